@@ -1,0 +1,15 @@
+/** Unit, component and integration tests run on the native preset; the web build is tested in e2e/. */
+module.exports = {
+  preset: 'jest-expo/ios',
+  setupFiles: ['<rootDir>/jest.setup.js'],
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/server/**/*.test.ts'],
+  moduleNameMapper: {
+    // The node builds speak real sockets to the stand-in server.
+    '^mqtt$': '<rootDir>/node_modules/mqtt/build/index.js',
+    '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+  },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-qrcode-svg|react-native-toast-message|@gorhom/.*|jotai|react-native-mmkv|react-native-nitro-modules|react-native-reanimated|react-native-worklets))',
+  ],
+  testTimeout: 20000,
+};

@@ -1,0 +1,42 @@
+import Constants from 'expo-constants';
+
+/**
+ * Build settings. Defaults live here; a build may override any of them through
+ * `extra.settings` of app.config.ts (filled from environment variables at build time).
+ */
+export type Settings = {
+  /** Edition code used when the app runs off-device (web build): selects a row of the edition table. */
+  codCliForaDoAparelho: string;
+  /** Over-the-air update deployment keys, one per platform. */
+  chavesAtualizacao: { android: string; ios: string };
+  /** Image shown in place of a club logo the server did not send. */
+  imagemPlaceholderUrl: string;
+  /** The maker's web site, opened from the login footer. */
+  siteDesenvolvedorUrl: string;
+  /** Public-IP lookup service asked once per access record; answers the IP as plain text. */
+  consultaIpPublicoUrl: string;
+  /** Host names of the video service recognised in links: short-link host and main host. */
+  hostsVideo: { curto: string; principal: string };
+  /** Client codes whose members never get the enrolment screen. */
+  edicoesSemMatricula: string[];
+};
+
+export const SETTINGS_PADRAO: Settings = {
+  codCliForaDoAparelho: '9998',
+  chavesAtualizacao: {
+    android: 'zlm-android-prod-000000000000000000000',
+    ios: 'zlm-ios-prod-0000000000000000000000000',
+  },
+  imagemPlaceholderUrl: 'https://static.zelmora.app/img/placeholder-logo.png',
+  siteDesenvolvedorUrl: 'https://www.korvane.com.br',
+  consultaIpPublicoUrl: 'https://api.ipify.org',
+  hostsVideo: { curto: 'youtu.be', principal: 'www.youtube.com' },
+  edicoesSemMatricula: [],
+};
+
+function lerOverrides(): Partial<Settings> {
+  const extra = Constants.expoConfig?.extra as { settings?: Partial<Settings> } | undefined;
+  return extra?.settings ?? {};
+}
+
+export const settings: Settings = { ...SETTINGS_PADRAO, ...lerOverrides() };
