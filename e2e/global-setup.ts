@@ -1,0 +1,16 @@
+import path from 'node:path';
+
+import { startClubServer } from '../server';
+import { E2E_PORT } from './playwright.config';
+
+// One stand-in club server for the whole browser suite, serving the web build on the same origin.
+export default async function globalSetup() {
+  const server = await startClubServer({
+    port: E2E_PORT,
+    host: '127.0.0.1',
+    staticDir: path.resolve(__dirname, '..', 'dist'),
+  });
+  return async () => {
+    await server.close();
+  };
+}

@@ -1,0 +1,93 @@
+/**
+ * The whole test road: typecheck, lint, Jest, the web export and the browser suite.
+ * Every step runs even when an earlier one failed (the browser suite needs the export);
+ * the last line sums them all: "N passed, N failed[, N skipped]".
+ */
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import path from 'node:path';
+
+const root = path.resolve(__dirname, '..');
+const bin = (name: string) => path.join(root, 'node_modules', '.bin', name);
+const out = path.join(root, 'test-results');
+mkdirSync(out, { recursive: true });
+
+type Tally = { passed: number; failed: number; skipped: number };
+const total: Tally = { passed: 0, failed: 0, skipped: 0 };
+const summary: string[] = [];
+
+function run(cmd: string, args: string[], env: NodeJS.ProcessEnv = {}): boolean {
+  console.log(`\n$ ${path.basename(cmd)} ${args.join(' ')}`);
+  const r = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+  return r.status === 0;
+}
+
+function check(name: string, ok: boolean) {
+  if (ok) total.passed += 1;
+  else total.failed += 1;
+  summary.push(`${ok ? 'ok  ' : 'FAIL'} ${name}`);
+}
+
+function readJson<T>(file: string): T | null {
+  try {
+    return JSON.parse(readFileSync(file, 'utf8')) as T;
+  } catch {
+    return null;
+  }
+}
+
+const only = process.argv.slice(2);
+const want = (step: string) => only.length === 0 || only.includes(step);
+
+if (want('typecheck')) check('typecheck', run(bin('tsc'), ['--noEmit', '-p', '.']));
+if (want('lint')) check('lint', run(bin('eslint'), ['.', '--max-warnings=0']));
+
+if (want('jest')) {
+  const file = path.join(out, 'jest.json');
+  rmSync(file, { force: true });
+  const ok = run(bin('jest'), ['--ci', '--json', `--outputFile=${file}`]);
+  const r = readJson<{ numPassedTests: number; numFailedTests: number; numPendingTests: number; numTodoTests: number; numFailedTestSuites: number; numRuntimeErrorTestSuites: number }>(file);
+  if (!r) check('jest (no report)', false);
+  else {
+    total.passed += r.numPassedTests;
+    total.failed += r.numFailedTests + r.numRuntimeErrorTestSuites;
+    total.skipped += r.numPendingTests + r.numTodoTests;
+    summary.push(`${ok ? 'ok  ' : 'FAIL'} jest: ${r.numPassedTests} passed, ${r.numFailedTests} failed, ${r.numFailedTestSuites} failed suites`);
+    if (!ok && r.numFailedTests === 0 && r.numRuntimeErrorTestSuites === 0) total.failed += Math.max(1, r.numFailedTestSuites);
+  }
+}
+
+let exported = existsSync(path.join(root, 'dist', 'index.html'));
+if (want('export')) {
+  rmSync(path.join(root, 'dist'), { recursive: true, force: true });
+  exported = run(bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], {
+    ZELMORA_PLACEHOLDER_URL: 'http://localhost:7789/img/placeholder.png',
+  });
+  check('web export', exported);
+}
+
+if (want('e2e')) {
+  const file = path.join(out, 'e2e.json');
+  rmSync(file, { force: true });
+  if (!exported) check('browser suite (no web build)', false);
+  else {
+    const ok = run(bin('playwright'), ['test', '-c', 'e2e/playwright.config.ts'], {
+      PLAYWRIGHT_JSON_OUTPUT_NAME: file,
+    });
+    const r = readJson<{ stats: { expected: number; unexpected: number; flaky: number; skipped: number } }>(file);
+    if (!r) check('browser suite (no report)', false);
+    else {
+      const { expected, unexpected, flaky, skipped } = r.stats;
+      total.passed += expected + flaky;
+      total.failed += unexpected;
+      total.skipped += skipped;
+      summary.push(`${ok ? 'ok  ' : 'FAIL'} browser: ${expected + flaky} passed, ${unexpected} failed`);
+      if (!ok && unexpected === 0) total.failed += 1;
+    }
+  }
+}
+
+console.log('\n' + summary.join('\n'));
+const skipped = total.skipped ? `, ${total.skipped} skipped` : '';
+console.log(`${total.passed} passed, ${total.failed} failed${skipped}`);
+process.exit(total.failed > 0 ? 1 : 0);
