@@ -1,0 +1,24 @@
+import { Ionicons } from '@expo/vector-icons';
+import { StyleSheet, View } from 'react-native';
+
+import { RFValue } from '../utils/rfvalue';
+import { Text } from './Text';
+
+export type EmptyListMessageProps = { message?: string };
+
+/** Shown in place of an empty list. */
+export function EmptyListMessage({ message }: EmptyListMessageProps) {
+  return (
+    <View style={estilos.container} testID="empty-list-message">
+      <Ionicons name="information-circle-outline" size={RFValue(70)} color="#9E9E9E" />
+      {message ? <Text style={estilos.texto}>{message}</Text> : null}
+    </View>
+  );
+}
+
+const estilos = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  texto: { fontSize: RFValue(20), textAlign: 'center', marginHorizontal: RFValue(20), color: '#5E5E5E' },
+});
+
+export default EmptyListMessage;
