@@ -19,6 +19,11 @@ export type Settings = {
   hostsVideo: { curto: string; principal: string };
   /** Client codes whose members never get the enrolment screen. */
   edicoesSemMatricula: string[];
+  /**
+   * Member-card QR positions: entry i is where digit i of the plain payload goes (1 to 16,
+   * each once). The club's turnstile readers hold the same table.
+   */
+  tabelaPosicoesQr: number[];
 };
 
 export const SETTINGS_PADRAO: Settings = {
@@ -32,6 +37,7 @@ export const SETTINGS_PADRAO: Settings = {
   consultaIpPublicoUrl: 'https://api.ipify.org',
   hostsVideo: { curto: 'youtu.be', principal: 'www.youtube.com' },
   edicoesSemMatricula: [],
+  tabelaPosicoesQr: [7, 13, 2, 10, 16, 4, 11, 1, 14, 6, 9, 3, 15, 8, 12, 5],
 };
 
 function lerOverrides(): Partial<Settings> {
