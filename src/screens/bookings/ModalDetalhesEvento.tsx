@@ -1,0 +1,8 @@
+import { criarControladorModal } from '../../app/overlays/controller';
+import { OverlayProvisorio } from '../../app/overlays/OverlayProvisorio';
+
+export const ModalDetalhesEventoController = criarControladorModal<unknown>();
+
+export function ModalDetalhesEvento() {
+  return <OverlayProvisorio titulo="Detalhes do Evento" registrar={ModalDetalhesEventoController.setModalRef} />;
+}

@@ -1,0 +1,8 @@
+import { criarControladorModal } from '../../app/overlays/controller';
+import { OverlayProvisorio } from '../../app/overlays/OverlayProvisorio';
+
+export const ModalAvisoConvitesGeradosMescladoController = criarControladorModal<unknown>();
+
+export function ModalAvisoConvitesGeradosMesclado() {
+  return <OverlayProvisorio titulo="Convites gerados" registrar={ModalAvisoConvitesGeradosMescladoController.setModalRef} />;
+}

@@ -1,0 +1,8 @@
+import { criarControladorModal } from '../../app/overlays/controller';
+import { OverlayProvisorio } from '../../app/overlays/OverlayProvisorio';
+
+export const ModalDetalharDadosController = criarControladorModal<unknown>();
+
+export function ModalDetalharDados() {
+  return <OverlayProvisorio titulo="Meus Dados" registrar={ModalDetalharDadosController.setModalRef} />;
+}
