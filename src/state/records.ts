@@ -76,7 +76,7 @@ export const PermissoesEnum = {
   dataNascimento: 'dataNascimento',
   endereco: 'endereco',
 } as const;
-export type PermissoesEnum = (typeof PermissoesEnum)[keyof typeof PermissoesEnum];
+export type NomePermissao = (typeof PermissoesEnum)[keyof typeof PermissoesEnum];
 
 export type permissoes = { nome: string; ativo: boolean };
 

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { create } from 'axios';
 import * as Clipboard from 'expo-clipboard';
 import { NativeModules, TurboModuleRegistry } from 'react-native';
 
@@ -11,7 +11,7 @@ export function copyText(texto: string): void {
 
 // Its own client so that the member's token set on the app's client never reaches
 // third-party image hosts.
-const clienteSemCredenciais = axios.create({ timeout: 30000, withCredentials: false });
+const clienteSemCredenciais = create({ timeout: 30000, withCredentials: false });
 clienteSemCredenciais.interceptors.request.use((config) => {
   config.headers.delete('Authorization');
   return config;
