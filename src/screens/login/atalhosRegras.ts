@@ -1,0 +1,288 @@
+/** Rules of the home shortcut grid: its own filter, titles, fill-up and display order. */
+import {
+  ehListaNaoVazia,
+  lerMenuAntigo,
+  versaoMinima,
+  type ChaveFuncionalidade,
+  type ClubeMenu,
+  type EntradaMenuApp,
+  type RotaFeature,
+  type SocioMenu,
+} from './rotasMenu';
+
+export type PaginaAtalho = { key: string; type: 'stack' | 'drawer' | 'tab' | 'space' };
+
+export type AtalhoLinha = {
+  title: string;
+  page: PaginaAtalho & { key: RotaFeature };
+  icon: string;
+  iconPackage: string;
+  tipo: string;
+  isLinkExterno: false;
+};
+
+export type LinkExterno = {
+  descricao?: string | null;
+  tipo?: string | null;
+  url?: string | null;
+  ordem?: number | null;
+  ativo?: unknown;
+};
+
+export type AtalhoLink = {
+  title: string;
+  tipo?: string | null;
+  url?: string | null;
+  ordem?: number | null;
+  ativo?: unknown;
+  isLinkExterno: true;
+  icon?: string;
+  iconPackage?: string;
+};
+
+export type AtalhoVazio = { empty: true; title: string; isLinkExterno: false; page?: PaginaAtalho };
+
+export type Tile = AtalhoLinha | AtalhoLink | AtalhoVazio;
+
+export type ClubeAtalhos = ClubeMenu & { linksExternos?: LinkExterno[] | null };
+
+const linha = (
+  title: string,
+  key: RotaFeature,
+  type: 'stack' | 'drawer',
+  icon: string,
+  iconPackage: string,
+  tipo: string,
+): AtalhoLinha => ({ title, page: { key, type }, icon, iconPackage, tipo, isLinkExterno: false });
+
+export const ATALHOS_PADRAO: readonly AtalhoLinha[] = [
+  linha('Dependentes', 'Dependentes', 'stack', 'users', 'FontAwesome', 'dependentes'),
+  linha('Débitos', 'Debitos', 'drawer', 'cash-multiple', 'MaterialCommunityIcons', 'debito'),
+  linha('Consumação', 'Consumo', 'drawer', 'wallet', 'FontAwesome5', 'consumacao'),
+  linha('Matrículas', 'Modalidades', 'drawer', 'trophy', 'FontAwesome', 'matricula'),
+  linha('Reservas', 'Reservas', 'drawer', 'calendar', 'Ionicons', 'reserva'),
+  linha('Treinos', 'MeusTreinos', 'drawer', 'dumbbell', 'FontAwesome5', 'treino'),
+  linha('Meus Dados', 'MeusDados', 'drawer', 'user', 'FontAwesome', 'meusdados'),
+  linha('Recarga', 'Recarga', 'drawer', 'wallet-plus', 'MaterialCommunityIcons', 'recarga'),
+  linha('Ingressos', 'Ingressos', 'drawer', 'ticket-alt', 'FontAwesome5', 'ingresso'),
+  linha('Trocar Senha', 'TrocarSenha', 'drawer', 'lock', 'FontAwesome5', 'trocarsenha'),
+  linha('Convites', 'Convites', 'drawer', 'checkbook', 'MaterialCommunityIcons', 'convite'),
+  linha('Meus Pedidos', 'MeusPedidos', 'drawer', 'cart-arrow-down', 'FontAwesome5', 'meuspedidos'),
+  linha('Institucional', 'Institucional', 'drawer', 'link', 'FontAwesome5', 'institucional'),
+  linha('Acessos', 'Acessos', 'drawer', 'history', 'FontAwesome5', 'acessos'),
+  linha('Eventos', 'Eventos', 'drawer', 'party-popper', 'MaterialCommunityIcons', 'eventos'),
+];
+
+export const ICONES_LINKS_EXTERNOS: Readonly<
+  Record<string, { icon: string; iconPackage: string }>
+> = {
+  WHATSAPP: { icon: 'whatsapp', iconPackage: 'FontAwesome6' },
+  INSTAGRAM: { icon: 'instagram', iconPackage: 'FontAwesome6' },
+  FACEBOOK: { icon: 'facebook-f', iconPackage: 'FontAwesome6' },
+  TELEGRAM: { icon: 'telegram-plane', iconPackage: 'FontAwesome5' },
+  LINKEDIN: { icon: 'linkedin-in', iconPackage: 'FontAwesome6' },
+  DISCORD: { icon: 'discord', iconPackage: 'FontAwesome6' },
+  YOUTUBE: { icon: 'youtube', iconPackage: 'FontAwesome6' },
+  TWITTER: { icon: 'x', iconPackage: 'CustomIcons' },
+  THREADS: { icon: 'threads', iconPackage: 'FontAwesome6' },
+  BLUESKY: { icon: 'bluesky', iconPackage: 'CustomIcons' },
+  TIKTOK: { icon: 'tiktok', iconPackage: 'FontAwesome6' },
+  TELEFONE: { icon: 'phone', iconPackage: 'FontAwesome6' },
+  EMAIL: { icon: 'envelope', iconPackage: 'FontAwesome6' },
+  OUTRO: { icon: 'link', iconPackage: 'FontAwesome6' },
+};
+
+const FLAG_POR_TIPO: Readonly<Record<string, ChaveFuncionalidade>> = {
+  dependentes: 'dependentes',
+  debito: 'debito',
+  consumacao: 'consumacao',
+  matricula: 'matricula',
+  reserva: 'reserva',
+  treino: 'treino',
+  meusdados: 'meusDados',
+  recarga: 'recarga',
+  ingresso: 'ingresso',
+  trocarsenha: 'trocarSenha',
+  convite: 'convite',
+  meuspedidos: 'meusPedidos',
+  institucional: 'institucional',
+  acessos: 'acessos',
+  eventos: 'eventos',
+};
+
+/** Passes unless the club sends a menu list lacking an entry of this type, or one switched off. */
+export function passaMenu(menu: ClubeMenu['menu'], tipo: string): boolean {
+  if (!ehListaNaoVazia<EntradaMenuApp | null>(menu)) return true;
+  const alvo = tipo.toUpperCase();
+  const entradas = menu.filter((m) => (m?.tipo ?? '').toUpperCase() === alvo);
+  return entradas.length > 0 && !entradas.some((m) => m?.ativo === false);
+}
+
+export type EntradaFiltro = {
+  socio?: SocioMenu | null;
+  dependentes?: readonly unknown[] | null;
+  isSistemaKorvane: boolean;
+  clube?: ClubeMenu | null;
+  edicoesSemMatricula: readonly string[];
+};
+
+function ficaPorBackOffice(row: AtalhoLinha, e: EntradaFiltro): boolean {
+  const clube = e.clube;
+  const K = e.isSistemaKorvane;
+  const rota = row.page.key;
+  const v = clube?.versaoApi;
+  const codigoPermitido = !e.edicoesSemMatricula.includes(String(clube?.codCli ?? ''));
+
+  if (clube?.funcionalidades) {
+    const valor = clube.funcionalidades[FLAG_POR_TIPO[row.tipo]];
+    const flag = !!valor;
+    const menu = passaMenu(clube.menu, row.tipo);
+    switch (rota) {
+      case 'MeusDados':
+      case 'Dependentes':
+      case 'TrocarSenha':
+      case 'Debitos':
+      case 'Reservas':
+        return flag && menu;
+      case 'Institucional':
+        return versaoMinima(v, 2) && flag && menu;
+      case 'MeusTreinos':
+        return (K || versaoMinima(v, 4)) && flag && menu;
+      case 'Convites':
+        return (K || versaoMinima(v, 3)) && flag && menu;
+      case 'Modalidades':
+        return K && flag && codigoPermitido && menu;
+      case 'Acessos':
+        return !K && versaoMinima(v, 6) && flag && menu;
+      case 'Eventos':
+        return !K && versaoMinima(v, 7) && flag && menu;
+      case 'MeusPedidos':
+        return !K && flag && menu;
+      case 'Consumo':
+      case 'Recarga':
+      case 'Ingressos':
+        return !K && valor !== false && (valor === true ? menu : true);
+    }
+  }
+
+  const antigo = lerMenuAntigo(clube?.menu);
+  if (antigo) {
+    const naoFalso = (x: unknown) => x !== false;
+    switch (rota) {
+      case 'MeusDados':
+      case 'Dependentes':
+      case 'TrocarSenha':
+        return true;
+      case 'Institucional':
+      case 'Acessos':
+      case 'Eventos':
+        return false;
+      case 'Debitos':
+        return K ? naoFalso(antigo.boleto) : !!antigo.boleto;
+      case 'Reservas':
+        return K ? naoFalso(antigo.reserva) : !!antigo.reserva;
+      case 'MeusTreinos':
+        return K && naoFalso(antigo.treino);
+      case 'Convites':
+        return K && naoFalso(antigo.convite);
+      case 'Modalidades':
+        return K && naoFalso(antigo.matricula) && codigoPermitido;
+      case 'MeusPedidos':
+        return !K;
+      case 'Consumo':
+        return !K && !!antigo.consumo;
+      case 'Recarga':
+        return !K && !!antigo.recarga;
+      case 'Ingressos':
+        return !K && !!antigo.ingresso;
+    }
+  }
+
+  // Neither flags nor an old menu object.
+  if (K)
+    return !['Consumo', 'Recarga', 'Ingressos', 'MeusPedidos', 'Acessos', 'Eventos'].includes(rota);
+  return rota !== 'Modalidades';
+}
+
+/** The rows that remain, in table order. */
+export function filtrarAtalhos(rows: readonly AtalhoLinha[], e: EntradaFiltro): AtalhoLinha[] {
+  const dependente = !!e.socio?.tituloSocio?.dependente;
+  const convidado = !!e.socio?.convidado;
+  const temDependentes = (e.dependentes?.length ?? 0) > 0;
+  return rows.filter((row) => {
+    const rota = row.page.key;
+    if (rota === 'Dependentes' && (dependente || !temDependentes)) return false;
+    if (convidado && (rota === 'Modalidades' || rota === 'Convites')) return false;
+    return ficaPorBackOffice(row, e);
+  });
+}
+
+/** Rows retitled by the club's menu wording (the first entry of the type with a non-empty text). */
+export function titularAtalhos(
+  rows: readonly AtalhoLinha[],
+  menu: ClubeMenu['menu'],
+): AtalhoLinha[] {
+  if (!ehListaNaoVazia<EntradaMenuApp | null>(menu)) return [...rows];
+  return rows.map((row) => {
+    const entrada = menu.find((m) => (m?.tipo ?? '').toUpperCase() === row.tipo.toUpperCase());
+    return entrada?.descricao ? { ...row, title: entrada.descricao } : row;
+  });
+}
+
+const BLANK: AtalhoVazio = { empty: true, title: '', isLinkExterno: false };
+
+/** A copy of the list filled with blank tiles up to a multiple of the column count. */
+export function formatData<T>(lista: readonly T[], colunas: number): (T | AtalhoVazio)[] {
+  const resultado: (T | AtalhoVazio)[] = [...lista];
+  while (resultado.length % colunas !== 0) resultado.push({ ...BLANK });
+  return resultado;
+}
+
+export const SEPARADORES: readonly AtalhoVazio[] = (['space1', 'space2', 'space3'] as const).map(
+  (key) => ({
+    empty: true,
+    title: 'space',
+    page: { key, type: 'space' },
+    isLinkExterno: false,
+  }),
+);
+
+/** Active link tiles, in the order of the club record; null when the club has no link list to offer. */
+export function montarLinks(
+  clube: ClubeAtalhos | null | undefined,
+  isSistemaKorvane: boolean,
+): AtalhoLink[] | null {
+  if (isSistemaKorvane || !versaoMinima(clube?.versaoApi, 8) || !clube?.linksExternos) return null;
+  return clube.linksExternos
+    .filter((l) => !!l?.ativo)
+    .map((l) => {
+      const icone = ICONES_LINKS_EXTERNOS[(l.tipo ?? '').toUpperCase()];
+      return {
+        title: l.descricao ? l.descricao : 'Link externo',
+        tipo: l.tipo,
+        url: l.url,
+        ordem: l.ordem,
+        ativo: l.ativo,
+        isLinkExterno: true as const,
+        ...(icone ? { icon: icone.icon, iconPackage: icone.iconPackage } : {}),
+      };
+    });
+}
+
+const chaveOrdem = (t: Tile) => (t.title ? t.title : 'zz');
+
+/** Display order: tiles by title (blank ones last), then the separator row and the links by `ordem`. */
+export function ordenarExibicao(tiles: readonly Tile[], links: readonly AtalhoLink[]): Tile[] {
+  const ordenados = [...tiles].sort((a, b) => chaveOrdem(a).localeCompare(chaveOrdem(b)));
+  if (links.length === 0) return ordenados;
+  // Array.prototype.sort is stable: equal `ordem` keeps the club's order.
+  const linksOrdenados = [...links].sort((a, b) => (a.ordem ?? 0) - (b.ordem ?? 0));
+  return [...ordenados, ...SEPARADORES, ...linksOrdenados];
+}
+
+const ESQUEMAS_BLOQUEADOS = /^\s*(javascript|data|file|vbscript|blob):/i;
+
+/** Addresses that would run code or reach local files are never handed to the phone. */
+export function linkPermitido(url: string): boolean {
+  return !ESQUEMAS_BLOQUEADOS.test(url);
+}
