@@ -1,11 +1,10 @@
-const dois = (n: number) => String(n).padStart(2, '0');
-
 /**
  * Today's date on the phone's own clock as "YYYY-MM-DD". Use this for every "today":
  * the UTC date of the moment is already tomorrow during a Brazilian evening.
  */
 export function hojeLocal(agora: Date = new Date()): string {
-  return `${agora.getFullYear()}-${dois(agora.getMonth() + 1)}-${dois(agora.getDate())}`;
+  const deslocamentoMs = agora.getTimezoneOffset() * 60000;
+  return new Date(agora.getTime() - deslocamentoMs).toISOString().slice(0, 10);
 }
 
 /**
