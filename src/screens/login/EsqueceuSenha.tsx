@@ -1,0 +1,452 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import {
+  ActivityIndicator,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import type { RootStackParamList } from '../../app/routeTypes';
+import { useFetch } from '../../services/useFetch';
+import { useAppContext } from '../../state/AppContext';
+import { useGlobalContext } from '../../state/GlobalContext';
+import type { RespostaApi } from '../../state/records';
+import { CacheImage } from '../../ui/CacheImage';
+import { HEIGHT_SCREEN, Theme, TOAST_CONFIG } from '../../ui/constants';
+import { Icon } from '../../ui/Icon';
+import {
+  Container,
+  Content,
+  FormInput,
+  Input,
+  Label,
+  LabelBox,
+  LoginHeader,
+  TextError,
+} from '../../ui/LoginWidgets';
+import { Text } from '../../ui/Text';
+import { useCustomNavigation } from '../../ui/useCustomNavigation';
+import { useCustomToast } from '../../ui/useCustomToast';
+import { useCustomTheme } from '../../ui/theme';
+import {
+  AddTransparency,
+  CPFValidador,
+  DateMask,
+  FormataStringData,
+  lightOrDark,
+  RFValue,
+  validateCnpj,
+  VerificaQtdDigitos,
+} from '../../utils';
+import { Footer } from './Footer';
+import { mascararCpfCnpj, motivoDoErro, somenteDigitos } from './formLogin';
+
+export type RecuperacaoForm = { cpfCnpj: string; email: string; dataNascimento: string };
+
+/** What the CPF/CNPJ check tells: the e-mail hint ("null" when none) and whether a birth date is asked. */
+export type VerificarCpfResposta = { email: string; datNas: boolean };
+
+type Props = NativeStackScreenProps<RootStackParamList, 'EsqueceuSenha'>;
+
+const VAZIO: RecuperacaoForm = { cpfCnpj: '', email: '', dataNascimento: '' };
+const REGRA_EMAIL = /^\S+@\S+$/;
+
+/** A typed "DD/MM/YYYY" that names a real calendar day. */
+export function dataNascimentoValida(texto: string): boolean {
+  const iso = FormataStringData(texto);
+  return !!iso && isValid(parseISO(iso));
+}
+
+/** Password recovery in two steps: confirm the CPF/CNPJ, then the e-mail (and birth date). */
+export function EsqueceuSenha({ route }: Props) {
+  const { customElements } = useCustomTheme().colors;
+  const { idEmpresa } = useAppContext();
+  const { clube } = useGlobalContext();
+  const navigation = useCustomNavigation();
+  const toast = useCustomToast();
+  const insets = useSafeAreaInsets();
+
+  const [etapa, setEtapa] = useState<0 | 1>(0);
+  const [tecladoVisivel, setTecladoVisivel] = useState(false);
+  const [verificacao, setVerificacao] = useState<VerificarCpfResposta>();
+  // digits of the CPF/CNPJ the last "ok" check answered for
+  const verificadoParaRef = useRef<string>(undefined);
+  const pedidoVerificacaoRef = useRef<string>(undefined);
+
+  const {
+    control,
+    handleSubmit,
+    getValues,
+    setValue,
+    setFocus,
+    setError,
+    clearErrors,
+    reset,
+    formState: { errors },
+  } = useForm<RecuperacaoForm>({ defaultValues: VAZIO });
+
+  const verificarReq = useFetch<RespostaApi<VerificarCpfResposta>>('/appApi/Login/verificarCpf', {
+    method: 'POST',
+    body: {},
+  });
+  const resetarReq = useFetch<RespostaApi<unknown>>('/appApi/Login/resetarSenha', {
+    method: 'POST',
+    body: {},
+  });
+  const enviando = !!verificarReq.isLoading || !!resetarReq.isLoading;
+
+  useEffect(() => {
+    const mostrar = Keyboard.addListener('keyboardDidShow', () => setTecladoVisivel(true));
+    const esconder = Keyboard.addListener('keyboardDidHide', () => setTecladoVisivel(false));
+    return () => {
+      mostrar.remove();
+      esconder.remove();
+    };
+  }, []);
+
+  const cpfCnpjParam = route.params?.cpfCnpj;
+  useEffect(() => {
+    if (cpfCnpjParam) setValue('cpfCnpj', cpfCnpjParam);
+  }, [cpfCnpjParam, setValue]);
+
+  const erro = useCallback(
+    (text1: string, text2: string) => toast.show({ type: 'error', text1, text2 }),
+    [toast],
+  );
+
+  const marcarCpfCnpj = () => {
+    setError('cpfCnpj', { type: 'manual' });
+    setFocus('cpfCnpj');
+  };
+
+  const submeterEtapa0 = (valores: RecuperacaoForm) => {
+    try {
+      const texto = valores.cpfCnpj ?? '';
+      if (!texto) {
+        erro('Campo CPF/CNPJ Vazio!', 'Informe seu CPF/CNPJ!');
+        marcarCpfCnpj();
+        return;
+      }
+      const ehCpf = VerificaQtdDigitos(texto, 11);
+      if (ehCpf && !CPFValidador(texto)) {
+        erro('CPF Inválido!', 'Informe um CPF Válido!');
+        marcarCpfCnpj();
+        return;
+      }
+      if (!ehCpf && !validateCnpj(texto)) {
+        erro('CNPJ Inválido!', 'Informe um CNPJ Válido!');
+        marcarCpfCnpj();
+        return;
+      }
+      clearErrors('cpfCnpj');
+      const digitos = somenteDigitos(texto);
+      // a repeated check of the same number may be answered from the cache with no new reply
+      if (verificacao && verificadoParaRef.current === digitos) {
+        setEtapa(1);
+        return;
+      }
+      verificadoParaRef.current = undefined;
+      verificarReq.fetchNext(1, { cache: true, cpfCnpj: digitos, idEmpresa });
+      pedidoVerificacaoRef.current = digitos;
+    } catch {
+      erro('Houve um erro!', 'Verifique os campos e tente novamente!');
+      marcarCpfCnpj();
+    }
+  };
+  const submeterEtapa1 = (valores: RecuperacaoForm) => {
+    try {
+      const pedeData = verificacao?.datNas === true;
+      const data = valores.dataNascimento ?? '';
+      if (pedeData) {
+        if (data.length !== 10) {
+          erro('Campo Data Nascimento vazio!', 'Informe a data de nascimento!');
+          setError('dataNascimento', { type: 'manual' });
+          setFocus('dataNascimento');
+          return;
+        }
+        if (!dataNascimentoValida(data)) {
+          setFocus('dataNascimento');
+          erro('Data de nascimento inválida!', 'Informe uma data de nascimento válida!');
+          setError('dataNascimento', { type: 'manual' });
+          return;
+        }
+      }
+      clearErrors('dataNascimento');
+      resetarReq.fetchNext(1, {
+        cache: false,
+        cpfCnpj: valores.cpfCnpj,
+        email: valores.email,
+        dataNascimento: pedeData ? (FormataStringData(data) ?? '') : '',
+        idEmpresa,
+      });
+    } catch {
+      erro('Erro ao recuperar senha!', 'Tente novamente');
+    }
+  };
+
+  const onSubmitRecuperacao = (valores: RecuperacaoForm) => {
+    Keyboard.dismiss();
+    Toast.hide();
+    if (etapa === 0) submeterEtapa0(valores);
+    else submeterEtapa1(valores);
+  };
+
+  // step 0 takes no form rule; step 1 runs the e-mail rule first
+  const onPressPrincipal =
+    etapa === 0 ? () => onSubmitRecuperacao(getValues()) : handleSubmit(onSubmitRecuperacao);
+
+  const onPressVoltar = () => {
+    if (etapa === 1) setEtapa(0);
+    else navigation.goBack();
+  };
+
+  // check reply
+  useEffect(() => {
+    const resposta = verificarReq.data;
+    if (!resposta || resposta.status !== 'ok') return;
+    setVerificacao(resposta.data);
+    verificadoParaRef.current = pedidoVerificacaoRef.current;
+    setEtapa(1);
+  }, [verificarReq.data]);
+
+  useEffect(() => {
+    if (!verificarReq.error) return;
+    erro(
+      'Erro ao confirmar CPF/CNPJ!',
+      motivoDoErro(verificarReq.error, 'Confira tudo e tente novamente!'),
+    );
+  }, [verificarReq.error, erro]);
+
+  // reset reply
+  useEffect(() => {
+    const resposta = resetarReq.data;
+    if (!resposta || resposta.status !== 'ok') return;
+    const { cpfCnpj, email } = getValues();
+    reset(VAZIO);
+    toast.show({
+      type: 'success',
+      text1: 'Sucesso!',
+      text2: `Nova senha enviada para: ${email.toLowerCase()}`,
+      visibilityTime: 5000,
+    });
+    navigation.navigate('Login', { cpfCnpj });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [resetarReq.data]);
+
+  useEffect(() => {
+    if (!resetarReq.error) return;
+    erro(
+      'Erro ao recuperar senha!',
+      motivoDoErro(resetarReq.error, 'Confira tudo e tente novamente!'),
+    );
+  }, [resetarReq.error, erro]);
+
+  const fundoCaixa =
+    AddTransparency(customElements.backgroundColorContainerLogin, 0.7) ?? 'rgba(255,255,255,0.7)';
+  const corBotao = customElements.buttomBackgroundColor;
+  const corTextoBotao = customElements.buttomTextColor;
+  const pedeData = verificacao?.datNas === true;
+  const emailDica = verificacao?.email;
+
+  return (
+    <View style={estilos.tela} testID="recuperar-tela">
+      <Container
+        type="background"
+        source={{ uri: clube?.logoFundoLogin }}
+        blurRadius={customElements.blur}
+        imageStyle={{ opacity: customElements.opacityLogin }}
+        resizeMode="cover"
+        style={StyleSheet.absoluteFill}
+      />
+      {/* edge-to-edge: the bar is always translucent over the screen */}
+      <StatusBar style={lightOrDark(corTextoBotao) === 'light' ? 'dark' : 'light'} />
+      <KeyboardAvoidingView
+        style={estilos.tela}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView
+          contentContainerStyle={estilos.rolagem}
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+        >
+          <LoginHeader>
+            <CacheImage
+              source={{ uri: clube?.logoApp }}
+              resizeMode="contain"
+              style={{ width: '80%', height: HEIGHT_SCREEN * 0.27 - insets.top }}
+            />
+          </LoginHeader>
+          <Content style={{ backgroundColor: fundoCaixa }}>
+            {etapa === 0 ? (
+              <>
+                <Text style={[estilos.rotulo, { color: customElements.labelLoginTextColor }]}>
+                  Informe o CPF ou CNPJ:
+                </Text>
+                <FormInput style={errors.cpfCnpj ? estilos.emErro : null}>
+                  <Controller
+                    control={control}
+                    name="cpfCnpj"
+                    render={({ field: { value, onChange, ref } }) => (
+                      <Input
+                        ref={ref}
+                        testID="recuperar-cpfCnpj"
+                        value={value}
+                        onChangeText={(t) => {
+                          onChange(mascararCpfCnpj(t));
+                          if (errors.cpfCnpj) clearErrors('cpfCnpj');
+                        }}
+                        keyboardType="numeric"
+                        autoCorrect={false}
+                        autoCapitalize="none"
+                        autoComplete="off"
+                      />
+                    )}
+                  />
+                </FormInput>
+                {errors.cpfCnpj ? <TextError>CPF / CNPJ inválido!</TextError> : null}
+              </>
+            ) : (
+              <>
+                <Text style={[estilos.instrucao, { color: customElements.labelLoginTextColor }]}>
+                  {'Para sua segurança, complete o e-mail abaixo'}
+                  {pedeData ? ' e digite a data de nascimento' : ''}
+                  {':'}
+                </Text>
+                <Text style={estilos.dica} testID="recuperar-email-dica">
+                  {emailDica === 'null'
+                    ? 'E-mail não cadastrado ou inválido, por favor, entre em contato com a secretaria.'
+                    : emailDica}
+                </Text>
+                <FormInput style={errors.email ? estilos.emErro : null}>
+                  <LabelBox>
+                    <Label style={estilos.rotuloCampo}>E-mail</Label>
+                  </LabelBox>
+                  <Controller
+                    control={control}
+                    name="email"
+                    rules={{ required: true, pattern: REGRA_EMAIL }}
+                    render={({ field: { value, onChange, ref } }) => (
+                      <Input
+                        ref={ref}
+                        testID="recuperar-email"
+                        value={value}
+                        onChangeText={(t) => onChange(t.replace(/\s/g, ''))}
+                        placeholder="Seu e-mail completo:"
+                        keyboardType="email-address"
+                        autoCorrect={false}
+                        autoCapitalize="none"
+                        autoComplete="off"
+                      />
+                    )}
+                  />
+                </FormInput>
+                {errors.email ? <TextError>E-mail incorreto!</TextError> : null}
+                {pedeData ? (
+                  <>
+                    <FormInput style={errors.dataNascimento ? estilos.emErro : null}>
+                      <LabelBox>
+                        <Label style={estilos.rotuloCampo}>Dt. Nasc</Label>
+                      </LabelBox>
+                      <Controller
+                        control={control}
+                        name="dataNascimento"
+                        render={({ field: { value, onChange, ref } }) => (
+                          <Input
+                            ref={ref}
+                            testID="recuperar-dataNascimento"
+                            value={value}
+                            onChangeText={(t) => {
+                              // a date has 8 digits; more would only garble the mask
+                              onChange(DateMask(t.replace(/\D/g, '').slice(0, 8)));
+                              if (errors.dataNascimento) clearErrors('dataNascimento');
+                            }}
+                            placeholder="Data de nascimento:"
+                            keyboardType="numeric"
+                            maxLength={10}
+                          />
+                        )}
+                      />
+                    </FormInput>
+                    {errors.dataNascimento ? <TextError>Data inválida!</TextError> : null}
+                  </>
+                ) : null}
+              </>
+            )}
+            <View style={estilos.botoes}>
+              <TouchableOpacity
+                testID="recuperar-voltar"
+                accessibilityLabel="Voltar"
+                disabled={enviando}
+                onPress={onPressVoltar}
+                style={[
+                  Theme.BTN.primary,
+                  estilos.botaoVoltar,
+                  { backgroundColor: corBotao },
+                  enviando ? estilos.desabilitado : null,
+                ]}
+              >
+                <Icon name="arrow-left" color={corTextoBotao} size={22} />
+              </TouchableOpacity>
+              <TouchableOpacity
+                testID="recuperar-principal"
+                disabled={enviando}
+                onPress={onPressPrincipal}
+                style={[
+                  Theme.BTN.primary,
+                  estilos.botaoPrincipal,
+                  { backgroundColor: corBotao },
+                  enviando ? estilos.desabilitado : null,
+                ]}
+              >
+                {enviando ? (
+                  <ActivityIndicator size="small" color="#ffffff" />
+                ) : (
+                  <Text
+                    style={[Theme.BTN.primaryText, estilos.textoBotao, { color: corTextoBotao }]}
+                  >
+                    {etapa === 0 ? 'Próximo' : 'Enviar'}
+                  </Text>
+                )}
+              </TouchableOpacity>
+            </View>
+          </Content>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      {tecladoVisivel ? null : <Footer isShowVersao />}
+      <Toast config={TOAST_CONFIG} />
+    </View>
+  );
+}
+
+export default EsqueceuSenha;
+
+const estilos = StyleSheet.create({
+  tela: { flex: 1 },
+  rolagem: { flexGrow: 1, paddingBottom: RFValue(80) },
+  rotulo: { fontSize: RFValue(15), marginBottom: RFValue(4) },
+  instrucao: { fontSize: RFValue(14), textAlign: 'center' },
+  dica: { fontSize: RFValue(15), textAlign: 'center', fontWeight: 'bold', marginTop: RFValue(6) },
+  rotuloCampo: { fontSize: RFValue(12), textAlign: 'center' },
+  emErro: { backgroundColor: 'rgba(255, 0, 0, 0.15)', borderColor: '#d32f2f' },
+  botoes: { flexDirection: 'row', marginTop: RFValue(15), gap: RFValue(10) },
+  botaoVoltar: {
+    width: RFValue(60),
+    paddingHorizontal: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  botaoPrincipal: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  textoBotao: { fontSize: RFValue(18) },
+  desabilitado: { opacity: 0.6 },
+});

@@ -1,0 +1,27 @@
+import type { ErroRequisicao } from '../../services/useFetch';
+import { cnpjMask, CPFValidador, cpfMask, validateCnpj, VerificaQtdDigitos } from '../../utils';
+
+/** Every non-digit removed: what the server takes as a CPF/CNPJ. */
+export function somenteDigitos(texto: string): string {
+  return texto.replace(/\D/g, '');
+}
+
+/** CPF mask while the text has at most 11 digits, CNPJ mask beyond. */
+export function mascararCpfCnpj(texto: string): string {
+  return VerificaQtdDigitos(texto, 11) ? cpfMask(texto) : cnpjMask(texto);
+}
+
+/** A valid CPF (up to 11 digits) or a valid CNPJ (more). */
+export function cpfCnpjValido(texto: string): boolean {
+  return VerificaQtdDigitos(texto, 11) ? CPFValidador(texto) : validateCnpj(texto);
+}
+
+/** Second line of a failure toast: "Motivo: " and the server's message when its reply carries one. */
+export function motivoDoErro(erro: ErroRequisicao | null | undefined, textoPadrao: string): string {
+  const corpo: unknown = erro?.message?.data;
+  if (corpo && typeof corpo === 'object' && 'message' in corpo) {
+    const mensagem = (corpo as { message?: unknown }).message;
+    if (typeof mensagem === 'string' && mensagem !== '') return `Motivo: ${mensagem}`;
+  }
+  return textoPadrao;
+}
