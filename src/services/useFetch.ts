@@ -1,0 +1,239 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { isAxiosError, type AxiosRequestConfig } from 'axios';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useAppContext } from '../state/AppContext';
+import type { RespostaApi } from '../state/records';
+import { solicitarLogout } from '../state/session';
+import { definirAutorizacao, http, limparAutorizacao, origemDe, registrarRequisicao } from './http';
+
+export type CamposRequisicao = Record<string, unknown>;
+
+export type ConfigRequisicao = {
+  /** "GET", "POST", "PUT" or "DELETE", any case. */
+  method: string;
+  /** Starting request fields. */
+  body?: CamposRequisicao;
+  /** Part of the cache key. */
+  key?: string;
+  /** Content-Type header; "application/json" when absent. */
+  contentType?: string;
+};
+
+/** Error record of a failed request. */
+export type ErroRequisicao = {
+  message: {
+    /** The reply body, or a text such as "Erro geral na requisição". */
+    data: unknown;
+    /** HTTP status, or the failure's code; absent when no reply came. */
+    status?: number | string;
+  };
+};
+
+export const ERRO_GERAL = 'Erro geral na requisição';
+
+export type ResultadoFetch<T> = {
+  data: T | undefined;
+  isLoading: boolean;
+  error: ErroRequisicao | undefined;
+  fetchNext: (page?: number, body?: CamposRequisicao, baseUrl?: string) => void;
+  unMount: () => void;
+};
+
+const ABSOLUTO = /https?:\/\//i;
+
+/** Base URL joined with the path with exactly one "/" between; a whole address as it is. */
+export function montarEndereco(baseUrl: string, path: string): string {
+  if (ABSOLUTO.test(path)) return path;
+  const base = baseUrl.endsWith('/') ? baseUrl.slice(0, -1) : baseUrl;
+  return base + (path.startsWith('/') ? path : '/' + path);
+}
+
+function temCorpo(corpo: unknown): boolean {
+  return corpo !== undefined && corpo !== null && corpo !== '';
+}
+
+function semIndefinidos(campos: CamposRequisicao): CamposRequisicao {
+  const limpo: CamposRequisicao = {};
+  for (const [campo, valor] of Object.entries(campos)) {
+    if (valor !== undefined) limpo[campo] = valor;
+  }
+  return limpo;
+}
+
+type Falha = { tipo: 'logout' } | { tipo: 'erro'; erro: ErroRequisicao };
+
+/** What a failure of a request to `endereco` means for the screen. */
+export function interpretarFalha(e: unknown, endereco: string, baseUrl: string): Falha {
+  if (isAxiosError(e)) {
+    if (e.response) {
+      const { status, data } = e.response;
+      // Only the club's own server can say that its token is no longer good.
+      if (status === 401 && origemDe(endereco) === origemDe(baseUrl)) return { tipo: 'logout' };
+      return {
+        tipo: 'erro',
+        erro: { message: { data: temCorpo(data) ? data : ERRO_GERAL, status } },
+      };
+    }
+    if (e.request) return { tipo: 'erro', erro: { message: { data: ERRO_GERAL } } };
+    return { tipo: 'erro', erro: { message: { data: e.message, status: e.code } } };
+  }
+  const texto = e instanceof Error ? e.message : String(e);
+  return { tipo: 'erro', erro: { message: { data: texto || ERRO_GERAL } } };
+}
+
+type Estado = {
+  page: number;
+  campos: CamposRequisicao;
+  enabled: boolean;
+  /** A base URL passed to fetchNext, good while the context's urlApi stays what it was then. */
+  baseDada?: { url: string; urlApi: string | undefined };
+};
+
+let ultimoTimeCache = 0;
+
+/** Milliseconds since the epoch, strictly increasing, so that each call is a new request. */
+function agoraUnico(): number {
+  ultimoTimeCache = Math.max(Date.now(), ultimoTimeCache + 1);
+  return ultimoTimeCache;
+}
+
+/**
+ * The one road to the club server's REST interface. Nothing is sent before the first
+ * `fetchNext`; from then on every change of the cache key (fields, page, base URL, back office)
+ * sends the held fields again. `data` keeps the last reply with a body, `error` the last
+ * failure, until `unMount()`.
+ */
+export function useFetch<T = RespostaApi>(
+  path: string,
+  settings: ConfigRequisicao,
+  page: number = 1,
+): ResultadoFetch<T> {
+  const queryClient = useQueryClient();
+  const ctx = useAppContext();
+  const [criadoEm] = useState(() => Date.now());
+  const [data, setData] = useState<T | undefined>(undefined);
+  const [isLoading, setIsLoading] = useState(false);
+  const [error, setError] = useState<ErroRequisicao | undefined>(undefined);
+
+  const estadoRef = useRef<Estado>({ page, campos: { ...settings.body }, enabled: false });
+  const ctxRef = useRef(ctx);
+  const settingsRef = useRef({ path, settings });
+  const ultimaChaveRef = useRef<string | null>(null);
+  const ultimoPedidoRef = useRef(0);
+  const montadoRef = useRef(true);
+
+  useEffect(() => {
+    ctxRef.current = ctx;
+    settingsRef.current = { path, settings };
+  });
+
+  useEffect(() => {
+    montadoRef.current = true;
+    return () => {
+      montadoRef.current = false;
+    };
+  }, []);
+
+  const enviar = useCallback(
+    (chave: unknown[], baseUrl: string, campos: CamposRequisicao) => {
+      const { path: caminho, settings: config } = settingsRef.current;
+      const { token, isSistemaKorvane, idEmpresa } = ctxRef.current;
+      const metodo = (config.method || 'GET').toUpperCase();
+      const endereco = montarEndereco(baseUrl, caminho);
+      const pedido = ++ultimoPedidoRef.current;
+
+      const enviados = semIndefinidos({ ...campos, sistemaKorvane: isSistemaKorvane, idEmpresa });
+      const requisicao: AxiosRequestConfig = {
+        url: endereco,
+        method: metodo,
+        headers: { 'Content-Type': config.contentType ?? 'application/json' },
+      };
+      if (metodo === 'POST' || metodo === 'PUT') requisicao.data = enviados;
+      else if (metodo === 'GET' || metodo === 'DELETE') requisicao.params = enviados;
+
+      setIsLoading(true);
+      if (token) definirAutorizacao(token, baseUrl);
+      registrarRequisicao(metodo, endereco, requisicao.data ?? requisicao.params);
+
+      queryClient
+        .fetchQuery({
+          queryKey: chave,
+          queryFn: async () => ({ corpo: (await http.request(requisicao)).data as unknown }),
+          retry: false,
+          staleTime: 0,
+          structuralSharing: false,
+        })
+        .then(({ corpo }) => {
+          if (!montadoRef.current) return;
+          if (pedido === ultimoPedidoRef.current && temCorpo(corpo)) setData(corpo as T);
+        })
+        .catch((e: unknown) => {
+          const falha = interpretarFalha(e, endereco, baseUrl);
+          if (falha.tipo === 'logout') {
+            limparAutorizacao();
+            solicitarLogout();
+          } else if (montadoRef.current) {
+            setError(falha.erro);
+          }
+        })
+        .finally(() => {
+          if (montadoRef.current) setIsLoading(false);
+        });
+    },
+    [queryClient],
+  );
+
+  /** Sends when enabled, a base URL is known and the cache key differs from the last one sent. */
+  const avaliar = useCallback(() => {
+    const estado = estadoRef.current;
+    const { urlApi, isSistemaKorvane } = ctxRef.current;
+    if (!estado.enabled) return;
+    const baseUrl =
+      estado.baseDada && estado.baseDada.urlApi === urlApi ? estado.baseDada.url : urlApi;
+    if (!baseUrl) return;
+    const { path: caminho, settings: config } = settingsRef.current;
+    const chave = [
+      config.key ?? null,
+      estado.page,
+      estado.campos,
+      caminho,
+      estado.enabled,
+      criadoEm,
+      baseUrl,
+      isSistemaKorvane,
+    ];
+    const texto = JSON.stringify(chave);
+    if (texto === ultimaChaveRef.current) return;
+    ultimaChaveRef.current = texto;
+    enviar(chave, baseUrl, estado.campos);
+  }, [criadoEm, enviar]);
+
+  // A base URL that becomes known, or a change of it or of the back office, sends again.
+  useEffect(() => {
+    avaliar();
+  }, [ctx.urlApi, ctx.isSistemaKorvane, path, settings.key, avaliar]);
+
+  const fetchNext = useCallback(
+    (novaPagina?: number, body?: CamposRequisicao, baseUrl?: string) => {
+      const atual = estadoRef.current;
+      const timeCache = atual.campos.cache === true ? 0 : agoraUnico();
+      estadoRef.current = {
+        page: novaPagina !== undefined && novaPagina !== atual.page ? novaPagina : atual.page,
+        campos: { ...atual.campos, ...body, timeCache },
+        enabled: true,
+        baseDada: baseUrl ? { url: baseUrl, urlApi: ctxRef.current.urlApi } : atual.baseDada,
+      };
+      avaliar();
+    },
+    [avaliar],
+  );
+
+  const unMount = useCallback(() => {
+    setData(undefined);
+    setError(undefined);
+    setIsLoading(false);
+  }, []);
+
+  return { data, isLoading, error, fetchNext, unMount };
+}
