@@ -1,9 +1,9 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import axios from 'axios';
 import { NativeModules } from 'react-native';
 
+import { definirAutorizacao, limparAutorizacao } from '../services/http';
 import { CheckIfImageExists, ModuleExists } from './platform';
 
 describe('CheckIfImageExists', () => {
@@ -41,14 +41,14 @@ describe('CheckIfImageExists', () => {
     },
   );
 
-  it("never sends the member's token, even when the app sets it on axios' defaults", async () => {
-    axios.defaults.headers.common.Authorization = 'Bearer segredo';
+  it("never sends the member's token, even to the club server's own host", async () => {
+    definirAutorizacao('segredo', `${base}/`);
     try {
       autorizacoes.length = 0;
       await CheckIfImageExists(`${base}/foto.png`);
       expect(autorizacoes).toEqual([undefined]);
     } finally {
-      delete axios.defaults.headers.common.Authorization;
+      limparAutorizacao();
     }
   });
 });

@@ -1,6 +1,7 @@
-import { create } from 'axios';
 import * as Clipboard from 'expo-clipboard';
 import { NativeModules, TurboModuleRegistry } from 'react-native';
+
+import { http } from '../services/http';
 
 /** Puts the text on the system clipboard ("PIX Copia e Cola"). */
 export function copyText(texto: string): void {
@@ -9,18 +10,17 @@ export function copyText(texto: string): void {
   });
 }
 
-// Its own client so that the member's token set on the app's client never reaches
-// third-party image hosts.
-const clienteSemCredenciais = create({ timeout: 30000, withCredentials: false });
-clienteSemCredenciais.interceptors.request.use((config) => {
-  config.headers.delete('Authorization');
-  return config;
-});
-
-/** True when the URL answers a GET with success; any failure gives false. */
+/**
+ * True when the URL answers a GET with success; any failure gives false. Image hosts get no
+ * credentials, the club's own server included.
+ */
 export async function CheckIfImageExists(url: string): Promise<boolean> {
   try {
-    await clienteSemCredenciais.get(url, { responseType: 'arraybuffer' });
+    await http.get(url, {
+      headers: { Authorization: false },
+      responseType: 'arraybuffer',
+      transformResponse: [],
+    });
     return true;
   } catch {
     return false;
@@ -33,7 +33,8 @@ type ComModulosExpo = { expo?: { modules?: Record<string, unknown> } };
 export function ModuleExists(nome: string): boolean {
   try {
     if (NativeModules[nome] != null) return true;
-    if (TurboModuleRegistry.get(nome) != null) return true;
+    // Web has no TurboModule registry.
+    if (TurboModuleRegistry?.get?.(nome) != null) return true;
     return (globalThis as ComModulosExpo).expo?.modules?.[nome] != null;
   } catch {
     return false;
