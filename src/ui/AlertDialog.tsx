@@ -178,7 +178,7 @@ const LINHA = '#C8C8C8';
 
 const estilos = StyleSheet.create({
   camada: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     zIndex: 9999,
     elevation: 9999,
     backgroundColor: 'transparent',

@@ -47,7 +47,7 @@ export function Loading({
 
 const estilos = StyleSheet.create({
   camada: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     zIndex: 9999,
     elevation: 9999,
     alignItems: 'center',

@@ -66,7 +66,7 @@ export function useCustomNavigation(): CustomNavigation {
 
   return useMemo(() => {
     const tipo = tipoDe(navigation);
-    const drawer = (acao: () => ReturnType<typeof DrawerActions.openDrawer>) => () => {
+    const drawer = (acao: () => { type: string }) => () => {
       if (tipoDe(navigation) === 'drawer') navigation.dispatch(acao());
     };
     return {
