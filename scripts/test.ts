@@ -16,7 +16,7 @@ type Tally = { passed: number; failed: number; skipped: number };
 const total: Tally = { passed: 0, failed: 0, skipped: 0 };
 const summary: string[] = [];
 
-function run(cmd: string, args: string[], env: NodeJS.ProcessEnv = {}): boolean {
+function run(cmd: string, args: string[], env: Record<string, string> = {}): boolean {
   console.log(`\n$ ${path.basename(cmd)} ${args.join(' ')}`);
   const r = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
   return r.status === 0;

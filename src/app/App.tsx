@@ -1,37 +1,104 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import * as ScreenOrientation from 'expo-screen-orientation';
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { MD3LightTheme, PaperProvider } from 'react-native-paper';
+import Toast from 'react-native-toast-message';
 
-import { settings } from '../settings';
+import { ModalCartaoCreditoDados } from '../components/CartaoCredito/ModalCartaoCreditoDados';
+import { ModalDetalhesEvento } from '../screens/bookings/ModalDetalhesEvento';
+import { ModalAvisoConvitesGeradosMesclado } from '../screens/invitations/ModalAvisoConvitesGeradosMesclado';
+import { ModalAvisoSucessoConvitesArray } from '../screens/invitations/ModalAvisoSucessoConvitesArray';
+import { CameraModal } from '../screens/member/CameraModal';
+import { ModalAlterarDados } from '../screens/member/ModalAlterarDados';
+import { ModalDetalharDados } from '../screens/member/ModalDetalharDados';
+import { MQTT } from '../services/mqtt';
+import { AppContextProvider } from '../state/AppContext';
+import { GlobalContextProvider } from '../state/GlobalContext';
+import { useLocalStorage } from '../state/useLocalStorage';
+import { AlertDialogHost } from '../ui/AlertDialog';
+import { ModalCalendario } from '../ui/calendars/ModalCalendario';
+import { TOAST_CONFIG } from '../ui/constants';
+import { ModalReservaLocalInfo } from '../ui/ModalReservaLocalInfo';
+import { useIconFonts } from '../ui/useIconFonts';
+import { AppWrap } from './AppWrap';
+import { FaixaTopoAvisoInternet } from './FaixaTopoAvisoInternet';
+import { linking } from './linking';
+import { NotificacaoServicoIndisponivel } from './NotificacaoServicoIndisponivel';
 
-// Temporary root until the app shell lands: shows the club the edition points at.
-const BASE_URL_TESTE = 'http://localhost:7789/';
+type Props = { queryClient?: QueryClient };
 
-export default function App() {
-  const [nome, setNome] = useState<string | null>(null);
-  const [logo, setLogo] = useState<string | null>(null);
+/** Host, port and TLS of a stored base URL, for the MQTT connection. */
+export function enderecoMqtt(baseURL: string): { host: string; port: number; ssl: boolean } | null {
+  try {
+    const u = new URL(baseURL);
+    const ssl = u.protocol.includes('https');
+    return { host: u.hostname, port: Number(u.port || (ssl ? 443 : 80)), ssl };
+  } catch {
+    return null;
+  }
+}
+
+export default function App({ queryClient }: Props) {
+  const [cliente] = useState(() => queryClient ?? new QueryClient());
+  const [baseSalva] = useLocalStorage<{ baseURL?: string }>('@ApiBaseUrl', undefined);
+  // Re-renders the tree once MQTT connects, so that subscribers that wait for it get their turn.
+  const [, setMqttConectado] = useState(false);
+  const fontesProntas = useIconFonts();
 
   useEffect(() => {
-    const url = `${BASE_URL_TESTE}appApi/clube/getClubeInfo?cache=false&sistemaKorvane=false&idEmpresa=1`;
-    fetch(url)
-      .then((r) => r.json())
-      .then((body) => {
-        if (body?.status === 'ok') {
-          setNome(body.data?.empresa?.pessoa?.nomeRazaoSocial ?? null);
-          setLogo(body.data?.logoApp ?? null);
-        }
-      })
+    ScreenOrientation.supportsOrientationLockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP)
+      .then((ok) => (ok ? ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP) : undefined))
       .catch(() => undefined);
   }, []);
 
+  useEffect(() => {
+    const base = baseSalva?.baseURL;
+    if (!base || MQTT.IsConnected) return;
+    const alvo = enderecoMqtt(base);
+    if (!alvo) return;
+    MQTT.Init(
+      alvo.host,
+      alvo.port,
+      alvo.ssl,
+      () => {
+        console.debug('MQTT conectado');
+        setMqttConectado(true);
+      },
+      (m) => console.debug('MQTT falhou', m),
+    );
+  });
+
   return (
-    <View style={styles.container}>
-      {logo ? <Image source={{ uri: logo }} style={styles.logo} accessibilityLabel="Logo do clube" /> : null}
-      <Text testID="nome-clube">{nome ?? `Carregando (${settings.codCliForaDoAparelho})...`}</Text>
-    </View>
+    <GestureHandlerRootView style={styles.raiz}>
+      <AppContextProvider>
+        <PaperProvider theme={{ ...MD3LightTheme, dark: false }}>
+          <NavigationContainer linking={linking}>
+            <QueryClientProvider client={cliente}>
+              <GlobalContextProvider>
+                <NotificacaoServicoIndisponivel />
+                <FaixaTopoAvisoInternet />
+                <ModalCartaoCreditoDados />
+                <ModalCalendario />
+                <ModalReservaLocalInfo />
+                <ModalDetalharDados />
+                <ModalAlterarDados />
+                <ModalDetalhesEvento />
+                <ModalAvisoSucessoConvitesArray />
+                <ModalAvisoConvitesGeradosMesclado />
+                {fontesProntas ? <AppWrap /> : null}
+                <AlertDialogHost />
+                <CameraModal />
+                <Toast config={TOAST_CONFIG} />
+              </GlobalContextProvider>
+            </QueryClientProvider>
+          </NavigationContainer>
+        </PaperProvider>
+      </AppContextProvider>
+    </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
-  logo: { width: 120, height: 120, marginBottom: 16 },
-});
+const styles = StyleSheet.create({ raiz: { flex: 1 } });

@@ -1,0 +1,50 @@
+import NetInfo from '@react-native-community/netinfo';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+
+import { AreaRestrita } from '../screens/login/AreaRestrita';
+import { EsqueceuSenha } from '../screens/login/EsqueceuSenha';
+import { Login } from '../screens/login/Login';
+import { useNotificationToken } from '../services/push';
+import { useAppContext } from '../state/AppContext';
+import { useGlobalContext } from '../state/GlobalContext';
+import { NoNetWork } from './NoNetWork';
+import type { RootStackParamList } from './routeTypes';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** Root stack: no-network until reachability is known, then the restricted area or the login. */
+export function Routes() {
+  const { isSocioSelected, socio } = useGlobalContext();
+  const { isSistemaKorvane, urlApi } = useAppContext();
+  const [alcancavel, setAlcancavel] = useState<boolean | null>(null);
+  const { RequestPermission, setAction } = useNotificationToken(
+    socio?.idEmpresaRelacionamento,
+    isSistemaKorvane,
+    urlApi,
+  );
+
+  useEffect(() => {
+    const remover = NetInfo.addEventListener((estado) => setAlcancavel(estado.isInternetReachable ?? null));
+    RequestPermission();
+    if (socio) setAction('add');
+    return remover;
+    // Renewed on each new member record, as the registration follows the member.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [socio]);
+
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      {alcancavel === null ? (
+        <Stack.Screen name="NoNetwork" component={NoNetWork} />
+      ) : isSocioSelected ? (
+        <Stack.Screen name="AreaRestrita" component={AreaRestrita} />
+      ) : (
+        <>
+          <Stack.Screen name="Login" component={Login} />
+          <Stack.Screen name="EsqueceuSenha" component={EsqueceuSenha} />
+        </>
+      )}
+    </Stack.Navigator>
+  );
+}
