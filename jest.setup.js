@@ -19,3 +19,8 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...require('@gorhom/bottom-sheet/mock'),
 }));
+// MMKV picks its in-memory mock under Jest, but still imports the native bridge first.
+jest.mock('react-native-nitro-modules', () => ({
+  NitroModules: { createHybridObject: jest.fn(), hasHybridObject: jest.fn(() => false) },
+  getHybridObjectConstructor: jest.fn(),
+}));
