@@ -59,8 +59,10 @@ export function useLocalStorage<T>(
     const versao = versaoRef.current;
     let vigente = true;
     const inicial: T | undefined = initialJson === undefined ? undefined : JSON.parse(initialJson);
-    storeRef.current
-      .getItem(key)
+    const loja = storeRef.current;
+    // Through a promise, so that a store that throws at once is ignored like one that rejects.
+    Promise.resolve()
+      .then(() => loja.getItem(key))
       .then((texto) => {
         if (!vigente || versao !== versaoRef.current) return;
         if (texto === null || texto === undefined) {
