@@ -7,10 +7,10 @@ import {
   useMemo,
   useRef,
   useState,
-  type ComponentType,
+  type ComponentProps,
 } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { CalendarList, type DateData } from 'react-native-calendars';
+import { CalendarList, type CalendarProps, type DateData } from 'react-native-calendars';
 
 import { hojeLocal } from '../../utils/dates';
 import { AlertDialog } from '../AlertDialog';
@@ -93,17 +93,14 @@ export function marcacoesDoIntervalo(
   return marcas;
 }
 
-type DiaProps = {
-  date?: DateData;
-  marking?: Marcacao;
-  onPress?: (date?: DateData) => void;
-};
+type ComponenteDia = NonNullable<CalendarProps['dayComponent']>;
+type DiaProps = ComponentProps<ComponenteDia>;
 
 /**
  * Builds the day cell for one value of today and of the after-today rule; a new value makes
  * new cells, which is the only time every day must redraw.
  */
-function criarDia(hoje: DiaTexto, desabilitarDepoisDeHoje: boolean): ComponentType<DiaProps> {
+function criarDia(hoje: DiaTexto, desabilitarDepoisDeHoje: boolean): ComponenteDia {
   function DiaIntervalo({ date, marking, onPress }: DiaProps) {
     if (!date) return null;
     const dia = date.dateString;
@@ -263,7 +260,7 @@ const TEMA = {
 
 const estilos = StyleSheet.create({
   container: { flex: 1 },
-  ocupado: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  ocupado: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   celula: { alignItems: 'center', justifyContent: 'flex-start', paddingTop: 4 },
   faixa: { position: 'absolute', top: 4, height: 30, backgroundColor: COR_FAIXA },
   faixaDireita: { left: '50%', right: 0 },

@@ -146,7 +146,7 @@ export function ModalCalendario() {
 
 const estilos = StyleSheet.create({
   camada: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     zIndex: 9999,
     elevation: 9999,
     backgroundColor: '#FFFFFF',

@@ -1,0 +1,124 @@
+import { useCallback, useImperativeHandle, useRef, useState, type RefObject } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import Modal from 'react-native-modal';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ImagemReajustavel } from '../components/ImagemReajustavel';
+import { RFValue } from '../utils/rfvalue';
+import { Icon } from './Icon';
+import { EnvoltorioImagem } from './ModalReservaLocalInfoImagem';
+import { Text } from './Text';
+
+export type ModalReservaLocalInfoHandle = {
+  show: (descricaoText?: string | null, imagemUrl?: string | null) => void;
+};
+
+/** Opens the one sector-information modal mounted at the root. */
+export class ModalReservaLocalInfoController {
+  static modalRef: RefObject<ModalReservaLocalInfoHandle | null> | null = null;
+
+  static setModalRef(ref: RefObject<ModalReservaLocalInfoHandle | null>): void {
+    ModalReservaLocalInfoController.modalRef = ref;
+  }
+
+  /** Shows (or refills) the modal; does nothing while none is mounted. */
+  static show(descricaoText?: string | null, imagemUrl?: string | null): void {
+    ModalReservaLocalInfoController.modalRef?.current?.show(descricaoText, imagemUrl);
+  }
+}
+
+type Conteudo = { descricaoText?: string | null; imagemUrl?: string | null };
+
+/** Full-screen help of a reservable sector: a zoomable picture and a text. */
+export function ModalReservaLocalInfo() {
+  const handleRef = useRef<ModalReservaLocalInfoHandle | null>(null);
+  const insets = useSafeAreaInsets();
+  const [visivel, setVisivel] = useState(false);
+  const [conteudo, setConteudo] = useState<Conteudo | null>(null);
+
+  useState(() => {
+    ModalReservaLocalInfoController.setModalRef(handleRef);
+    return null;
+  });
+
+  useImperativeHandle(
+    handleRef,
+    () => ({
+      show: (descricaoText, imagemUrl) => {
+        setConteudo({ descricaoText, imagemUrl });
+        setVisivel(true);
+      },
+    }),
+    [],
+  );
+
+  const fechar = useCallback(() => {
+    setVisivel(false);
+    setConteudo(null);
+  }, []);
+
+  const imagemUrl = conteudo?.imagemUrl ?? '';
+  const descricaoText = conteudo?.descricaoText ?? '';
+
+  return (
+    <Modal
+      isVisible={visivel}
+      onBackButtonPress={fechar}
+      animationIn="slideInUp"
+      animationOut="slideOutDown"
+      statusBarTranslucent
+      backdropOpacity={0.6}
+      style={estilos.modal}
+    >
+      <View testID="modal-info-setor" style={[estilos.folha, { marginTop: insets.top + 2 }]}>
+        <View style={estilos.cabecalho}>
+          <Text style={estilos.titulo}>Informações</Text>
+          <Pressable
+            testID="modal-info-setor-fechar"
+            accessibilityRole="button"
+            accessibilityLabel="Fechar"
+            onPress={fechar}
+            style={estilos.fechar}
+          >
+            <Icon name="close" size={22} color="#333333" />
+          </Pressable>
+        </View>
+        <ScrollView style={[estilos.corpo, { marginBottom: insets.bottom + RFValue(12) }]}>
+          {imagemUrl !== '' && (
+            <GestureHandlerRootView>
+              <EnvoltorioImagem>
+                <ImagemReajustavel imagemUrl={imagemUrl} />
+              </EnvoltorioImagem>
+            </GestureHandlerRootView>
+          )}
+          {descricaoText !== '' && <Text style={estilos.texto}>{descricaoText}</Text>}
+        </ScrollView>
+      </View>
+    </Modal>
+  );
+}
+
+const estilos = StyleSheet.create({
+  modal: { margin: 0, justifyContent: 'flex-end' },
+  folha: {
+    flex: 1,
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: RFValue(16),
+    borderTopRightRadius: RFValue(16),
+    overflow: 'hidden',
+  },
+  cabecalho: {
+    height: RFValue(52),
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#DDDDDD',
+  },
+  titulo: { fontWeight: 'bold', fontSize: RFValue(16), letterSpacing: 3, color: '#333333' },
+  fechar: { position: 'absolute', right: RFValue(12), padding: RFValue(6) },
+  corpo: { margin: RFValue(12) },
+  texto: { fontSize: RFValue(14), color: '#333333', marginBottom: RFValue(20) },
+});
+
+export default ModalReservaLocalInfo;
