@@ -1,4 +1,11 @@
-import { useCallback, useImperativeHandle, useRef, useState, type RefObject } from 'react';
+import {
+  useCallback,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Modal from 'react-native-modal';
@@ -37,10 +44,9 @@ export function ModalReservaLocalInfo() {
   const [visivel, setVisivel] = useState(false);
   const [conteudo, setConteudo] = useState<Conteudo | null>(null);
 
-  useState(() => {
+  useLayoutEffect(() => {
     ModalReservaLocalInfoController.setModalRef(handleRef);
-    return null;
-  });
+  }, []);
 
   useImperativeHandle(
     handleRef,

@@ -50,8 +50,8 @@ export function ImagemReajustavel({ imagemUrl }: ImagemReajustavelProps) {
   const dentroY = useSharedValue(true);
 
   useEffect(() => {
-    janelaW.value = janela.width;
-    janelaH.value = janela.height;
+    janelaW.set(janela.width);
+    janelaH.set(janela.height);
   }, [janela.width, janela.height, janelaW, janelaH]);
 
   const gestos = useMemo(() => {
@@ -59,40 +59,40 @@ export function ImagemReajustavel({ imagemUrl }: ImagemReajustavelProps) {
       .onTouchesMove((e) => {
         if (e.numberOfTouches !== 2 || e.allTouches.length < 2) return;
         const [a, b] = e.allTouches;
-        currentFocal.x.value = (a.absoluteX + b.absoluteX) / 2;
-        currentFocal.y.value = (a.absoluteY + b.absoluteY) / 2;
+        currentFocal.x.set((a.absoluteX + b.absoluteX) / 2);
+        currentFocal.y.set((a.absoluteY + b.absoluteY) / 2);
       })
       .onStart((e) => {
-        initialFocal.x.value = currentFocal.x.value;
-        initialFocal.y.value = currentFocal.y.value;
-        origin.x.value = e.focalX / scale.value - pw.value / 2;
-        origin.y.value = e.focalY / scale.value - ph.value / 2;
-        offset.x.value = translate.x.value;
-        offset.y.value = translate.y.value;
-        scaleOffset.value = scale.value;
+        initialFocal.x.set(currentFocal.x.get());
+        initialFocal.y.set(currentFocal.y.get());
+        origin.x.set(e.focalX / scale.get() - pw.get() / 2);
+        origin.y.set(e.focalY / scale.get() - ph.get() / 2);
+        offset.x.set(translate.x.get());
+        offset.y.set(translate.y.get());
+        scaleOffset.set(scale.get());
       })
       .onUpdate((e) => {
-        const z = e.scale * scaleOffset.value;
+        const z = e.scale * scaleOffset.get();
         const desejado = pinchTransform({
           toScale: z,
-          fromScale: scaleOffset.value,
-          origin: { x: origin.x.value, y: origin.y.value },
-          offset: { x: offset.x.value, y: offset.y.value },
+          fromScale: scaleOffset.get(),
+          origin: { x: origin.x.get(), y: origin.y.get() },
+          offset: { x: offset.x.get(), y: offset.y.get() },
           delta: {
-            x: currentFocal.x.value - initialFocal.x.value,
-            y: currentFocal.y.value - initialFocal.y.value,
+            x: currentFocal.x.get() - initialFocal.x.get(),
+            y: currentFocal.y.get() - initialFocal.y.get(),
           },
         });
-        const b = limitesDeDeslocamento(pw.value, ph.value, z, janelaW.value, janelaH.value);
-        translate.x.value = clamp(-b.x, b.x, desejado.x);
-        translate.y.value = clamp(-b.y, b.y, desejado.y);
-        scale.value = z;
+        const b = limitesDeDeslocamento(pw.get(), ph.get(), z, janelaW.get(), janelaH.get());
+        translate.x.set(clamp(-b.x, b.x, desejado.x));
+        translate.y.set(clamp(-b.y, b.y, desejado.y));
+        scale.set(z);
       })
       .onEnd(() => {
-        if (scale.value < 1) {
-          scale.value = withTiming(1);
-          translate.x.value = withTiming(0);
-          translate.y.value = withTiming(0);
+        if (scale.get() < 1) {
+          scale.set(withTiming(1));
+          translate.x.set(withTiming(0));
+          translate.y.set(withTiming(0));
         }
       });
 
@@ -101,38 +101,50 @@ export function ImagemReajustavel({ imagemUrl }: ImagemReajustavelProps) {
       .onStart(() => {
         cancelAnimation(translate.x);
         cancelAnimation(translate.y);
-        offset.x.value = translate.x.value;
-        offset.y.value = translate.y.value;
+        offset.x.set(translate.x.get());
+        offset.y.set(translate.y.get());
       })
       .onChange((e) => {
-        const b = limitesDeDeslocamento(pw.value, ph.value, scale.value, janelaW.value, janelaH.value);
+        const b = limitesDeDeslocamento(
+          pw.get(),
+          ph.get(),
+          scale.get(),
+          janelaW.get(),
+          janelaH.get(),
+        );
         const px = passoDoArrasto({
-          inicio: offset.x.value,
+          inicio: offset.x.get(),
           total: e.translationX,
           passo: e.changeX,
-          atual: translate.x.value,
-          tamanho: pw.value,
-          escala: scale.value,
+          atual: translate.x.get(),
+          tamanho: pw.get(),
+          escala: scale.get(),
           limite: b.x,
-          janela: janelaW.value,
+          janela: janelaW.get(),
         });
         const py = passoDoArrasto({
-          inicio: offset.y.value,
+          inicio: offset.y.get(),
           total: e.translationY,
           passo: e.changeY,
-          atual: translate.y.value,
-          tamanho: ph.value,
-          escala: scale.value,
+          atual: translate.y.get(),
+          tamanho: ph.get(),
+          escala: scale.get(),
           limite: b.y,
-          janela: janelaH.value,
+          janela: janelaH.get(),
         });
-        translate.x.value = px.valor;
-        translate.y.value = py.valor;
-        dentroX.value = px.dentro;
-        dentroY.value = py.dentro;
+        translate.x.set(px.valor);
+        translate.y.set(py.valor);
+        dentroX.set(px.dentro);
+        dentroY.set(py.dentro);
       })
       .onEnd((e) => {
-        const b = limitesDeDeslocamento(pw.value, ph.value, scale.value, janelaW.value, janelaH.value);
+        const b = limitesDeDeslocamento(
+          pw.get(),
+          ph.get(),
+          scale.get(),
+          janelaW.get(),
+          janelaH.get(),
+        );
         const soltar = (
           valor: SharedValue<number>,
           dentro: boolean,
@@ -141,50 +153,52 @@ export function ImagemReajustavel({ imagemUrl }: ImagemReajustavelProps) {
         ) => {
           'worklet';
           if (dentro && limite > 0) {
-            valor.value = withDecay({ velocity: velocidade / 2, clamp: [-limite, limite] });
+            valor.set(withDecay({ velocity: velocidade / 2, clamp: [-limite, limite] }));
           } else {
-            valor.value = withTiming(clamp(-limite, limite, valor.value), {
-              duration: RETORNO_MS,
-              easing: Easing.linear,
-            });
+            valor.set(
+              withTiming(clamp(-limite, limite, valor.get()), {
+                duration: RETORNO_MS,
+                easing: Easing.linear,
+              }),
+            );
           }
         };
-        soltar(translate.x, dentroX.value, e.velocityX, b.x);
-        soltar(translate.y, dentroY.value, e.velocityY, b.y);
+        soltar(translate.x, dentroX.get(), e.velocityX, b.x);
+        soltar(translate.y, dentroY.get(), e.velocityY, b.y);
       });
 
     const toqueDuplo = Gesture.Tap()
       .numberOfTaps(2)
       .maxDuration(TOQUE_MAX_MS)
       .onStart(() => {
-        offset.x.value = translate.x.value;
-        offset.y.value = translate.y.value;
+        offset.x.set(translate.x.get());
+        offset.y.set(translate.y.get());
       })
       .onEnd((e) => {
-        if (scale.value > 2) {
-          translate.x.value = withTiming(0);
-          translate.y.value = withTiming(0);
-          scale.value = withTiming(1);
+        if (scale.get() > 2) {
+          translate.x.set(withTiming(0));
+          translate.y.set(withTiming(0));
+          scale.set(withTiming(1));
           return;
         }
         const { escala, origem } = zoomDoToqueDuplo(
           { x: e.x, y: e.y },
-          pw.value,
-          ph.value,
-          janelaW.value,
-          janelaH.value,
+          pw.get(),
+          ph.get(),
+          janelaW.get(),
+          janelaH.get(),
         );
         const desejado = pinchTransform({
           toScale: escala,
-          fromScale: scale.value,
+          fromScale: scale.get(),
           origin: origem,
-          offset: { x: offset.x.value, y: offset.y.value },
+          offset: { x: offset.x.get(), y: offset.y.get() },
           delta: { x: 0, y: 0 },
         });
-        const b = limitesDeDeslocamento(pw.value, ph.value, escala, janelaW.value, janelaH.value);
-        translate.x.value = withTiming(clamp(-b.x, b.x, desejado.x));
-        translate.y.value = withTiming(clamp(-b.y, b.y, desejado.y));
-        scale.value = withTiming(escala);
+        const b = limitesDeDeslocamento(pw.get(), ph.get(), escala, janelaW.get(), janelaH.get());
+        translate.x.set(withTiming(clamp(-b.x, b.x, desejado.x)));
+        translate.y.set(withTiming(clamp(-b.y, b.y, desejado.y)));
+        scale.set(withTiming(escala));
       });
 
     return Gesture.Race(pinca, arrasto, toqueDuplo);
@@ -205,15 +219,15 @@ export function ImagemReajustavel({ imagemUrl }: ImagemReajustavelProps) {
   ]);
 
   const estiloCamada = useAnimatedStyle(() => ({
-    width: pw.value * scale.value,
-    height: ph.value * scale.value,
-    transform: [{ translateX: translate.x.value }, { translateY: translate.y.value }],
+    width: pw.get() * scale.get(),
+    height: ph.get() * scale.get(),
+    transform: [{ translateX: translate.x.get() }, { translateY: translate.y.get() }],
   }));
-  const estiloSuporte = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+  const estiloSuporte = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
 
   const aoMedir = (e: LayoutChangeEvent) => {
-    pw.value = e.nativeEvent.layout.width;
-    ph.value = e.nativeEvent.layout.height;
+    pw.set(e.nativeEvent.layout.width);
+    ph.set(e.nativeEvent.layout.height);
   };
 
   const arredondado = RFValue(6);

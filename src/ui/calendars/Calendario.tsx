@@ -1,4 +1,13 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentProps } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentProps,
+} from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Calendar, type CalendarProps, type DateData } from 'react-native-calendars';
 
@@ -100,7 +109,9 @@ export function Calendario({
   const [selecao, setSelecao] = useState<DiaTexto[]>(() => defaultValue ?? []);
   const tocou = useRef(false);
   const aoSelecionar = useRef(handleSelect);
-  aoSelecionar.current = handleSelect;
+  useLayoutEffect(() => {
+    aoSelecionar.current = handleSelect;
+  });
 
   const primeiro = initDate ? diaDe(initDate) : undefined;
   const ultimo = maxDate ? diaDe(maxDate) : undefined;

@@ -2,7 +2,7 @@ import {
   forwardRef,
   memo,
   useCallback,
-  useEffect,
+  useLayoutEffect,
   useImperativeHandle,
   useMemo,
   useRef,
@@ -143,108 +143,114 @@ function criarDia(hoje: DiaTexto, desabilitarDepoisDeHoje: boolean): ComponenteD
 }
 
 /** The range picker: a vertical list of months and the selection rules. */
-export const CalendarioRangePicker = forwardRef<CalendarioRangePickerHandle, CalendarioRangePickerProps>(
-  function CalendarioRangePicker(
-    {
-      startDate,
-      endDate,
-      onChange,
-      daysToRange = 7,
-      pastYearRange = 2,
-      futureYearRange = 1,
-      disabledAfterToday = false,
-    },
-    ref,
-  ) {
-    const handle = useForwardedRef<CalendarioRangePickerHandle>(ref);
-    const [exibido, setExibido] = useState<SelecaoIntervalo>({ startDate, endDate });
-    // The rules read the working range: empty at mount, whatever range is drawn.
-    const trabalho = useRef<SelecaoIntervalo>({ startDate: null, endDate: null });
-    const limite = useRef(daysToRange);
-    limite.current = daysToRange;
-    const aoMudar = useRef(onChange);
-    aoMudar.current = onChange;
-
-    useEffect(() => {
-      setExibido({ startDate, endDate });
-    }, [startDate, endDate]);
-
-    const limpar = useCallback(() => {
-      trabalho.current = { startDate: null, endDate: null };
-      setExibido({ startDate: null, endDate: null });
-    }, []);
-
-    useImperativeHandle(handle, () => ({ LimparDatas: limpar }), [limpar]);
-
-    const aoTocar = useCallback(
-      (data?: DateData) => {
-        if (!data) return;
-        const { startDate: s, endDate: e } = trabalho.current;
-        const resultado = aplicarToque(s, e, data.dateString, limite.current);
-        if (resultado.tipo === 'iniciar') {
-          trabalho.current = { startDate: resultado.dia, endDate: null };
-          setExibido({ startDate: resultado.dia, endDate: null });
-          aoMudar.current({ startDate: resultado.dia, endDate: null });
-        } else if (resultado.tipo === 'terminar') {
-          trabalho.current = { startDate: resultado.inicio, endDate: resultado.fim };
-          setExibido({ startDate: resultado.inicio, endDate: resultado.fim });
-          aoMudar.current({ startDate: resultado.inicio, endDate: resultado.fim });
-        } else {
-          AlertDialog.alert(
-            'AVISO',
-            `Selecione uma data entre:\n ${diaParaExibir(resultado.de)} e ${diaParaExibir(resultado.ate)}`,
-            [{ text: 'Entendi', onPress: limpar }],
-          );
-        }
-      },
-      [limpar],
-    );
-
-    const hoje = hojeLocal();
-    const Dia = useMemo(() => criarDia(hoje, disabledAfterToday), [hoje, disabledAfterToday]);
-    const marcacoes = useMemo(
-      () => marcacoesDoIntervalo(exibido.startDate, exibido.endDate),
-      [exibido.startDate, exibido.endDate],
-    );
-
-    // Where the list opens and which months it holds are settled once, when it is created.
-    const [faixa] = useState(() => {
-      const meses = getMonths(pastYearRange, futureYearRange);
-      const alvo = (startDate ?? hoje).slice(0, 7);
-      let indice = meses.findIndex((m) => m.id === alvo);
-      // A start outside the offered years opens the list at the nearer end.
-      if (indice < 0) indice = meses.length && alvo < meses[0].id ? 0 : Math.max(0, meses.length - 1);
-      const mes = meses[indice];
-      return {
-        atual: mes ? `${mes.id}-01` : `${hoje.slice(0, 7)}-01`,
-        passado: indice,
-        futuro: Math.max(0, meses.length - 1 - indice),
-      };
-    });
-
-    return (
-      <View style={estilos.container}>
-        <View style={estilos.ocupado} pointerEvents="none">
-          <ActivityIndicator />
-        </View>
-        <CalendarList
-          testID="calendario-intervalo"
-          current={faixa.atual}
-          pastScrollRange={faixa.passado}
-          futureScrollRange={faixa.futuro}
-          calendarHeight={ALTURA_MES}
-          firstDay={0}
-          hideExtraDays
-          monthFormat={`yyyy${LOCALE.year} MMMM`}
-          markedDates={marcacoes}
-          dayComponent={Dia}
-          onDayPress={aoTocar}
-          theme={TEMA}
-        />
-      </View>
-    );
+export const CalendarioRangePicker = forwardRef<
+  CalendarioRangePickerHandle,
+  CalendarioRangePickerProps
+>(function CalendarioRangePicker(
+  {
+    startDate,
+    endDate,
+    onChange,
+    daysToRange = 7,
+    pastYearRange = 2,
+    futureYearRange = 1,
+    disabledAfterToday = false,
   },
-);
+  ref,
+) {
+  const handle = useForwardedRef<CalendarioRangePickerHandle>(ref);
+  const [exibido, setExibido] = useState<SelecaoIntervalo>({ startDate, endDate });
+  // The rules read the working range: empty at mount, whatever range is drawn.
+  const trabalho = useRef<SelecaoIntervalo>({ startDate: null, endDate: null });
+  const limite = useRef(daysToRange);
+  const aoMudar = useRef(onChange);
+  useLayoutEffect(() => {
+    limite.current = daysToRange;
+    aoMudar.current = onChange;
+  });
+
+  // The drawn range follows the inputs whenever they change.
+  const [entradas, setEntradas] = useState({ startDate, endDate });
+  if (entradas.startDate !== startDate || entradas.endDate !== endDate) {
+    setEntradas({ startDate, endDate });
+    setExibido({ startDate, endDate });
+  }
+
+  const limpar = useCallback(() => {
+    trabalho.current = { startDate: null, endDate: null };
+    setExibido({ startDate: null, endDate: null });
+  }, []);
+
+  useImperativeHandle(handle, () => ({ LimparDatas: limpar }), [limpar]);
+
+  const aoTocar = useCallback(
+    (data?: DateData) => {
+      if (!data) return;
+      const { startDate: s, endDate: e } = trabalho.current;
+      const resultado = aplicarToque(s, e, data.dateString, limite.current);
+      if (resultado.tipo === 'iniciar') {
+        trabalho.current = { startDate: resultado.dia, endDate: null };
+        setExibido({ startDate: resultado.dia, endDate: null });
+        aoMudar.current({ startDate: resultado.dia, endDate: null });
+      } else if (resultado.tipo === 'terminar') {
+        trabalho.current = { startDate: resultado.inicio, endDate: resultado.fim };
+        setExibido({ startDate: resultado.inicio, endDate: resultado.fim });
+        aoMudar.current({ startDate: resultado.inicio, endDate: resultado.fim });
+      } else {
+        AlertDialog.alert(
+          'AVISO',
+          `Selecione uma data entre:\n ${diaParaExibir(resultado.de)} e ${diaParaExibir(resultado.ate)}`,
+          [{ text: 'Entendi', onPress: limpar }],
+        );
+      }
+    },
+    [limpar],
+  );
+
+  const hoje = hojeLocal();
+  const Dia = useMemo(() => criarDia(hoje, disabledAfterToday), [hoje, disabledAfterToday]);
+  const marcacoes = useMemo(
+    () => marcacoesDoIntervalo(exibido.startDate, exibido.endDate),
+    [exibido.startDate, exibido.endDate],
+  );
+
+  // Where the list opens and which months it holds are settled once, when it is created.
+  const [faixa] = useState(() => {
+    const meses = getMonths(pastYearRange, futureYearRange);
+    const alvo = (startDate ?? hoje).slice(0, 7);
+    let indice = meses.findIndex((m) => m.id === alvo);
+    // A start outside the offered years opens the list at the nearer end.
+    if (indice < 0) indice = meses.length && alvo < meses[0].id ? 0 : Math.max(0, meses.length - 1);
+    const mes = meses[indice];
+    return {
+      atual: mes ? `${mes.id}-01` : `${hoje.slice(0, 7)}-01`,
+      passado: indice,
+      futuro: Math.max(0, meses.length - 1 - indice),
+    };
+  });
+
+  return (
+    <View style={estilos.container}>
+      <View style={estilos.ocupado} pointerEvents="none">
+        <ActivityIndicator />
+      </View>
+      <CalendarList
+        testID="calendario-intervalo"
+        current={faixa.atual}
+        pastScrollRange={faixa.passado}
+        futureScrollRange={faixa.futuro}
+        calendarHeight={ALTURA_MES}
+        firstDay={0}
+        hideExtraDays
+        monthFormat={`yyyy${LOCALE.year} MMMM`}
+        markedDates={marcacoes}
+        dayComponent={Dia}
+        onDayPress={aoTocar}
+        theme={TEMA}
+      />
+    </View>
+  );
+});
 
 const TEMA = {
   weekVerticalMargin: 0,

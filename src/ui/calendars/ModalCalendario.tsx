@@ -1,5 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Fragment, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import {
+  Fragment,
+  useCallback,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Divider, Menu } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -38,11 +45,10 @@ export function ModalCalendario() {
   const [chave, setChave] = useState<ChaveIntervalo>('filter_7dias');
   const [datas, setDatas] = useState<SelecaoIntervalo>({ startDate: null, endDate: null });
 
-  // Registered during the first render, before anything is drawn.
-  useState(() => {
+  // Registered when first laid out, before anything is drawn.
+  useLayoutEffect(() => {
     ModalCalendarioRangePickerController.setComponentRef(handleRef);
-    return null;
-  });
+  }, []);
 
   const fechar = useCallback(() => {
     setAberto(false);

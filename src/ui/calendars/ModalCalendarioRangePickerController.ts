@@ -22,7 +22,11 @@ export class ModalCalendarioRangePickerController {
    * Shows the picker with the caller's period. The callback gets {startDate, endDate: null}
    * after the first tap and both dates after the second; nothing happens while no picker is mounted.
    */
-  static Open(callback: CallbackIntervalo, startDate: DiaTexto | null, endDate: DiaTexto | null): void {
+  static Open(
+    callback: CallbackIntervalo,
+    startDate: DiaTexto | null,
+    endDate: DiaTexto | null,
+  ): void {
     ModalCalendarioRangePickerController.componentRef?.current?.Open(callback, startDate, endDate);
   }
 

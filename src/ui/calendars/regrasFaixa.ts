@@ -1,5 +1,13 @@
 import { ucWords } from '../../utils/strings';
-import { dataDoDia, diaDe, diasEntre, DIAS_SEMANA, MESES, somarDias, type DiaTexto } from './locale';
+import {
+  dataDoDia,
+  diaDe,
+  diasEntre,
+  DIAS_SEMANA,
+  MESES,
+  somarDias,
+  type DiaTexto,
+} from './locale';
 
 /** A day as the callers hold it: a Date (its local day counts) or "YYYY-MM-DD". */
 export type DataEntrada = Date | DiaTexto;
