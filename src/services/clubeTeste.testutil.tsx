@@ -1,0 +1,54 @@
+/** Test support for the services' integration tests: the app context and a logged-in member on the stand-in server. */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import axios from 'axios';
+import type { ReactNode } from 'react';
+
+import { DOCUMENTOS, SENHA_DEMO, type ClubServer } from '../../server';
+import * as secureMock from '../platform/secureStoreMock';
+import { AppContextProvider } from '../state/AppContext';
+
+export function criarWrapper() {
+  const client = new QueryClient({
+    defaultOptions: { queries: { gcTime: Infinity, retry: false } },
+  });
+  return function Wrapper({ children }: { children: ReactNode }) {
+    return (
+      <QueryClientProvider client={client}>
+        <AppContextProvider>{children}</AppContextProvider>
+      </QueryClientProvider>
+    );
+  };
+}
+
+export type SocioLogado = { token: string; id: number };
+
+/**
+ * Logs a member in directly on the server and stores what the app would have stored: the base
+ * URL and the token, so that an app context mounted next reads them.
+ */
+export async function prepararSessao(
+  server: ClubServer,
+  documento: string = DOCUMENTOS.juliana,
+): Promise<SocioLogado> {
+  const { data } = await axios.post(`${server.url}appApi/Login`, {
+    cpfCnpj: documento,
+    senha: SENHA_DEMO,
+    sistemaKorvane: false,
+    idEmpresa: 0,
+  });
+  if (data.status !== 'ok') throw new Error(`login failed: ${data.message}`);
+  await AsyncStorage.setItem('@ApiBaseUrl', JSON.stringify({ baseURL: server.url }));
+  await secureMock.setItemAsync('_TokenLogin', JSON.stringify({ token: data.data.token }));
+  return { token: data.data.token, id: data.data.usuarios[0].idEmpresaRelacionamento };
+}
+
+export async function aguardar(condicao: () => boolean, ms = 5000): Promise<void> {
+  const limite = Date.now() + ms;
+  while (!condicao()) {
+    if (Date.now() > limite) throw new Error('condition not met in time');
+    await new Promise((r) => setTimeout(r, 20));
+  }
+}
+
+export const dormir = (ms: number) => new Promise((r) => setTimeout(r, ms));

@@ -1,0 +1,223 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { dispositivo } from '../platform/device';
+import {
+  notificacoes,
+  type NotificacaoEntregue,
+  type RegistroNotificacao,
+} from '../platform/notifications';
+import { CHAVES, useAppContext } from '../state/AppContext';
+import { useLocalStorage } from '../state/useLocalStorage';
+import { autorizacaoAtual, http, registrarRequisicao } from './http';
+import { montarEndereco, useFetch } from './useFetch';
+
+export const CAMINHO_SET_TOKEN = '/appApi/token/setToken';
+
+export type AcaoToken = 'add';
+
+function logDebug(...partes: unknown[]) {
+  if (__DEV__ && process.env.NODE_ENV !== 'test') console.log(...partes);
+}
+
+async function lerIdDispositivo(): Promise<string | null> {
+  try {
+    return await dispositivo.lerIdDispositivo();
+  } catch {
+    return null;
+  }
+}
+
+function registroValido(r: RegistroNotificacao | undefined): r is RegistroNotificacao {
+  return (
+    !!r && typeof r.token === 'string' && r.token !== '' && typeof r.os === 'string' && r.os !== ''
+  );
+}
+
+/** The link a tapped notification carries: `deepLink` of its data, under `aps` on iOS. */
+export function extrairDeepLink(
+  data: Record<string, unknown> | undefined,
+  sistema: string,
+): string | null {
+  if (!data) return null;
+  const origem = sistema === 'ios' ? data.aps : data;
+  if (!origem || typeof origem !== 'object') return null;
+  const link = (origem as Record<string, unknown>).deepLink;
+  return typeof link === 'string' && link !== '' ? link : null;
+}
+
+// ---- withdrawal, shared by every way out of the login ----
+
+type Registro = { idEmpresaRelacionamento: number; baseUrl: string };
+
+// What this run registered last, and the context of its requests.
+let registroAtivo: Registro | null = null;
+let ultimaRetirada: Registro | null = null;
+let idEmpresaConhecido = 0;
+let sistemaKorvaneConhecido: boolean | undefined;
+
+function mesmoRegistro(a: Registro | null, b: Registro): boolean {
+  return !!a && a.idEmpresaRelacionamento === b.idEmpresaRelacionamento && a.baseUrl === b.baseUrl;
+}
+
+/**
+ * Withdraws this device's push registration for a member: {idEmpresaRelacionamento, deviceId,
+ * action "remove"} to "/appApi/token/setToken". Every logout path calls it (the drawer's "Sair",
+ * an HTTP 401, a refused member refresh). Without arguments it withdraws what this run
+ * registered; with no member id or base URL it does nothing, and a second call for a withdrawal
+ * already sent (with no registration since) sends nothing. Never rejects; nothing is awaited by
+ * the caller. The member's bearer token is taken at the moment of the call, so a logout that
+ * clears it right after does not strip it from the request.
+ */
+export async function retirarTokenDispositivo(
+  idEmpresaRelacionamento?: number | null,
+  sistemaKorvane?: boolean | null,
+  baseUrl?: string | null,
+): Promise<void> {
+  const id = idEmpresaRelacionamento ?? registroAtivo?.idEmpresaRelacionamento;
+  const base = baseUrl ?? registroAtivo?.baseUrl;
+  if (!id || id <= 0 || !base) return;
+  const alvo: Registro = { idEmpresaRelacionamento: id, baseUrl: base };
+  if (mesmoRegistro(ultimaRetirada, alvo)) return;
+  ultimaRetirada = alvo;
+  if (mesmoRegistro(registroAtivo, alvo)) registroAtivo = null;
+
+  const autorizacao = autorizacaoAtual();
+  const idEmpresa = idEmpresaConhecido;
+  try {
+    const deviceId = await lerIdDispositivo();
+    const corpo = {
+      idEmpresaRelacionamento: id,
+      deviceId,
+      cache: false,
+      sistemaKorvane: sistemaKorvaneConhecido ?? sistemaKorvane ?? undefined,
+      action: 'remove',
+      timeCache: Date.now(),
+      idEmpresa,
+    };
+    const endereco = montarEndereco(base, CAMINHO_SET_TOKEN);
+    registrarRequisicao('POST', endereco, corpo);
+    await http.request({
+      url: endereco,
+      method: 'POST',
+      data: corpo,
+      headers: { 'Content-Type': 'application/json' },
+      // Set after the request interceptors, which drop a header whose token logout has just cleared.
+      transformRequest: [
+        (dados, headers) => {
+          if (autorizacao) headers.set('Authorization', autorizacao);
+          return JSON.stringify(dados);
+        },
+      ],
+    });
+  } catch (erro) {
+    logDebug('setToken remove failed', erro);
+  }
+}
+
+/** Test only: forgets what this run registered and withdrew. */
+export function __resetPushForTests(): void {
+  registroAtivo = null;
+  ultimaRetirada = null;
+  idEmpresaConhecido = 0;
+  sistemaKorvaneConhecido = undefined;
+}
+
+// ---- the hook ----
+
+export type NotificationToken = {
+  RequestPermission: () => void;
+  setAction: (action: AcaoToken) => void;
+  RemoveToken: (idEmpresaRelacionamento: number, baseUrl: string) => void;
+  notificationToken: RegistroNotificacao | undefined;
+  deepLinking: string | undefined;
+};
+
+/**
+ * Push permission, the device token and its registration with the club's server for the
+ * logged-in member. The root stack sets the action "add"; the drawer only withdraws.
+ */
+export function useNotificationToken(
+  idEmpresaRelacionamento: number | undefined | null,
+  sistemaKorvane: boolean | undefined,
+  baseUrl: string | undefined,
+): NotificationToken {
+  const { idEmpresa, isSistemaKorvane } = useAppContext();
+  const [notificationToken, setNotificationToken] = useState<RegistroNotificacao>();
+  const [action, setAction] = useState<AcaoToken>();
+  const [deepLinking, setDeepLinking] = useLocalStorage<string>(CHAVES.deepLinkTemp);
+  const registro = useFetch(CAMINHO_SET_TOKEN, { method: 'POST', body: {} });
+
+  const fetchNextRef = useRef(registro.fetchNext);
+  fetchNextRef.current = registro.fetchNext;
+  const gravarLinkRef = useRef(setDeepLinking);
+  gravarLinkRef.current = setDeepLinking;
+
+  // The request function adds these to every body; the withdrawal outside it needs them too.
+  useEffect(() => {
+    if (typeof idEmpresa === 'number') idEmpresaConhecido = idEmpresa;
+    if (typeof isSistemaKorvane === 'boolean') sistemaKorvaneConhecido = isSistemaKorvane;
+  }, [idEmpresa, isSistemaKorvane]);
+
+  const tratarNotificacao = useCallback((n: NotificacaoEntregue) => {
+    logDebug('NOTIFICATION NEW:', n.original);
+    const sistema = notificacoes.sistemaOperacional();
+    if (sistema === 'ios') void notificacoes.zerarBadge();
+    if (!n.tocada) return;
+    const link = extrairDeepLink(n.data, sistema);
+    if (link) void gravarLinkRef.current(link, false);
+  }, []);
+
+  const RequestPermission = useCallback(() => {
+    try {
+      notificacoes.configurar({
+        onRegistro: (r) =>
+          setNotificationToken((atual) =>
+            atual && atual.token === r.token && atual.os === r.os
+              ? atual
+              : { token: r.token, os: r.os },
+          ),
+        onNotificacao: tratarNotificacao,
+        onErroRegistro: (erro) => {
+          if (process.env.NODE_ENV !== 'test') console.error(erro.message);
+        },
+      });
+      void notificacoes.pedirPermissao().catch(() => false);
+    } catch (erro) {
+      logDebug('push configuration failed', erro);
+    }
+  }, [tratarNotificacao]);
+
+  const token = notificationToken?.token;
+  const os = notificationToken?.os;
+
+  useEffect(() => {
+    const id = idEmpresaRelacionamento;
+    if (!id || id <= 0 || sistemaKorvane === undefined || !baseUrl || !action) return;
+    if (!registroValido(notificationToken)) return;
+    let vigente = true;
+    void lerIdDispositivo().then((deviceId) => {
+      if (!vigente) return;
+      registroAtivo = { idEmpresaRelacionamento: id, baseUrl };
+      ultimaRetirada = null;
+      fetchNextRef.current(
+        1,
+        { idEmpresaRelacionamento: id, token, os, deviceId, action, cache: false, sistemaKorvane },
+        baseUrl,
+      );
+    });
+    return () => {
+      vigente = false;
+    };
+    // Sent again only when one of these changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [token, os, idEmpresaRelacionamento, sistemaKorvane, baseUrl, action]);
+
+  const RemoveToken = useCallback(
+    (id: number, base: string) => {
+      void retirarTokenDispositivo(id, sistemaKorvane, base);
+    },
+    [sistemaKorvane],
+  );
+
+  return { RequestPermission, setAction, RemoveToken, notificationToken, deepLinking };
+}
