@@ -78,7 +78,7 @@ export function interpretarFalha(e: unknown, endereco: string, baseUrl: string):
     if (e.request) return { tipo: 'erro', erro: { message: { data: ERRO_GERAL } } };
     return { tipo: 'erro', erro: { message: { data: e.message, status: e.code } } };
   }
-  const texto = e instanceof Error ? e.message : String(e);
+  const texto = e instanceof Error ? e.message : typeof e === 'string' ? e : '';
   return { tipo: 'erro', erro: { message: { data: texto || ERRO_GERAL } } };
 }
 

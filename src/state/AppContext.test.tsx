@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import * as secureMock from '../platform/secureStoreMock';
 import { autorizacaoAtual, definirAutorizacao } from '../services/http';
 import { AppContextProvider, useAppContext } from './AppContext';
 
-jest.mock('expo-secure-store', () => require('../platform/secureStoreMock'));
+jest.mock('expo-secure-store', () => jest.requireActual('../platform/secureStoreMock'));
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <AppContextProvider>{children}</AppContextProvider>
