@@ -112,8 +112,11 @@ export function useAccess(
   const { RequestLocation: pedirLocalizacao } = useLocalization(idEmpresaRelacionamento);
   const { fetchNext } = useFetch(CAMINHO_SALVAR_ACESSO, { method: 'POST', body: {} });
 
+  // Latest values for the sequence, which outlives the render that started it.
   const atual = useRef({ urlApi, fetchNext, pedirLocalizacao });
-  atual.current = { urlApi, fetchNext, pedirLocalizacao };
+  useEffect(() => {
+    atual.current = { urlApi, fetchNext, pedirLocalizacao };
+  });
 
   useEffect(() => {
     const id = idEmpresaRelacionamento;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { dispositivo } from '../platform/device';
 import {
@@ -147,10 +147,7 @@ export function useNotificationToken(
   const [deepLinking, setDeepLinking] = useLocalStorage<string>(CHAVES.deepLinkTemp);
   const registro = useFetch(CAMINHO_SET_TOKEN, { method: 'POST', body: {} });
 
-  const fetchNextRef = useRef(registro.fetchNext);
-  fetchNextRef.current = registro.fetchNext;
-  const gravarLinkRef = useRef(setDeepLinking);
-  gravarLinkRef.current = setDeepLinking;
+  const { fetchNext } = registro;
 
   // The request function adds these to every body; the withdrawal outside it needs them too.
   useEffect(() => {
@@ -158,14 +155,17 @@ export function useNotificationToken(
     if (typeof isSistemaKorvane === 'boolean') sistemaKorvaneConhecido = isSistemaKorvane;
   }, [idEmpresa, isSistemaKorvane]);
 
-  const tratarNotificacao = useCallback((n: NotificacaoEntregue) => {
-    logDebug('NOTIFICATION NEW:', n.original);
-    const sistema = notificacoes.sistemaOperacional();
-    if (sistema === 'ios') void notificacoes.zerarBadge();
-    if (!n.tocada) return;
-    const link = extrairDeepLink(n.data, sistema);
-    if (link) void gravarLinkRef.current(link, false);
-  }, []);
+  const tratarNotificacao = useCallback(
+    (n: NotificacaoEntregue) => {
+      logDebug('NOTIFICATION NEW:', n.original);
+      const sistema = notificacoes.sistemaOperacional();
+      if (sistema === 'ios') void notificacoes.zerarBadge();
+      if (!n.tocada) return;
+      const link = extrairDeepLink(n.data, sistema);
+      if (link) void setDeepLinking(link, false);
+    },
+    [setDeepLinking],
+  );
 
   const RequestPermission = useCallback(() => {
     try {
@@ -199,7 +199,7 @@ export function useNotificationToken(
       if (!vigente) return;
       registroAtivo = { idEmpresaRelacionamento: id, baseUrl };
       ultimaRetirada = null;
-      fetchNextRef.current(
+      fetchNext(
         1,
         { idEmpresaRelacionamento: id, token, os, deviceId, action, cache: false, sistemaKorvane },
         baseUrl,
