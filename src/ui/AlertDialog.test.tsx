@@ -16,11 +16,12 @@ function pressionar(texto: string) {
 }
 
 // The hardware back handlers installed and not yet removed, newest last.
-let ouvintesVoltar: (() => boolean | null | undefined)[] = [];
+type Ouvinte = Parameters<typeof BackHandler.addEventListener>[1];
+let ouvintesVoltar: Ouvinte[] = [];
 
 function voltarAndroid() {
   act(() => {
-    for (const h of [...ouvintesVoltar].reverse()) if (h()) return;
+    for (const h of [...ouvintesVoltar].reverse()) if (h({} as never)) return;
   });
 }
 
@@ -65,17 +66,25 @@ describe('AlertDialogHost', () => {
   it.each([
     ['neither title nor message', [undefined, undefined], 'Atenção', 'Atenção'],
     ['only a title', ['Sucesso', undefined], 'Sucesso', 'Atenção'],
-    ['title and message', ['Sucesso', 'Matrícula realizada com sucesso!'], 'Sucesso', 'Matrícula realizada com sucesso!'],
-  ] as const)('with %s shows its defaults', (_caso, [titulo, mensagem], tituloVisto, mensagemVista) => {
-    montar();
-    alertar(titulo, mensagem);
-    expect(screen.getByTestId('alert-dialog-title')).toHaveTextContent(tituloVisto);
-    expect(screen.getByTestId('alert-dialog-message')).toHaveTextContent(mensagemVista);
-    // no buttons given: a single "OK"
-    const botoes = screen.getAllByRole('button');
-    expect(botoes).toHaveLength(1);
-    expect(botoes[0]).toHaveTextContent('OK');
-  });
+    [
+      'title and message',
+      ['Sucesso', 'Matrícula realizada com sucesso!'],
+      'Sucesso',
+      'Matrícula realizada com sucesso!',
+    ],
+  ] as const)(
+    'with %s shows its defaults',
+    (_caso, [titulo, mensagem], tituloVisto, mensagemVista) => {
+      montar();
+      alertar(titulo, mensagem);
+      expect(screen.getByTestId('alert-dialog-title')).toHaveTextContent(tituloVisto);
+      expect(screen.getByTestId('alert-dialog-message')).toHaveTextContent(mensagemVista);
+      // no buttons given: a single "OK"
+      const botoes = screen.getAllByRole('button');
+      expect(botoes).toHaveLength(1);
+      expect(botoes[0]).toHaveTextContent('OK');
+    },
+  );
 
   it('leaves out empty title and message blocks', () => {
     montar();
@@ -108,16 +117,20 @@ describe('AlertDialogHost', () => {
     const botoes = Array.from({ length: n }, (_, i) => ({ text: `B${i}` }));
     alertar('T', 'M', botoes);
     const caixa = screen.getByTestId(arranjo);
-    expect(within(caixa).getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(
-      botoes.map((b) => b.text),
-    );
+    expect(
+      within(caixa)
+        .getAllByRole('button')
+        .map((b) => b.props.accessibilityLabel),
+    ).toEqual(botoes.map((b) => b.text));
   });
 
   it('runs the handler first, then closes', () => {
     montar();
     const ordem: string[] = [];
     const onPress = jest.fn(() => {
-      ordem.push(screen.queryByTestId('alert-dialog') ? 'handler com diálogo aberto' : 'handler após fechar');
+      ordem.push(
+        screen.queryByTestId('alert-dialog') ? 'handler com diálogo aberto' : 'handler após fechar',
+      );
     });
     alertar('Sair', 'Deseja sair?', [{ text: 'Não' }, { text: 'Sim', onPress }]);
     pressionar('Sim');
@@ -138,7 +151,11 @@ describe('AlertDialogHost', () => {
   it('the back button closes without running any handler', () => {
     montar();
     const handlers = [jest.fn(), jest.fn()];
-    alertar('T', 'M', handlers.map((h, i): AlertDialogButton => ({ text: `B${i}`, onPress: h })));
+    alertar(
+      'T',
+      'M',
+      handlers.map((h, i): AlertDialogButton => ({ text: `B${i}`, onPress: h })),
+    );
     voltarAndroid();
     expect(screen.queryByTestId('alert-dialog')).toBeNull();
     handlers.forEach((h) => expect(h).not.toHaveBeenCalled());
@@ -160,6 +177,9 @@ describe('AlertDialogHost', () => {
     alertar('Segundo', 'M2', [{ text: 'Y' }, { text: 'Z' }]);
     act(() => jest.advanceTimersByTime(300));
     expect(screen.getByTestId('alert-dialog-title')).toHaveTextContent('Segundo');
-    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Y', 'Z']);
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+      'Y',
+      'Z',
+    ]);
   });
 });

@@ -3,6 +3,7 @@ import {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useRef,
   useState,
   type ReactElement,
@@ -34,7 +35,11 @@ export type AlertDialogButton = {
 export type AlertDialogContent = string | ReactElement | null | undefined;
 
 export type AlertDialogHandle = {
-  alert: (title?: AlertDialogContent, message?: AlertDialogContent, buttons?: AlertDialogButton[]) => void;
+  alert: (
+    title?: AlertDialogContent,
+    message?: AlertDialogContent,
+    buttons?: AlertDialogButton[],
+  ) => void;
 };
 
 const TITULO_PADRAO = 'Atenção';
@@ -51,7 +56,11 @@ export class AlertDialog {
   }
 
   /** Shows the alert; does nothing while no host is mounted. */
-  static alert(title?: AlertDialogContent, message?: AlertDialogContent, buttons?: AlertDialogButton[]): void {
+  static alert(
+    title?: AlertDialogContent,
+    message?: AlertDialogContent,
+    buttons?: AlertDialogButton[],
+  ): void {
     AlertDialog.componentRef?.current?.alert(title, message, buttons);
   }
 }
@@ -63,7 +72,12 @@ type Estado = {
   visible: boolean;
 };
 
-const ESTADO_INICIAL: Estado = { title: undefined, message: undefined, buttons: BOTOES_PADRAO, visible: false };
+const ESTADO_INICIAL: Estado = {
+  title: undefined,
+  message: undefined,
+  buttons: BOTOES_PADRAO,
+  visible: false,
+};
 
 function Bloco({ conteudo, tipo }: { conteudo: AlertDialogContent; tipo: 'titulo' | 'mensagem' }) {
   const valor = conteudo ?? TITULO_PADRAO;
@@ -87,11 +101,10 @@ export function AlertDialogHost() {
   const geracao = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  // Registered during the first render so that the controller knows the host before it draws.
-  useState(() => {
+  // Registered before the first paint, once; never withdrawn.
+  useLayoutEffect(() => {
     AlertDialog.setComponentRef(handleRef);
-    return null;
-  });
+  }, []);
 
   useImperativeHandle(
     handleRef,
@@ -142,7 +155,10 @@ export function AlertDialogHost() {
           <Bloco conteudo={estado.title} tipo="titulo" />
           <Bloco conteudo={estado.message} tipo="mensagem" />
         </View>
-        <View style={empilhado ? estilos.coluna : estilos.linha} testID={empilhado ? 'alert-dialog-column' : 'alert-dialog-row'}>
+        <View
+          style={empilhado ? estilos.coluna : estilos.linha}
+          testID={empilhado ? 'alert-dialog-column' : 'alert-dialog-row'}
+        >
           {botoes.map((botao, i) => (
             <Button
               key={`${i}-${botao.text}`}
@@ -195,12 +211,28 @@ const estilos = StyleSheet.create({
     shadowOpacity: 0.22,
     shadowRadius: 2.22,
   },
-  textos: { paddingHorizontal: RFValue(16), paddingTop: RFValue(18), paddingBottom: RFValue(14), gap: RFValue(8) },
+  textos: {
+    paddingHorizontal: RFValue(16),
+    paddingTop: RFValue(18),
+    paddingBottom: RFValue(14),
+    gap: RFValue(8),
+  },
   titulo: { fontWeight: 'bold', fontSize: RFValue(14), textAlign: 'center', color: '#000000' },
   mensagem: { textAlign: 'center', color: '#222222' },
-  linha: { flexDirection: 'row', height: 70, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: LINHA },
+  linha: {
+    flexDirection: 'row',
+    height: 70,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: LINHA,
+  },
   coluna: { flexDirection: 'column' },
-  botaoLinha: { flex: 1, height: 70, alignItems: 'center', justifyContent: 'center', paddingHorizontal: RFValue(6) },
+  botaoLinha: {
+    flex: 1,
+    height: 70,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: RFValue(6),
+  },
   separadorVertical: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: LINHA },
   botaoEmpilhado: {
     width: '100%',

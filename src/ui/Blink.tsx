@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
 export type BlinkProps = {
@@ -10,17 +10,26 @@ export type BlinkProps = {
 };
 
 /** Pulses its content: a pause at the minimum, fade in, fade out; endless unless told. */
-export function Blink({ duration = 1000, repeat_count, minOpacity = 0, style, children }: BlinkProps) {
+export function Blink({
+  duration = 1000,
+  repeat_count,
+  minOpacity = 0,
+  style,
+  children,
+}: BlinkProps) {
   // Started once with the first inputs; later changes do not restart it.
-  const inicio = useRef({ duration, repeat_count, minOpacity }).current;
-  const opacidade = useRef(new Animated.Value(inicio.minOpacity)).current;
+  const [inicio] = useState(() => ({ duration, repeat_count, minOpacity }));
+  const [opacidade] = useState(() => new Animated.Value(minOpacity));
 
   useEffect(() => {
     const passo = (toValue: number) =>
       Animated.timing(opacidade, { toValue, duration: inicio.duration, useNativeDriver: true });
-    const loop = Animated.loop(Animated.sequence([passo(inicio.minOpacity), passo(1), passo(inicio.minOpacity)]), {
-      iterations: inicio.repeat_count ?? -1,
-    });
+    const loop = Animated.loop(
+      Animated.sequence([passo(inicio.minOpacity), passo(1), passo(inicio.minOpacity)]),
+      {
+        iterations: inicio.repeat_count ?? -1,
+      },
+    );
     loop.start();
     return () => loop.stop();
   }, [opacidade, inicio]);

@@ -43,7 +43,9 @@ function CacheImageBase({
   if (type === 'background') {
     const achatado = (StyleSheet.flatten(style) ?? {}) as ViewStyle;
     const estilo: StyleProp<ViewStyle> =
-      achatado.height === undefined ? [style as StyleProp<ViewStyle>, { height: '100%' }] : (style as StyleProp<ViewStyle>);
+      achatado.height === undefined
+        ? [style as StyleProp<ViewStyle>, { height: '100%' }]
+        : (style as StyleProp<ViewStyle>);
     return (
       <ImageBackground
         testID={testID}
@@ -65,7 +67,10 @@ function CacheImageBase({
       <Image
         testID={testID}
         source={{ uri }}
-        style={[{ width: size, height: size, borderRadius: lado / 2 }, style as StyleProp<ImageStyle>]}
+        style={[
+          { width: size, height: size, borderRadius: lado / 2 },
+          style as StyleProp<ImageStyle>,
+        ]}
         resizeMode={resizeMode}
         onLoadEnd={onLoadEnd}
       />

@@ -46,7 +46,12 @@ export function X({ color, size, style }: GlyphProps) {
 }
 
 /** The brand logos no icon font holds; any other name draws nothing. */
-export function CustomIcons({ name, color = '#000000', size = TAMANHO_PADRAO, style }: CustomIconsProps) {
+export function CustomIcons({
+  name,
+  color = '#000000',
+  size = TAMANHO_PADRAO,
+  style,
+}: CustomIconsProps) {
   switch ((name ?? '').toUpperCase()) {
     case 'BLUESKY':
       return <Bluesky color={color} size={size} style={style} />;

@@ -18,7 +18,12 @@ export function EmptyListMessage({ message }: EmptyListMessageProps) {
 
 const estilos = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  texto: { fontSize: RFValue(20), textAlign: 'center', marginHorizontal: RFValue(20), color: '#5E5E5E' },
+  texto: {
+    fontSize: RFValue(20),
+    textAlign: 'center',
+    marginHorizontal: RFValue(20),
+    color: '#5E5E5E',
+  },
 });
 
 export default EmptyListMessage;

@@ -26,7 +26,11 @@ export function Header({ title }: HeaderProps) {
   return (
     <>
       <StatusBar style="dark" />
-      <Appbar.Header theme={tema} statusBarHeight={0} style={[estilos.barra, { height: RFValue(50) }]}>
+      <Appbar.Header
+        theme={tema}
+        statusBarHeight={0}
+        style={[estilos.barra, { height: RFValue(50) }]}
+      >
         {voltar ? (
           <TouchableOpacity
             testID="header-back"
@@ -36,7 +40,11 @@ export function Header({ title }: HeaderProps) {
             onPress={() => navegacao.goBack()}
             style={estilos.esquerda}
           >
-            <Ionicons name="arrow-back" size={Platform.OS === 'ios' ? RFValue(19) : RFValue(22)} color="#000000" />
+            <Ionicons
+              name="arrow-back"
+              size={Platform.OS === 'ios' ? RFValue(19) : RFValue(22)}
+              color="#000000"
+            />
           </TouchableOpacity>
         ) : (
           <TouchableOpacity
@@ -49,11 +57,20 @@ export function Header({ title }: HeaderProps) {
             <AntDesign name="menu-unfold" size={RFValue(24)} color="#000000" />
           </TouchableOpacity>
         )}
-        <Text numberOfLines={1} style={[estilos.titulo, { color: tema.colors.titleColor }]} testID="header-title">
+        <Text
+          numberOfLines={1}
+          style={[estilos.titulo, { color: tema.colors.titleColor }]}
+          testID="header-title"
+        >
           {title}
         </Text>
         <View style={[estilos.anel, tema.shadow]}>
-          <ImageLoading source={{ uri: logo }} type="avatar" size={TAMANHO_LOGO} style={estilos.logo} />
+          <ImageLoading
+            source={{ uri: logo }}
+            type="avatar"
+            size={TAMANHO_LOGO}
+            style={estilos.logo}
+          />
         </View>
       </Appbar.Header>
     </>

@@ -8,7 +8,7 @@ import {
   MaterialIcons,
   SimpleLineIcons,
 } from '@expo/vector-icons';
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { RFValue } from '../utils/rfvalue';
@@ -34,7 +34,12 @@ export type IconProps = {
   style?: StyleProp<TextStyle>;
 };
 
-type FamiliaFonte = ComponentType<{ name: string; size?: number; color?: string; style?: StyleProp<TextStyle> }>;
+type FamiliaFonte = ComponentType<{
+  name: string;
+  size?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+}>;
 
 // Each family types its glyph names; the menu tables hand them over as plain text.
 const FAMILIAS: Record<string, FamiliaFonte> = {
@@ -59,10 +64,16 @@ export function Icon({ iconPackage, name, color, size, style }: IconProps) {
   const escalado = RFValue(size || 22);
   const familia = familiaDoIcone(iconPackage);
   if (familia === 'CustomIcons') {
-    return <CustomIcons name={name} color={color} size={escalado} style={style as StyleProp<ViewStyle>} />;
+    return (
+      <CustomIcons
+        name={name}
+        color={color}
+        size={escalado}
+        style={style as StyleProp<ViewStyle>}
+      />
+    );
   }
-  const Familia = familia;
-  return <Familia name={name} color={color} size={escalado} style={style} />;
+  return createElement(familia, { name, color, size: escalado, style });
 }
 
 /** Every icon font the app draws from, for preloading before the first screen. */

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
   StyleSheet,
@@ -46,7 +46,11 @@ function primeiroValor(estilo: unknown, chave: string): unknown {
  * The placeholder's size from a style: for each key the first value found depth first,
  * so in a list the first entry holding the key wins.
  */
-export function medidasDoPlaceholder(estilo: unknown, type?: string, size?: number): MedidasPlaceholder {
+export function medidasDoPlaceholder(
+  estilo: unknown,
+  type?: string,
+  size?: number,
+): MedidasPlaceholder {
   if (type === 'avatar' && size) return { width: size, height: size, borderRadius: size / 2 };
   const medidas: Record<string, unknown> = {};
   for (const chave of CHAVES_MEDIDA) {
@@ -62,7 +66,7 @@ export type ImageLoadingProps = Omit<CacheImageProps, 'style' | 'onLoadEnd'> & {
 };
 
 function Shimmer({ medidas }: { medidas: MedidasPlaceholder }) {
-  const opacidade = useRef(new Animated.Value(0.4)).current;
+  const [opacidade] = useState(() => new Animated.Value(0.4));
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([
@@ -102,7 +106,12 @@ export function ImageLoading({ style, type, size, children, ...rest }: ImageLoad
 }
 
 const estilos = StyleSheet.create({
-  shimmer: { backgroundColor: '#E1E1E1', borderWidth: 0.8, borderColor: '#F2F2F2', overflow: 'hidden' },
+  shimmer: {
+    backgroundColor: '#E1E1E1',
+    borderWidth: 0.8,
+    borderColor: '#F2F2F2',
+    overflow: 'hidden',
+  },
   // Kept in the tree (so it loads) but out of sight and out of the layout.
   oculto: { position: 'absolute', opacity: 0 },
 });

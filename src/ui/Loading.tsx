@@ -34,7 +34,10 @@ export function Loading({
         <Pressable
           testID="loading-hidden-button"
           onPress={hiddenButtonFunc}
-          style={[estilos.botaoOculto, { width: RFValue(WIDTH_SCREEN / 5), height: RFValue(WIDTH_SCREEN / 4) }]}
+          style={[
+            estilos.botaoOculto,
+            { width: RFValue(WIDTH_SCREEN / 5), height: RFValue(WIDTH_SCREEN / 4) },
+          ]}
         />
       ) : null}
       <View style={[estilos.caixa, { width: lado, height: lado, backgroundColor }]}>

@@ -9,7 +9,12 @@ function montar(data?: ModalModalizeData) {
   const refScrollView = createRef<ScrollView>();
   const handleClose = jest.fn(() => refModal.current?.close());
   const utils = render(
-    <ModalModalize data={data} refModal={refModal} refScrollView={refScrollView} handleClose={handleClose} />,
+    <ModalModalize
+      data={data}
+      refModal={refModal}
+      refScrollView={refScrollView}
+      handleClose={handleClose}
+    />,
   );
   act(() => refModal.current?.open());
   return { ...utils, refModal, refScrollView, handleClose };
@@ -25,7 +30,9 @@ afterEach(() => jest.useRealTimers());
 describe('ModalModalize', () => {
   it('is closed until opened, and opening with no record shows an empty header with the close icon', () => {
     const refModal = createRef<ModalModalizeHandle>();
-    render(<ModalModalize refModal={refModal} refScrollView={createRef()} handleClose={jest.fn()} />);
+    render(
+      <ModalModalize refModal={refModal} refScrollView={createRef()} handleClose={jest.fn()} />,
+    );
     expect(screen.queryByTestId('modal-modalize')).toBeNull();
     act(() => refModal.current?.open());
     expect(screen.getByTestId('modal-modalize-close')).toBeTruthy();
@@ -61,7 +68,9 @@ describe('ModalModalize', () => {
     const ordem: string[] = [];
     const closeModalCustomFunc = jest.fn(() => ordem.push('custom'));
     const { handleClose } = montar({ title: 'Título', closeModalCustomFunc });
-    handleClose.mockImplementation(() => ordem.push('handleClose'));
+    handleClose.mockImplementation(() => {
+      ordem.push('handleClose');
+    });
     fireEvent.press(screen.getByTestId(alvo));
     if (viaDono) {
       expect(ordem).toEqual(['custom', 'handleClose']);
@@ -84,10 +93,17 @@ describe('ModalModalize', () => {
   });
 
   it('shows the info line only when it is a non-empty text', () => {
-    const { rerender, refModal, refScrollView, handleClose } = montar({ infoText: 'Escolha um horário' });
+    const { rerender, refModal, refScrollView, handleClose } = montar({
+      infoText: 'Escolha um horário',
+    });
     expect(screen.getByText('Escolha um horário')).toBeTruthy();
     rerender(
-      <ModalModalize data={{ infoText: '' }} refModal={refModal} refScrollView={refScrollView} handleClose={handleClose} />,
+      <ModalModalize
+        data={{ infoText: '' }}
+        refModal={refModal}
+        refScrollView={refScrollView}
+        handleClose={handleClose}
+      />,
     );
     expect(screen.queryByText('Escolha um horário')).toBeNull();
   });
@@ -95,11 +111,14 @@ describe('ModalModalize', () => {
   it.each([
     [true, true],
     [false, false],
-  ])('isBodyScrollView %p gives the owner a scroll-view handle: %p', (isBodyScrollView, temHandle) => {
-    const { refScrollView } = montar({ isBodyScrollView, body: <Text>corpo</Text> });
-    expect(screen.getByText('corpo')).toBeTruthy();
-    expect(refScrollView.current != null).toBe(temHandle);
-  });
+  ])(
+    'isBodyScrollView %p gives the owner a scroll-view handle: %p',
+    (isBodyScrollView, temHandle) => {
+      const { refScrollView } = montar({ isBodyScrollView, body: <Text>corpo</Text> });
+      expect(screen.getByText('corpo')).toBeTruthy();
+      expect(refScrollView.current != null).toBe(temHandle);
+    },
+  );
 
   it('cuts the title after two lines', () => {
     montar({ title: 'um\ndois\ntrês' });

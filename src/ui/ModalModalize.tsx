@@ -4,7 +4,6 @@ import {
   useEffect,
   useImperativeHandle,
   useMemo,
-  useRef,
   useState,
   type ReactNode,
   type RefObject,
@@ -65,23 +64,25 @@ export const ALTURA_MODAL = 0.9 * (HEIGHT_SCREEN - RFValue(40));
 export function ModalModalize({ data, refModal, refScrollView, handleClose }: ModalModalizeProps) {
   const [montado, setMontado] = useState(false);
   const [teclado, setTeclado] = useState(0);
-  const deslocamento = useRef(new Animated.Value(ALTURA_MODAL)).current;
-  const aberto = useRef(false);
-
+  const [deslocamento] = useState(() => new Animated.Value(ALTURA_MODAL));
   const abrir = useCallback(() => {
-    aberto.current = true;
     setMontado(true);
-    Animated.timing(deslocamento, { toValue: 0, duration: DURACAO_MS, useNativeDriver: true }).start();
+    // Starting this stops a closing slide, whose end then reports unfinished and unmounts nothing.
+    Animated.timing(deslocamento, {
+      toValue: 0,
+      duration: DURACAO_MS,
+      useNativeDriver: true,
+    }).start();
   }, [deslocamento]);
 
   const fechar = useCallback(() => {
-    if (!aberto.current) return;
-    aberto.current = false;
-    Animated.timing(deslocamento, { toValue: ALTURA_MODAL, duration: DURACAO_MS, useNativeDriver: true }).start(
-      () => {
-        if (!aberto.current) setMontado(false);
-      },
-    );
+    Animated.timing(deslocamento, {
+      toValue: ALTURA_MODAL,
+      duration: DURACAO_MS,
+      useNativeDriver: true,
+    }).start(({ finished }) => {
+      if (finished) setMontado(false);
+    });
   }, [deslocamento]);
 
   useImperativeHandle(refModal, () => ({ open: abrir, close: fechar }), [abrir, fechar]);
@@ -91,8 +92,9 @@ export function ModalModalize({ data, refModal, refScrollView, handleClose }: Mo
       Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow',
       (e) => setTeclado(e.endCoordinates.height),
     );
-    const esconder = Keyboard.addListener(Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide', () =>
-      setTeclado(0),
+    const esconder = Keyboard.addListener(
+      Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide',
+      () => setTeclado(0),
     );
     return () => {
       mostrar.remove();
@@ -101,21 +103,21 @@ export function ModalModalize({ data, refModal, refScrollView, handleClose }: Mo
   }, []);
 
   const arrastavel = data?.panGestureEnabled !== false;
-  const arrastavelRef = useRef(arrastavel);
-  arrastavelRef.current = arrastavel;
 
   const gesto = useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) => arrastavelRef.current && g.dy > 4 && Math.abs(g.dy) > Math.abs(g.dx),
+        onMoveShouldSetPanResponder: (_e, g) =>
+          arrastavel && g.dy > 4 && Math.abs(g.dy) > Math.abs(g.dx),
         onPanResponderMove: (_e, g) => deslocamento.setValue(Math.max(0, g.dy)),
         onPanResponderRelease: (_e, g) => {
           if (g.dy > LIMIAR_ARRASTE || g.vy > 1.2) fechar();
           else Animated.spring(deslocamento, { toValue: 0, useNativeDriver: true }).start();
         },
-        onPanResponderTerminate: () => Animated.spring(deslocamento, { toValue: 0, useNativeDriver: true }).start(),
+        onPanResponderTerminate: () =>
+          Animated.spring(deslocamento, { toValue: 0, useNativeDriver: true }).start(),
       }),
-    [deslocamento, fechar],
+    [arrastavel, deslocamento, fechar],
   );
 
   const rolavel = !!data?.isBodyScrollView;
@@ -142,7 +144,10 @@ export function ModalModalize({ data, refModal, refScrollView, handleClose }: Mo
         onPress={() => fecharPeloMembro(false)}
       />
       <Animated.View
-        style={[estilos.painel, { height: altura, bottom: teclado, transform: [{ translateY: deslocamento }] }]}
+        style={[
+          estilos.painel,
+          { height: altura, bottom: teclado, transform: [{ translateY: deslocamento }] },
+        ]}
       >
         <View style={estilos.cabecalho} {...gesto.panHandlers} testID="modal-modalize-header">
           <View style={estilos.alca} />
@@ -221,11 +226,22 @@ const estilos = StyleSheet.create({
     borderRadius: 2,
     backgroundColor: '#D0D0D0',
   },
-  titulo: { textAlign: 'center', fontWeight: 'bold', fontSize: RFValue(20), letterSpacing: 1, color: '#000000' },
+  titulo: {
+    textAlign: 'center',
+    fontWeight: 'bold',
+    fontSize: RFValue(20),
+    letterSpacing: 1,
+    color: '#000000',
+  },
   fechar: { position: 'absolute', right: RFValue(12), top: 0, bottom: 0, justifyContent: 'center' },
   conteudo: { flex: 1 },
   areaSegura: { paddingBottom: 30 },
-  info: { fontSize: RFValue(15), paddingHorizontal: RFValue(15), paddingTop: RFValue(10), color: '#333333' },
+  info: {
+    fontSize: RFValue(15),
+    paddingHorizontal: RFValue(15),
+    paddingTop: RFValue(10),
+    color: '#333333',
+  },
   corpo: { flex: 1 },
   faixaBotao: { width: '100%', padding: RFValue(10) },
   botao: {

@@ -29,6 +29,12 @@ describe('Text', () => {
       </Text>,
     );
     const t = screen.getByText('outro');
-    expect(t.props).toEqual(expect.objectContaining({ allowFontScaling: false, maxFontSizeMultiplier: 1.5, numberOfLines: 2 }));
+    expect(t.props).toEqual(
+      expect.objectContaining({
+        allowFontScaling: false,
+        maxFontSizeMultiplier: 1.5,
+        numberOfLines: 2,
+      }),
+    );
   });
 });

@@ -12,15 +12,51 @@ const LISO: RegistroIphone = { hasNotch: false, hasDynamicIsland: false };
 // iPhone model identifiers and names, from the first with a notch on.
 const MODELOS: { ids: string[]; nomes: string[]; registro: RegistroIphone }[] = [
   { ids: ['iPhone10,3', 'iPhone10,6'], nomes: ['iPhone X'], registro: ENTALHE },
-  { ids: ['iPhone11,2', 'iPhone11,4', 'iPhone11,6', 'iPhone11,8'], nomes: ['iPhone XS', 'iPhone XS Max', 'iPhone XR'], registro: ENTALHE },
-  { ids: ['iPhone12,1', 'iPhone12,3', 'iPhone12,5'], nomes: ['iPhone 11', 'iPhone 11 Pro', 'iPhone 11 Pro Max'], registro: ENTALHE },
-  { ids: ['iPhone13,1', 'iPhone13,2', 'iPhone13,3', 'iPhone13,4'], nomes: ['iPhone 12 mini', 'iPhone 12', 'iPhone 12 Pro', 'iPhone 12 Pro Max'], registro: ENTALHE },
-  { ids: ['iPhone14,4', 'iPhone14,5', 'iPhone14,2', 'iPhone14,3'], nomes: ['iPhone 13 mini', 'iPhone 13', 'iPhone 13 Pro', 'iPhone 13 Pro Max'], registro: ENTALHE },
-  { ids: ['iPhone14,7', 'iPhone14,8', 'iPhone17,5'], nomes: ['iPhone 14', 'iPhone 14 Plus', 'iPhone 16e'], registro: ENTALHE },
-  { ids: ['iPhone15,2', 'iPhone15,3'], nomes: ['iPhone 14 Pro', 'iPhone 14 Pro Max'], registro: ILHA },
-  { ids: ['iPhone15,4', 'iPhone15,5', 'iPhone16,1', 'iPhone16,2'], nomes: ['iPhone 15', 'iPhone 15 Plus', 'iPhone 15 Pro', 'iPhone 15 Pro Max'], registro: ILHA },
-  { ids: ['iPhone17,1', 'iPhone17,2', 'iPhone17,3', 'iPhone17,4'], nomes: ['iPhone 16 Pro', 'iPhone 16 Pro Max', 'iPhone 16', 'iPhone 16 Plus'], registro: ILHA },
-  { ids: ['iPhone8,4', 'iPhone12,8', 'iPhone14,6'], nomes: ['iPhone SE', 'iPhone SE (2nd generation)', 'iPhone SE (3rd generation)'], registro: LISO },
+  {
+    ids: ['iPhone11,2', 'iPhone11,4', 'iPhone11,6', 'iPhone11,8'],
+    nomes: ['iPhone XS', 'iPhone XS Max', 'iPhone XR'],
+    registro: ENTALHE,
+  },
+  {
+    ids: ['iPhone12,1', 'iPhone12,3', 'iPhone12,5'],
+    nomes: ['iPhone 11', 'iPhone 11 Pro', 'iPhone 11 Pro Max'],
+    registro: ENTALHE,
+  },
+  {
+    ids: ['iPhone13,1', 'iPhone13,2', 'iPhone13,3', 'iPhone13,4'],
+    nomes: ['iPhone 12 mini', 'iPhone 12', 'iPhone 12 Pro', 'iPhone 12 Pro Max'],
+    registro: ENTALHE,
+  },
+  {
+    ids: ['iPhone14,4', 'iPhone14,5', 'iPhone14,2', 'iPhone14,3'],
+    nomes: ['iPhone 13 mini', 'iPhone 13', 'iPhone 13 Pro', 'iPhone 13 Pro Max'],
+    registro: ENTALHE,
+  },
+  {
+    ids: ['iPhone14,7', 'iPhone14,8', 'iPhone17,5'],
+    nomes: ['iPhone 14', 'iPhone 14 Plus', 'iPhone 16e'],
+    registro: ENTALHE,
+  },
+  {
+    ids: ['iPhone15,2', 'iPhone15,3'],
+    nomes: ['iPhone 14 Pro', 'iPhone 14 Pro Max'],
+    registro: ILHA,
+  },
+  {
+    ids: ['iPhone15,4', 'iPhone15,5', 'iPhone16,1', 'iPhone16,2'],
+    nomes: ['iPhone 15', 'iPhone 15 Plus', 'iPhone 15 Pro', 'iPhone 15 Pro Max'],
+    registro: ILHA,
+  },
+  {
+    ids: ['iPhone17,1', 'iPhone17,2', 'iPhone17,3', 'iPhone17,4'],
+    nomes: ['iPhone 16 Pro', 'iPhone 16 Pro Max', 'iPhone 16', 'iPhone 16 Plus'],
+    registro: ILHA,
+  },
+  {
+    ids: ['iPhone8,4', 'iPhone12,8', 'iPhone14,6'],
+    nomes: ['iPhone SE', 'iPhone SE (2nd generation)', 'iPhone SE (3rd generation)'],
+    registro: LISO,
+  },
 ];
 
 const POR_TELA: { largura: number; altura: number; registro: RegistroIphone }[] = [
@@ -42,7 +78,12 @@ export type DadosIphone = {
 };
 
 /** The iPhone's record: by model id, by model name, by the top inset, then by screen size. */
-export function registroDoIphone({ identificador, modelo, topoSeguro, tela }: DadosIphone): RegistroIphone | null {
+export function registroDoIphone({
+  identificador,
+  modelo,
+  topoSeguro,
+  tela,
+}: DadosIphone): RegistroIphone | null {
   const porId = identificador && MODELOS.find((m) => m.ids.includes(identificador));
   if (porId) return porId.registro;
   const porNome = modelo && MODELOS.find((m) => m.nomes.includes(modelo));
@@ -52,7 +93,8 @@ export function registroDoIphone({ identificador, modelo, topoSeguro, tela }: Da
     if (topoSeguro >= 44) return ENTALHE;
     if (topoSeguro <= 20) return LISO;
   }
-  const porTela = tela && POR_TELA.find((t) => t.largura === tela.width && t.altura === tela.height);
+  const porTela =
+    tela && POR_TELA.find((t) => t.largura === tela.width && t.altura === tela.height);
   return porTela ? porTela.registro : null;
 }
 

@@ -48,7 +48,10 @@ export function customElementsDoClube(c?: clube | null): CustomElements {
     buttomTextColor: ou(c.buttomTextColor, PADRAO.buttomTextColor),
     opacityLogin: ou(c.opacityLogin, PADRAO.opacityLogin),
     blur: ou(c.blur, PADRAO.blurComClube),
-    backgroundColorContainerLogin: ou(c.backgroundColorContainerLogin, PADRAO.backgroundColorContainerLogin),
+    backgroundColorContainerLogin: ou(
+      c.backgroundColorContainerLogin,
+      PADRAO.backgroundColorContainerLogin,
+    ),
     labelLoginTextColor: ou(c.labelLoginTextColor, PADRAO.labelLoginTextColor),
   };
 }

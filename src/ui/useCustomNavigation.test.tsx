@@ -1,9 +1,13 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { NavigationContainer, useNavigationState, type NavigationState } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  useNavigationState,
+  type NavigationState,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { Button, Text, View } from 'react-native';
 
 import { useCustomNavigation, type CustomNavigation } from './useCustomNavigation';
@@ -15,7 +19,9 @@ let nav: CustomNavigation | undefined;
 function Tela({ nome }: { nome: string }) {
   const n = useCustomNavigation();
   const rotas = useNavigationState((s: NavigationState) => s.routes.map((r) => r.name).join(','));
-  nav = n;
+  useEffect(() => {
+    nav = n;
+  });
   return (
     <View>
       <Text>{`tela:${nome}`}</Text>
@@ -29,7 +35,12 @@ function Tela({ nome }: { nome: string }) {
 const TelaA = () => <Tela nome="A" />;
 const TelaB = () => <Tela nome="B" />;
 
-function comNavegador(criar: () => { Navigator: ComponentType<{ children: React.ReactNode }>; Screen: ComponentType<{ name: string; component: ComponentType }> }) {
+function comNavegador(
+  criar: () => {
+    Navigator: ComponentType<{ children: React.ReactNode }>;
+    Screen: ComponentType<{ name: string; component: ComponentType }>;
+  },
+) {
   const { Navigator, Screen } = criar();
   render(
     <NavigationContainer>

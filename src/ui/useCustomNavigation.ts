@@ -48,7 +48,9 @@ function ir(nav: Navegacao, nome: string, params: Params, modo: 'navigate' | 're
     const tipo = tipoDe(dono);
     if (tipo === 'stack') {
       // A stack always gets a new entry, even for a route it already holds.
-      dono.dispatch(modo === 'replace' ? StackActions.replace(nome, params) : StackActions.push(nome, params));
+      dono.dispatch(
+        modo === 'replace' ? StackActions.replace(nome, params) : StackActions.push(nome, params),
+      );
     } else if (tipo === 'drawer') {
       dono.dispatch(DrawerActions.jumpTo(nome, params));
     } else if (tipo === 'tab') {

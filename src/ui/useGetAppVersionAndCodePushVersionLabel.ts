@@ -10,8 +10,13 @@ export function rotuloVersao(versao: string | null | undefined): string {
 }
 
 /** The installed version and the update label, as the drawer and the login footer show it. */
-export function useGetAppVersionAndCodePushVersionLabel(): { AppVersionAndCodePushVersion: string } {
-  return useMemo(() => ({ AppVersionAndCodePushVersion: rotuloVersao(dispositivo.versaoApp()) }), []);
+export function useGetAppVersionAndCodePushVersionLabel(): {
+  AppVersionAndCodePushVersion: string;
+} {
+  return useMemo(
+    () => ({ AppVersionAndCodePushVersion: rotuloVersao(dispositivo.versaoApp()) }),
+    [],
+  );
 }
 
 export default useGetAppVersionAndCodePushVersionLabel;

@@ -5,7 +5,14 @@ import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-conte
 import { dispositivo } from '../platform/device';
 import { RFValue } from '../utils/rfvalue';
 
-export type Layout = { top: number; bottom: number; left: number; right: number; width: number; height: number };
+export type Layout = {
+  top: number;
+  bottom: number;
+  left: number;
+  right: number;
+  width: number;
+  height: number;
+};
 
 // Read once when the app loads: portrait only.
 const TELA = Dimensions.get('screen');
@@ -14,7 +21,14 @@ const TELA = Dimensions.get('screen');
 export function layoutDe(insets: EdgeInsets, tablet: boolean, tela = TELA): Layout {
   const top = insets.top > 0 ? insets.top : 0;
   const bottom = (insets.bottom > 0 ? insets.bottom : RFValue(15)) + (tablet ? RFValue(15) : 0);
-  return { top, bottom, left: insets.left, right: insets.right, width: tela.width, height: tela.height };
+  return {
+    top,
+    bottom,
+    left: insets.left,
+    right: insets.right,
+    width: tela.width,
+    height: tela.height,
+  };
 }
 
 export function useLayout(): Layout {

@@ -18,7 +18,13 @@ export type InfoPlataforma = {
 };
 
 /** Status-bar height for a platform and window: Android reports it, iOS by iPhone window size. */
-export function alturaStatusBar({ os, isPad, isTV, janela, alturaAndroid }: InfoPlataforma): number {
+export function alturaStatusBar({
+  os,
+  isPad,
+  isTV,
+  janela,
+  alturaAndroid,
+}: InfoPlataforma): number {
   if (os === 'android') return alturaAndroid ?? 0;
   if (os !== 'ios') return 0;
   if (isPad || isTV) return 20;
