@@ -1,0 +1,46 @@
+/** CLI: tsx server/main.ts [--port 7789] [--host 127.0.0.1] [--static dist] [--scenario padrao] */
+import { mascararDocumento } from './fixtures/documentos';
+import { isNomeCenario } from './fixtures/cenarios';
+import { ACESSOS, CENARIOS, startClubServer } from './index';
+
+function opcao(nome: string): string | undefined {
+  const i = process.argv.indexOf(`--${nome}`);
+  return i >= 0 ? process.argv[i + 1] : undefined;
+}
+
+async function main() {
+  const cenario = opcao('scenario') ?? 'padrao';
+  if (!isNomeCenario(cenario)) {
+    console.error(
+      `Cenário desconhecido "${cenario}". Cenários: ${Object.keys(CENARIOS).join(', ')}`,
+    );
+    process.exit(2);
+  }
+  const server = await startClubServer({
+    port: Number(opcao('port') ?? 7789),
+    host: opcao('host') ?? '127.0.0.1',
+    staticDir: opcao('static'),
+    scenario: cenario,
+  });
+  console.log(`Servidor do clube em ${server.url} (cenário "${cenario}")`);
+  console.log(
+    `  REST em ${server.url}appApi/..., MQTT em ws://${server.url.slice('http://'.length)}mqtt`,
+  );
+  console.log(`  Controle em ${server.url}__control/ (reset, fail, publish, log, state)`);
+  console.log('\nLogins de demonstração:');
+  for (const a of ACESSOS) {
+    console.log(
+      `  ${mascararDocumento(a.documento).padEnd(20)} senha ${a.senha.padEnd(10)} ${a.descricao}`,
+    );
+  }
+  const parar = () => {
+    server.close().then(() => process.exit(0));
+  };
+  process.on('SIGINT', parar);
+  process.on('SIGTERM', parar);
+}
+
+main().catch((e: unknown) => {
+  console.error(e);
+  process.exit(1);
+});
