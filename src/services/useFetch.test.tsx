@@ -339,6 +339,18 @@ describe('useFetch: the token', () => {
     expect(externo.headers).not.toHaveProperty('authorization');
   });
 
+  it('a token stored in the same handler as fetchNext goes with that request', async () => {
+    const { f, app } = await montar(SOCIO, { method: 'GET' });
+    const { token, id } = await logar(app);
+    await act(() => app().removeToken());
+    act(() => {
+      void app().setTokenLogin({ token });
+      f().fetchNext(1, { idEmpresaRelacionamento: id });
+    });
+    await waitFor(() => expect(f().data?.status).toBe('ok'));
+    expect(server.control.log({ path: SOCIO })[0].headers.authorization).toBe(`Bearer ${token}`);
+  });
+
   it('logout clears the shared header: the next person does not send the old token', async () => {
     const { f, app } = await montar(CLUBE, { method: 'GET' });
     await logar(app);

@@ -209,10 +209,13 @@ export function useFetch<T = RespostaApi>(
     enviar(chave, baseUrl, estado.campos);
   }, [criadoEm, enviar]);
 
-  // A base URL that becomes known, or a change of it or of the back office, sends again.
+  // Sending waits for the render after fetchNext, so that a token or base URL set in the same
+  // handler goes with it. A base URL that becomes known, or a change of it or of the back
+  // office, sends again.
+  const [chamadas, setChamadas] = useState(0);
   useEffect(() => {
     avaliar();
-  }, [ctx.urlApi, ctx.isSistemaKorvane, path, settings.key, avaliar]);
+  }, [chamadas, ctx.urlApi, ctx.isSistemaKorvane, path, settings.key, avaliar]);
 
   const fetchNext = useCallback(
     (novaPagina?: number, body?: CamposRequisicao, baseUrl?: string) => {
@@ -224,9 +227,9 @@ export function useFetch<T = RespostaApi>(
         enabled: true,
         baseDada: baseUrl ? { url: baseUrl, urlApi: ctxRef.current.urlApi } : atual.baseDada,
       };
-      avaliar();
+      setChamadas((n) => n + 1);
     },
-    [avaliar],
+    [],
   );
 
   const unMount = useCallback(() => {
