@@ -2,6 +2,10 @@
  * Which drawer routes a member gets. Pure: the drawer and the home grid both derive from it,
  * and the rule tables are tested case by case.
  */
+import { settings } from '../../settings';
+
+/** Client codes whose members never get the enrolment route (deployment data). */
+export const EDICOES_SEM_MATRICULA: readonly string[] = settings.edicoesSemMatricula;
 
 /** One entry of the club's menu list. */
 export type EntradaMenuApp = {

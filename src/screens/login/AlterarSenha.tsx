@@ -1,0 +1,227 @@
+import { useEffect, useRef } from 'react';
+import { Controller, useForm, type FieldError } from 'react-hook-form';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { TextInput } from 'react-native-paper';
+
+import { useFetch, type ErroRequisicao } from '../../services/useFetch';
+import { useGlobalContext } from '../../state/GlobalContext';
+import type { RespostaApi } from '../../state/records';
+import { MENU_TIPOS, Theme } from '../../ui/constants';
+import { Header } from '../../ui/Header';
+import { Loading } from '../../ui/Loading';
+import { Text } from '../../ui/Text';
+import { useCustomTheme, useTituloTela } from '../../ui/theme';
+import { useCustomToast } from '../../ui/useCustomToast';
+import { RFValue } from '../../utils/rfvalue';
+
+export type FormAlterarSenha = {
+  senhaAtual: string;
+  novaSenha: string;
+  novaSenhaConfirmacao: string;
+};
+
+const VAZIO: FormAlterarSenha = { senhaAtual: '', novaSenha: '', novaSenhaConfirmacao: '' };
+
+const OBRIGATORIO = 'Campo obrigatório!';
+
+/** The server's message of a failed reply, when its body carries one. */
+export function motivoDaFalha(erro: ErroRequisicao | undefined, padrao: string): string {
+  const corpo = erro?.message?.data;
+  if (corpo && typeof corpo === 'object' && 'message' in corpo) {
+    const m = (corpo as { message?: unknown }).message;
+    if (typeof m === 'string' && m !== '') return `Motivo: ${m}`;
+  }
+  return padrao;
+}
+
+type CampoProps = {
+  label: string;
+  testID: string;
+  erro?: FieldError;
+  onChange: (v: string) => void;
+  onBlur: () => void;
+  value: string;
+};
+
+function CampoSenha({ label, testID, erro, onChange, onBlur, value }: CampoProps) {
+  return (
+    <View style={estilos.campo}>
+      <TextInput
+        testID={testID}
+        label={label}
+        mode="outlined"
+        secureTextEntry
+        autoCapitalize="none"
+        autoComplete="off"
+        autoCorrect={false}
+        error={!!erro}
+        value={value}
+        onChangeText={onChange}
+        onBlur={onBlur}
+      />
+      {erro?.message ? (
+        <Text style={estilos.erro} testID={`${testID}-erro`}>
+          {erro.message}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+/** The logged-in member changes the login password. */
+export function AlterarSenha() {
+  const { socio } = useGlobalContext();
+  const tema = useCustomTheme();
+  const toast = useCustomToast();
+  const titulo = useTituloTela(MENU_TIPOS.trocarSenha, 'Trocar Senha');
+  const { control, handleSubmit, reset, getValues, formState } = useForm<FormAlterarSenha>({
+    defaultValues: VAZIO,
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+  const { data, error, isLoading, fetchNext } = useFetch<RespostaApi>('/appApi/conta/trocarSenha', {
+    method: 'POST',
+    body: {},
+  });
+  // Blocks a second press before the loading state has reached the screen.
+  const enviandoRef = useRef(false);
+
+  useEffect(() => {
+    if (!isLoading) enviandoRef.current = false;
+  }, [isLoading]);
+
+  useEffect(() => {
+    if (data?.status !== 'ok') return;
+    reset(VAZIO);
+    toast.show({ type: 'success', text1: 'Senha alterada com sucesso!' });
+    // Only a new reply counts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [data]);
+
+  useEffect(() => {
+    if (!error) return;
+    toast.show({
+      type: 'error',
+      text1: 'Erro ao alterar senha!',
+      text2: motivoDaFalha(error, 'Por favor, tente novamente!'),
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [error]);
+
+  const aoValidar = (valores: FormAlterarSenha) => {
+    if (enviandoRef.current) return;
+    enviandoRef.current = true;
+    fetchNext(1, {
+      idEmpresaRelacionamento: socio?.idEmpresaRelacionamento,
+      senhaAnterior: valores.senhaAtual,
+      novaSenha: valores.novaSenha,
+    });
+  };
+
+  const ocupado = isLoading;
+  const { errors } = formState;
+
+  return (
+    <View style={estilos.tela} testID="tela-alterar-senha">
+      <Header title={titulo} />
+      <KeyboardAvoidingView
+        style={estilos.tela}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView contentContainerStyle={estilos.conteudo} keyboardShouldPersistTaps="handled">
+          <Controller
+            control={control}
+            name="senhaAtual"
+            rules={{ required: OBRIGATORIO }}
+            render={({ field }) => (
+              <CampoSenha
+                value={field.value}
+                onBlur={field.onBlur}
+                label="Senha atual:"
+                testID="alterar-senha-atual"
+                erro={errors.senhaAtual}
+                onChange={field.onChange}
+              />
+            )}
+          />
+          <Controller
+            control={control}
+            name="novaSenha"
+            rules={{ required: OBRIGATORIO }}
+            render={({ field }) => (
+              <CampoSenha
+                value={field.value}
+                onBlur={field.onBlur}
+                label="Nova senha:"
+                testID="alterar-senha-nova"
+                erro={errors.novaSenha}
+                onChange={field.onChange}
+              />
+            )}
+          />
+          <Controller
+            control={control}
+            name="novaSenhaConfirmacao"
+            rules={{
+              required: 'Confirme sua nova senha!',
+              validate: (v) => v === getValues('novaSenha') || 'Confirmação de senha não confere!',
+            }}
+            render={({ field }) => (
+              <CampoSenha
+                value={field.value}
+                onBlur={field.onBlur}
+                label="Confirme sua nova senha:"
+                testID="alterar-senha-confirmacao"
+                erro={errors.novaSenhaConfirmacao}
+                onChange={field.onChange}
+              />
+            )}
+          />
+          <TouchableOpacity
+            testID="alterar-senha-botao"
+            accessibilityRole="button"
+            disabled={ocupado}
+            accessibilityState={{ disabled: ocupado }}
+            onPress={() => void handleSubmit(aoValidar)()}
+            style={[
+              Theme.BTN.primary,
+              estilos.botao,
+              { backgroundColor: tema.colors.customElements.buttomBackgroundColor },
+              ocupado && estilos.desabilitado,
+            ]}
+          >
+            <Text
+              style={[
+                Theme.BTN.primaryText,
+                estilos.botaoTexto,
+                { color: tema.colors.customElements.buttomTextColor },
+              ]}
+            >
+              Alterar minha senha
+            </Text>
+          </TouchableOpacity>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <Loading isActive={ocupado} />
+    </View>
+  );
+}
+
+const estilos = StyleSheet.create({
+  tela: { flex: 1, backgroundColor: '#FFFFFF' },
+  conteudo: { padding: RFValue(20) },
+  campo: { marginBottom: RFValue(14) },
+  erro: { color: '#D32F2F', marginTop: RFValue(4), fontSize: RFValue(12) },
+  botao: { marginTop: RFValue(10), alignItems: 'center' },
+  botaoTexto: { fontSize: RFValue(16) },
+  desabilitado: { opacity: 0.6 },
+});
+
+export default AlterarSenha;

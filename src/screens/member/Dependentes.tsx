@@ -1,0 +1,21 @@
+import { StyleSheet, View } from 'react-native';
+
+import { EmptyListMessage } from '../../ui/EmptyListMessage';
+import { Header } from '../../ui/Header';
+import { MENU_TIPOS } from '../../ui/constants';
+import { useTituloTela } from '../../ui/theme';
+
+/** Screen of the drawer route "Dependentes"; its content arrives with its feature. */
+export function Dependentes() {
+  const titulo = useTituloTela(MENU_TIPOS.dependentes, 'Meus Dependentes');
+  return (
+    <View style={estilos.tela} testID="tela-Dependentes">
+      <Header title={titulo} />
+      <EmptyListMessage />
+    </View>
+  );
+}
+
+const estilos = StyleSheet.create({ tela: { flex: 1, backgroundColor: '#FFFFFF' } });
+
+export default Dependentes;
