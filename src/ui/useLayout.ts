@@ -18,7 +18,11 @@ export type Layout = {
 const TELA = Dimensions.get('screen');
 
 /** Insets adjusted for the drawer panel: a minimum bottom room, more on tablets. */
-export function layoutDe(insets: EdgeInsets, tablet: boolean, tela = TELA): Layout {
+export function layoutDe(
+  insets: EdgeInsets,
+  tablet: boolean,
+  tela: { width: number; height: number } = TELA,
+): Layout {
   const top = insets.top > 0 ? insets.top : 0;
   const bottom = (insets.bottom > 0 ? insets.bottom : RFValue(15)) + (tablet ? RFValue(15) : 0);
   return {
