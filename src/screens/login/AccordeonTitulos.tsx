@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, LayoutAnimation, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { socio } from '../../state/records';
@@ -46,7 +46,7 @@ function Secao({
   isLoadingProfileChoosed,
   isLoadingBuscarSocio,
 }: SecaoProps) {
-  const progresso = useRef(new Animated.Value(aberta ? 1 : 0)).current;
+  const [progresso] = useState(() => new Animated.Value(aberta ? 1 : 0));
   useEffect(() => {
     Animated.timing(progresso, {
       toValue: aberta ? 1 : 0,

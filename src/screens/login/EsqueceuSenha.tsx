@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import {
   ActivityIndicator,
@@ -79,10 +79,10 @@ export function EsqueceuSenha({ route }: Props) {
 
   const [etapa, setEtapa] = useState<0 | 1>(0);
   const [tecladoVisivel, setTecladoVisivel] = useState(false);
-  const [verificacao, setVerificacao] = useState<VerificarCpfResposta>();
-  // digits of the CPF/CNPJ the last "ok" check answered for
-  const verificadoParaRef = useRef<string>(undefined);
-  const pedidoVerificacaoRef = useRef<string>(undefined);
+  // the last "ok" check and the digits it answered for
+  const [verificacao, setVerificacao] = useState<VerificarCpfResposta & { para?: string }>();
+  // digits of the check sent last
+  const [pedidoVerificacao, setPedidoVerificacao] = useState<string>();
 
   const {
     control,
@@ -152,13 +152,12 @@ export function EsqueceuSenha({ route }: Props) {
       clearErrors('cpfCnpj');
       const digitos = somenteDigitos(texto);
       // a repeated check of the same number may be answered from the cache with no new reply
-      if (verificacao && verificadoParaRef.current === digitos) {
+      if (verificacao && verificacao.para === digitos) {
         setEtapa(1);
         return;
       }
-      verificadoParaRef.current = undefined;
+      setPedidoVerificacao(digitos);
       verificarReq.fetchNext(1, { cache: true, cpfCnpj: digitos, idEmpresa });
-      pedidoVerificacaoRef.current = digitos;
     } catch {
       erro('Houve um erro!', 'Verifique os campos e tente novamente!');
       marcarCpfCnpj();
@@ -203,22 +202,25 @@ export function EsqueceuSenha({ route }: Props) {
   };
 
   // step 0 takes no form rule; step 1 runs the e-mail rule first
-  const onPressPrincipal =
-    etapa === 0 ? () => onSubmitRecuperacao(getValues()) : handleSubmit(onSubmitRecuperacao);
+  const onPressPrincipal = () => {
+    if (etapa === 0) onSubmitRecuperacao(getValues());
+    else void handleSubmit(onSubmitRecuperacao)();
+  };
 
   const onPressVoltar = () => {
     if (etapa === 1) setEtapa(0);
     else navigation.goBack();
   };
 
-  // check reply
-  useEffect(() => {
-    const resposta = verificarReq.data;
-    if (!resposta || resposta.status !== 'ok') return;
-    setVerificacao(resposta.data);
-    verificadoParaRef.current = pedidoVerificacaoRef.current;
-    setEtapa(1);
-  }, [verificarReq.data]);
+  // check reply: each new one with status "ok" moves to step 1
+  const [checagemVista, setChecagemVista] = useState(verificarReq.data);
+  if (verificarReq.data !== checagemVista) {
+    setChecagemVista(verificarReq.data);
+    if (verificarReq.data?.status === 'ok') {
+      setVerificacao({ ...verificarReq.data.data, para: pedidoVerificacao });
+      setEtapa(1);
+    }
+  }
 
   useEffect(() => {
     if (!verificarReq.error) return;
@@ -234,13 +236,18 @@ export function EsqueceuSenha({ route }: Props) {
     if (!resposta || resposta.status !== 'ok') return;
     const { cpfCnpj, email } = getValues();
     reset(VAZIO);
-    toast.show({
-      type: 'success',
-      text1: 'Sucesso!',
-      text2: `Nova senha enviada para: ${email.toLowerCase()}`,
-      visibilityTime: 5000,
-    });
     navigation.navigate('Login', { cpfCnpj });
+    // The new login screen brings its own toast host, which takes over from this one once it
+    // mounts: a toast shown here first would stay hidden beneath it.
+    const aviso = setTimeout(() => {
+      toast.show({
+        type: 'success',
+        text1: 'Sucesso!',
+        text2: `Nova senha enviada para: ${email.toLowerCase()}`,
+        visibilityTime: 5000,
+      });
+    }, 0);
+    return () => clearTimeout(aviso);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [resetarReq.data]);
 

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useSetAtom, useAtom } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { Controller, useForm, useWatch } from 'react-hook-form';
 import {
   ActivityIndicator,
   Keyboard,
@@ -79,12 +79,12 @@ function rotuloLembrar(texto: string): string {
 /** Login with CPF or CNPJ and password, then the choice of a profile. */
 export function Login({ route }: Props) {
   const { customElements } = useCustomTheme().colors;
-  const { setTokenLogin, idEmpresa } = useAppContext();
+  const { setTokenLogin, idEmpresa, token } = useAppContext();
   const { clube, setGlobalStateContext } = useGlobalContext();
   const navigation = useCustomNavigation();
   const toast = useCustomToast();
   const insets = useSafeAreaInsets();
-  const { setValue: setDependentes } = useLocalStorage<socio[]>('@Dependentes');
+  const [, setDependentes] = useLocalStorage<socio[]>('@Dependentes');
 
   const [isRemember, setIsRemember] = useAtom(isRememberCpfCnpjState);
   const [cpfCnpjToRemember, setCpfCnpjToRemember] = useAtom(cpfCnpjToRememberState);
@@ -97,13 +97,15 @@ export function Login({ route }: Props) {
   const [isLoadingProfileChoosed, setIsLoadingProfileChoosed] = useState<number>();
   // the member reply reads the groups of the login reply that led to it
   const gruposRef = useRef<TituloUsuarios[]>([]);
+  // a single profile is fetched once its login token is in the app context, so the request carries it
+  const [perfilUnico, setPerfilUnico] = useState<{ perfil: socio; token: string | undefined }>();
   const senhaRef = useRef<TextInput>(null);
 
-  const { control, handleSubmit, getValues, setValue, setFocus, watch } = useForm<LoginForm>({
+  const { control, handleSubmit, getValues, setValue, setFocus } = useForm<LoginForm>({
     defaultValues: { cpfCnpj: cpfCnpjToRemember, senha: '', remember: isRemember },
   });
-  const cpfCnpj = watch('cpfCnpj');
-  const senha = watch('senha');
+  const cpfCnpj = useWatch({ control, name: 'cpfCnpj' });
+  const senha = useWatch({ control, name: 'senha' });
 
   const loginReq = useFetch<RespostaApi<LoginResposta>>('/appApi/Login', {
     method: 'POST',
@@ -129,6 +131,17 @@ export function Login({ route }: Props) {
     if (cpfCnpjParam) setValue('cpfCnpj', cpfCnpjParam);
   }, [cpfCnpjParam, setValue]);
 
+  // The persisted atoms may arrive after the first drawing (a store read on mount): until the
+  // member touches the form, the field and the box follow them.
+  const tocadoRef = useRef(false);
+  useEffect(() => {
+    if (tocadoRef.current) return;
+    if (!cpfCnpjParam) setValue('cpfCnpj', cpfCnpjToRemember);
+    setValue('remember', isRemember);
+    // the route parameter wins and is applied above
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [cpfCnpjToRemember, isRemember, setValue]);
+
   const lembrar = (texto: string) => {
     if (cpfCnpjLembravel(texto)) {
       setCpfCnpjToRemember(texto);
@@ -140,12 +153,14 @@ export function Login({ route }: Props) {
   };
 
   const onChangeCpfCnpj = (texto: string, onChange: (v: string) => void) => {
+    tocadoRef.current = true;
     const mascarado = mascararCpfCnpj(texto);
     onChange(mascarado);
     if (getValues('remember') && mascarado !== '') lembrar(mascarado);
   };
 
   const onToggleRemember = () => {
+    tocadoRef.current = true;
     const marcado = !getValues('remember');
     setValue('remember', marcado);
     if (marcado) {
@@ -214,24 +229,46 @@ export function Login({ route }: Props) {
 
   const handleCloseModalTitulos = useCallback(() => setIsModalTitulosOpen(false), []);
 
-  // login reply
+  // login reply: the groups and the chooser follow each new "ok" reply
+  const [loginVisto, setLoginVisto] = useState(loginReq.data);
+  if (loginReq.data !== loginVisto) {
+    setLoginVisto(loginReq.data);
+    const resposta = loginReq.data;
+    if (resposta?.status === 'ok') {
+      const usuarios = Array.isArray(resposta.data?.usuarios) ? resposta.data.usuarios : [];
+      setModalDadosUsuarios(agruparPorTitulo(usuarios));
+      if (usuarios.length === 1) {
+        setPerfilUnico({ perfil: usuarios[0], token: resposta.data?.token });
+      } else {
+        setIsModalTitulosOpen(true);
+      }
+    }
+  }
+
+  // ...and its token is stored before any member request
   useEffect(() => {
     const resposta = loginReq.data;
     if (!resposta) return;
     if (resposta.status === 'ok') {
       setTokenLogin({ token: resposta.data?.token });
-      const usuarios = Array.isArray(resposta.data?.usuarios) ? resposta.data.usuarios : [];
-      const grupos = agruparPorTitulo(usuarios);
-      gruposRef.current = grupos;
-      setModalDadosUsuarios(grupos);
-      if (usuarios.length === 1) handleSelectSocio(usuarios[0]);
-      else setIsModalTitulosOpen(true);
     } else if (resposta.status === 'error') {
       erro('Erro ao fazer login!', resposta.message ?? '');
     }
     // reacts to each new reply only
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [loginReq.data]);
+
+  useEffect(() => {
+    gruposRef.current = modalDadosUsuarios;
+  }, [modalDadosUsuarios]);
+
+  const perfilDisparadoRef = useRef<object>(undefined);
+  useEffect(() => {
+    if (!perfilUnico || token !== perfilUnico.token) return;
+    if (perfilDisparadoRef.current === perfilUnico) return;
+    perfilDisparadoRef.current = perfilUnico;
+    handleSelectSocio(perfilUnico.perfil);
+  }, [perfilUnico, token, handleSelectSocio]);
 
   useEffect(() => {
     if (!loginReq.error) return;
@@ -381,7 +418,7 @@ export function Login({ route }: Props) {
             <TouchableOpacity
               testID="login-entrar"
               disabled={enviando}
-              onPress={handleSubmit(onSubmitLogin)}
+              onPress={() => void handleSubmit(onSubmitLogin)()}
               style={[
                 Theme.BTN.primary,
                 estilos.botao,

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useState } from 'react';
 import {
   Animated,
   Modal,
@@ -43,7 +43,7 @@ export function ModalTitulos({
 }: ModalTitulosProps) {
   const { customElements } = useCustomTheme().colors;
   const { width } = useWindowDimensions();
-  const rolagem = useRef(new Animated.Value(0)).current;
+  const [rolagem] = useState(() => new Animated.Value(0));
 
   const opacidadeAviso = rolagem.interpolate({
     inputRange: [0, 75],

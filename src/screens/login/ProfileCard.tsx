@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { memo, useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { socio } from '../../state/records';
@@ -99,7 +99,7 @@ function ProfileCardBase({
   testID,
 }: ProfileCardProps) {
   const { customElements } = useCustomTheme().colors;
-  const opacidade = useRef(new Animated.Value(0)).current;
+  const [opacidade] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     Animated.timing(opacidade, {
@@ -111,8 +111,9 @@ function ProfileCardBase({
   }, [opacidade, index]);
 
   const foto = item.pessoa?.foto;
-  // one stamp per photo, not per drawing: a new stamp each render would reload the image
-  const uri = useMemo(() => enderecoFoto(foto, Date.now()), [foto]);
+  // one stamp per card, not per drawing: a new stamp each render would reload the image
+  const [carimbo] = useState(() => Date.now());
+  const uri = enderecoFoto(foto, carimbo);
   const id = testID ?? `profile-card-${item.idEmpresaRelacionamento ?? index}`;
 
   const iconeDireita = isDisabled

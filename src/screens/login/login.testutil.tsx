@@ -1,0 +1,104 @@
+/**
+ * Test harness of the login screens: the real providers, a stack with both screens and the
+ * stand-in club server on an ephemeral port. Test-only; never imported by the app.
+ */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, render, screen } from '@testing-library/react-native';
+import { createStore, Provider as JotaiProvider } from 'jotai';
+import { Text } from 'react-native';
+
+import { CENARIOS, startClubServer, type ClubServer } from '../../../server/index';
+import type { RootStackParamList } from '../../app/routeTypes';
+import { fastStore } from '../../platform/fastStore';
+import { AppContextProvider } from '../../state/AppContext';
+import { GlobalContextProvider, useGlobalContext } from '../../state/GlobalContext';
+import { EsqueceuSenha } from './EsqueceuSenha';
+import { Login } from './Login';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** Shows whether a member got selected, and which. */
+function Sonda() {
+  const { isSocioSelected, socio } = useGlobalContext();
+  return (
+    <Text testID="sonda">
+      {isSocioSelected ? `selecionado:${socio?.idEmpresaRelacionamento}` : 'nao-selecionado'}
+    </Text>
+  );
+}
+
+export type Montagem = {
+  rota?: 'Login' | 'EsqueceuSenha';
+  cpfCnpj?: string;
+};
+
+export function Arvore({ rota = 'Login', cpfCnpj }: Montagem) {
+  const queryClient = new QueryClient({
+    defaultOptions: { queries: { gcTime: Infinity, retry: false } },
+  });
+  // a fresh store per mount: persisted atoms are read again from the fast store, as on a launch
+  const store = createStore();
+  return (
+    <JotaiProvider store={store}>
+      <AppContextProvider>
+        <NavigationContainer>
+          <QueryClientProvider client={queryClient}>
+            <GlobalContextProvider>
+              <Sonda />
+              <Stack.Navigator initialRouteName={rota} screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="Login" component={Login} initialParams={{ cpfCnpj }} />
+                <Stack.Screen
+                  name="EsqueceuSenha"
+                  component={EsqueceuSenha}
+                  initialParams={{ cpfCnpj }}
+                />
+              </Stack.Navigator>
+            </GlobalContextProvider>
+          </QueryClientProvider>
+        </NavigationContainer>
+      </AppContextProvider>
+    </JotaiProvider>
+  );
+}
+
+const CHAVES_ATOMOS = ['@isRememberCpfCnpj', '@cpfCnpjToRemember', '@clube'];
+
+/** Stored state as a launch with a known server and club finds it. */
+export async function prepararArmazenamento(servidor: ClubServer): Promise<void> {
+  await AsyncStorage.clear();
+  CHAVES_ATOMOS.forEach((k) => fastStore.remove(k));
+  await AsyncStorage.setItem('@ApiBaseUrl', JSON.stringify({ baseURL: servidor.url }));
+  await AsyncStorage.setItem(
+    'GlobalStorage',
+    JSON.stringify({ clube: CENARIOS.padrao.clube(servidor.url) }),
+  );
+}
+
+/** Renders the stack and waits until the stored base URL and club are read. */
+export async function montar(opcoes: Montagem = {}) {
+  const resultado = render(<Arvore {...opcoes} />);
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 50));
+  });
+  await screen.findByTestId(opcoes.rota === 'EsqueceuSenha' ? 'recuperar-tela' : 'login-tela');
+  return resultado;
+}
+
+export async function iniciarServidor(): Promise<ClubServer> {
+  return startClubServer({ port: 0 });
+}
+
+/** JSON bodies the server received on a path, oldest first. */
+export function corpos(servidor: ClubServer, path: string): Record<string, unknown>[] {
+  return servidor.control
+    .log({ path })
+    .map((r) => (r.method === 'GET' ? r.query : r.body) as Record<string, unknown>);
+}
+
+export async function lerDependentes(): Promise<unknown> {
+  const texto = await AsyncStorage.getItem('@Dependentes');
+  return texto === null ? undefined : JSON.parse(texto);
+}
