@@ -10,7 +10,7 @@ import {
   type Sessao,
 } from './areaRestrita.testutil';
 
-jest.mock('expo-secure-store', () => require('../../platform/secureStoreMock'));
+jest.mock('expo-secure-store', () => jest.requireActual('../../platform/secureStoreMock'));
 
 const CAMINHO = '/appApi/conta/trocarSenha';
 const ESPERA = { timeout: 5000 };
