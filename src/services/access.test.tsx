@@ -12,13 +12,13 @@ import { settings } from '../settings';
 import { useAppContext } from '../state/AppContext';
 import { CAMINHO_SALVAR_ACESSO, textoCidade, useAccess } from './access';
 import {
-  aguardar,
+  aguardarComAct,
   criarWrapper,
-  dormir,
+  pausa,
   prepararSessao,
   type SocioLogado,
 } from './clubeTeste.testutil';
-import { limparAutorizacao } from './http';
+import { definirRegistroDepuracao, limparAutorizacao } from './http';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../platform/secureStoreMock'));
 jest.mock('../platform/location', () => jest.requireActual('../platform/location.fake'));
@@ -43,6 +43,7 @@ let socio: SocioLogado;
 const ipOriginal = settings.consultaIpPublicoUrl;
 
 beforeAll(async () => {
+  definirRegistroDepuracao(() => undefined);
   server = await startClubServer({ port: 0 });
   await new Promise<void>((r) => servicoIp.listen(0, '127.0.0.1', () => r()));
   settings.consultaIpPublicoUrl = `http://127.0.0.1:${(servicoIp.address() as AddressInfo).port}/`;
@@ -88,11 +89,8 @@ async function montar(inicial: Props) {
 
 const registros = () => server.control.log({ path: CAMINHO_SALVAR_ACESSO });
 
-/** Waits inside act, so the hooks' state updates meanwhile are applied. */
-const pausa = (ms: number) => act(() => dormir(ms));
-
 async function esperarRegistros(n: number) {
-  await act(() => aguardar(() => registros().length >= n));
+  await aguardarComAct(() => registros().length >= n);
   // Anything more would come soon after.
   await pausa(150);
   expect(registros()).toHaveLength(n);

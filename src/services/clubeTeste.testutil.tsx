@@ -1,6 +1,7 @@
 /** Test support for the services' integration tests: the app context and a logged-in member on the stand-in server. */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act } from '@testing-library/react-native';
 import axios from 'axios';
 import type { ReactNode } from 'react';
 
@@ -52,3 +53,18 @@ export async function aguardar(condicao: () => boolean, ms = 5000): Promise<void
 }
 
 export const dormir = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/** Lets time pass inside act, so that the hooks' state updates meanwhile are applied. */
+export const pausa = (ms: number) => act(() => dormir(ms));
+
+/**
+ * Polls a condition in short act-wrapped steps. (A single act around the whole wait would hold
+ * back every state update until the wait ends.)
+ */
+export async function aguardarComAct(condicao: () => boolean, ms = 5000): Promise<void> {
+  const limite = Date.now() + ms;
+  while (!condicao()) {
+    if (Date.now() > limite) throw new Error('condition not met in time');
+    await pausa(20);
+  }
+}
