@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DOCUMENTOS, SENHA_DEMO, type ClubServer } from '../../../server/index';
 import { fastStore } from '../../platform/fastStore';
+import { definirRegistroDepuracao } from '../../services/http';
 import { cnpjMask, cpfMask } from '../../utils';
 import {
   corpos,
@@ -158,6 +159,24 @@ describe('login', () => {
       ESPERA,
     );
     expect(await lerDependentes()).toEqual([]);
+  });
+});
+
+describe('debug log', () => {
+  it('never holds the password', async () => {
+    const linhas: string[] = [];
+    const anterior = definirRegistroDepuracao((mensagem, detalhe) => {
+      linhas.push(`${mensagem} ${JSON.stringify(detalhe)}`);
+    });
+    try {
+      await montar();
+      await entrar(cpfMask(DOCUMENTOS.juliana), 'Segredo#42');
+      await screen.findByText('Erro ao fazer login!', {}, ESPERA);
+      expect(linhas.some((l) => l.includes('/appApi/Login'))).toBe(true);
+      expect(linhas.join('\n')).not.toContain('Segredo#42');
+    } finally {
+      definirRegistroDepuracao(anterior);
+    }
   });
 });
 
