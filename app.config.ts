@@ -42,12 +42,23 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   web: { favicon: './assets/favicon.png', bundler: 'metro' },
   plugins: [
-    ['expo-splash-screen', { image: './assets/splash-icon.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: '#ffffff' }],
+    [
+      'expo-splash-screen',
+      {
+        image: './assets/splash-icon.png',
+        imageWidth: 200,
+        resizeMode: 'contain',
+        backgroundColor: '#ffffff',
+      },
+    ],
     'expo-secure-store',
     'expo-font',
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
     'expo-notifications',
-    ['expo-location', { locationWhenInUsePermission: 'Usamos sua localização para registrar o acesso ao app.' }],
+    [
+      'expo-location',
+      { locationWhenInUsePermission: 'Usamos sua localização para registrar o acesso ao app.' },
+    ],
     ['expo-camera', { cameraPermission: 'Usamos a câmera para tirar a foto da sua carteirinha.' }],
   ],
   updates: { checkAutomatically: 'NEVER' },

@@ -1,19 +1,160 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { club } from './club';
 
+const BASE = 'http://localhost:7789/';
+
+async function baseGuardada(page: Page) {
+  return page.evaluate(() => window.localStorage.getItem('@ApiBaseUrl'));
+}
+
 test.describe('start-up', () => {
-  test('the web build loads the club record and shows the club', async ({ page, request }) => {
+  test.beforeEach(async ({ request }) => {
     const c = club(request);
     await c.reset();
+    await c.clearFailures();
+  });
+
+  test('first launch stores the edition base URL, fetches the club record and shows its login', async ({
+    page,
+    request,
+  }) => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
-
     await page.goto('/');
-    await expect(page.getByTestId('nome-clube')).not.toHaveText(/Carregando/);
+    await expect(page.getByTestId('login-cpfCnpj')).toBeVisible();
 
-    const log = await c.log();
-    expect(log.some((r) => /\/appApi\/clube\/getClubeInfo$/i.test(r.path))).toBe(true);
+    expect(JSON.parse((await baseGuardada(page)) ?? '{}')).toEqual({ baseURL: BASE });
+    const pedidos = (await club(request).log()).filter((r) =>
+      /\/appApi\/clube\/getClubeInfo$/i.test(r.path),
+    );
+    expect(pedidos.length).toBeGreaterThan(0);
+    expect(pedidos[0].method).toBe('GET');
+    expect(pedidos[0].query).toMatchObject({
+      cache: 'false',
+      sistemaKorvane: 'false',
+      idEmpresa: '1',
+    });
+    expect(Number(pedidos[0].query.timeCache)).toBeGreaterThan(0);
+
+    // The club's own logo and button colour.
+    await expect(page.locator('img[src$="/logo.png"]').first()).toBeAttached();
+    const entrar = page.getByTestId('login-entrar');
+    await expect(entrar).toBeVisible();
+    const fundo = await entrar.evaluate((el) => getComputedStyle(el).backgroundColor);
+    expect(fundo).not.toBe('rgb(28, 63, 98)'); // the default ground, not the club's
     expect(errors).toEqual([]);
+  });
+
+  test('a stored base URL other than the edition row is replaced, and the club request goes to the row', async ({
+    page,
+    request,
+  }) => {
+    await page.addInitScript(() => {
+      if (!window.sessionStorage.getItem('semeado')) {
+        window.sessionStorage.setItem('semeado', '1');
+        window.localStorage.setItem(
+          '@ApiBaseUrl',
+          JSON.stringify({ baseURL: 'http://127.0.0.1:1/' }),
+        );
+      }
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('login-cpfCnpj')).toBeVisible();
+    expect(JSON.parse((await baseGuardada(page)) ?? '{}')).toEqual({ baseURL: BASE });
+    const pedidos = (await club(request).log()).filter((r) => /getClubeInfo$/i.test(r.path));
+    expect(pedidos.length).toBeGreaterThan(0);
+  });
+
+  test('a failed first club request is sent again until the server answers', async ({
+    page,
+    request,
+  }) => {
+    const c = club(request);
+    await c.fail({ path: '/appApi/clube/getClubeInfo', status: 500, times: 2 });
+    await page.goto('/');
+    await expect(page.getByTestId('loading')).toBeVisible();
+    await expect(page.getByTestId('login-cpfCnpj')).toBeVisible({ timeout: 20_000 });
+    const pedidos = (await c.log()).filter((r) => /getClubeInfo$/i.test(r.path));
+    expect(pedidos.length).toBeGreaterThanOrEqual(3);
+  });
+});
+
+test.describe('connectivity', () => {
+  test.beforeEach(async ({ request }) => {
+    const c = club(request);
+    await c.reset();
+    await c.clearFailures();
+  });
+
+  test('the pill shows the server down, then online once it answers again', async ({
+    page,
+    request,
+  }) => {
+    const c = club(request);
+    await page.goto('/');
+    await expect(page.getByTestId('login-cpfCnpj')).toBeVisible();
+    await c.fail({ path: '/api/pix/ping', status: 503 });
+    const fora = page.getByTestId('pill-servico-fora');
+    await expect(fora).toContainText('SERVIÇO FORA DO AR');
+    await expect
+      .poll(async () => Number(await fora.evaluate((el) => getComputedStyle(el).opacity)), {
+        timeout: 15_000,
+      })
+      .toBeGreaterThan(0.25);
+
+    await c.clearFailures();
+    const online = page.getByTestId('pill-servico-online');
+    await expect
+      .poll(async () => Number(await online.evaluate((el) => getComputedStyle(el).opacity)), {
+        timeout: 15_000,
+      })
+      .toBeGreaterThan(0.5);
+    await expect(fora).toHaveCSS('opacity', '0');
+  });
+
+  test('going offline shows the offline band', async ({ page, context }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('login-cpfCnpj')).toBeVisible();
+    await context.setOffline(true);
+    await expect(page.getByTestId('faixa-offline')).toContainText(
+      'MODO OFFLINE • Dispositivo sem internet!',
+    );
+    await expect(page.getByTestId('faixa-offline')).toContainText(
+      'Alguns recursos não funcionarão.',
+    );
+    await context.setOffline(false);
+    await expect(page.getByTestId('faixa-offline')).toHaveCount(0, { timeout: 15_000 });
+  });
+});
+
+test.describe('forced update check', () => {
+  test('a message on "mqtt_forceupdate" makes the app ask for an update again', async ({
+    page,
+    request,
+  }) => {
+    const c = club(request);
+    await c.reset();
+    await page.goto('/');
+    await expect(page.getByTestId('login-cpfCnpj')).toBeVisible();
+    // MQTT starts from the base URL stored by an earlier run.
+    await page.reload();
+    await expect(page.getByTestId('login-cpfCnpj')).toBeVisible();
+    const checks = () =>
+      page.evaluate(
+        () => (window as unknown as { __zelmoraUpdateChecks?: number }).__zelmoraUpdateChecks ?? 0,
+      );
+    await expect.poll(checks).toBe(1);
+    await expect
+      .poll(
+        async () =>
+          (await request.get('/__control/state').then((r) => r.json())).mqtt.clientes.some(
+            (cl: { topicos: string[] }) => cl.topicos.includes('mqtt_forceupdate'),
+          ),
+        { timeout: 15_000 },
+      )
+      .toBe(true);
+    await c.publish('mqtt_forceupdate', '1');
+    await expect.poll(checks).toBe(2);
   });
 });

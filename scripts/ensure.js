@@ -28,10 +28,15 @@ function hasChromium() {
 if (process.argv.includes('--browser') && !hasChromium()) {
   if (process.getuid?.() === 0 && fs.existsSync('/usr/bin/apt-get')) {
     console.log('Installing Debian chromium for the browser suite...');
-    execSync('apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium', {
-      stdio: 'inherit',
-    });
+    execSync(
+      'apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium',
+      {
+        stdio: 'inherit',
+      },
+    );
   } else {
-    console.warn('No chromium found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.');
+    console.warn(
+      'No chromium found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.',
+    );
   }
 }

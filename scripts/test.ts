@@ -46,14 +46,24 @@ if (want('jest')) {
   const file = path.join(out, 'jest.json');
   rmSync(file, { force: true });
   const ok = run(bin('jest'), ['--ci', '--json', `--outputFile=${file}`]);
-  const r = readJson<{ numPassedTests: number; numFailedTests: number; numPendingTests: number; numTodoTests: number; numFailedTestSuites: number; numRuntimeErrorTestSuites: number }>(file);
+  const r = readJson<{
+    numPassedTests: number;
+    numFailedTests: number;
+    numPendingTests: number;
+    numTodoTests: number;
+    numFailedTestSuites: number;
+    numRuntimeErrorTestSuites: number;
+  }>(file);
   if (!r) check('jest (no report)', false);
   else {
     total.passed += r.numPassedTests;
     total.failed += r.numFailedTests + r.numRuntimeErrorTestSuites;
     total.skipped += r.numPendingTests + r.numTodoTests;
-    summary.push(`${ok ? 'ok  ' : 'FAIL'} jest: ${r.numPassedTests} passed, ${r.numFailedTests} failed, ${r.numFailedTestSuites} failed suites`);
-    if (!ok && r.numFailedTests === 0 && r.numRuntimeErrorTestSuites === 0) total.failed += Math.max(1, r.numFailedTestSuites);
+    summary.push(
+      `${ok ? 'ok  ' : 'FAIL'} jest: ${r.numPassedTests} passed, ${r.numFailedTests} failed, ${r.numFailedTestSuites} failed suites`,
+    );
+    if (!ok && r.numFailedTests === 0 && r.numRuntimeErrorTestSuites === 0)
+      total.failed += Math.max(1, r.numFailedTestSuites);
   }
 }
 
@@ -74,14 +84,18 @@ if (want('e2e')) {
     const ok = run(bin('playwright'), ['test', '-c', 'e2e/playwright.config.ts'], {
       PLAYWRIGHT_JSON_OUTPUT_NAME: file,
     });
-    const r = readJson<{ stats: { expected: number; unexpected: number; flaky: number; skipped: number } }>(file);
+    const r = readJson<{
+      stats: { expected: number; unexpected: number; flaky: number; skipped: number };
+    }>(file);
     if (!r) check('browser suite (no report)', false);
     else {
       const { expected, unexpected, flaky, skipped } = r.stats;
       total.passed += expected + flaky;
       total.failed += unexpected;
       total.skipped += skipped;
-      summary.push(`${ok ? 'ok  ' : 'FAIL'} browser: ${expected + flaky} passed, ${unexpected} failed`);
+      summary.push(
+        `${ok ? 'ok  ' : 'FAIL'} browser: ${expected + flaky} passed, ${unexpected} failed`,
+      );
       if (!ok && unexpected === 0) total.failed += 1;
     }
   }

@@ -50,7 +50,9 @@ export default function App({ queryClient }: Props) {
 
   useEffect(() => {
     ScreenOrientation.supportsOrientationLockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP)
-      .then((ok) => (ok ? ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP) : undefined))
+      .then((ok) =>
+        ok ? ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP) : undefined,
+      )
       .catch(() => undefined);
   }, []);
 

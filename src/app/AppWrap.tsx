@@ -22,7 +22,11 @@ export const INTERVALO_RETENTATIVA_CLUBE_MS = 5000;
 const LOGOS = ['logoFundoLogin', 'logoFundoMenuLateral', 'logoCabecalho', 'logoApp'] as const;
 
 /** The stored club record: the previous one overlaid with the reply, missing logos replaced. */
-export function clubeParaArmazenar(anterior: clube | undefined, resposta: clube, placeholder: string): clube {
+export function clubeParaArmazenar(
+  anterior: clube | undefined,
+  resposta: clube,
+  placeholder: string,
+): clube {
   const novo: clube = { ...anterior, ...resposta };
   for (const campo of LOGOS) novo[campo] = resposta[campo] ? resposta[campo] : placeholder;
   return novo;
@@ -31,12 +35,23 @@ export function clubeParaArmazenar(anterior: clube | undefined, resposta: clube,
 /** Start-up: update check, edition row, club record, splash; then the root stack. */
 export function AppWrap() {
   const ctx = useAppContext();
-  const { urlApi, isSistemaKorvane, setApiBaseUrl, setIsSistemaKorvane, setIdEmpresa, setGlobalStorage } = ctx;
+  const {
+    urlApi,
+    isSistemaKorvane,
+    setApiBaseUrl,
+    setIsSistemaKorvane,
+    setIdEmpresa,
+    setGlobalStorage,
+  } = ctx;
   const setClube = useSetAtom(clubeAtom);
   const internet = useAtomValue(AtomIsInternetAcessivel);
   const [temAtualizacao, setTemAtualizacao] = useState(false);
   const [pronto, setPronto] = useState(false);
-  const clubeReq = useFetch<RespostaApi<clube>>('/appApi/clube/getClubeInfo', { method: 'GET', body: {} }, 1);
+  const clubeReq = useFetch<RespostaApi<clube>>(
+    '/appApi/clube/getClubeInfo',
+    { method: 'GET', body: {} },
+    1,
+  );
 
   const ChechUpdate = useCallback(async () => {
     try {
@@ -49,6 +64,8 @@ export function AppWrap() {
   }, []);
 
   useEffect(() => {
+    // The check answers asynchronously; its result is the update flag.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     ChechUpdate();
   }, [ChechUpdate]);
 
@@ -79,11 +96,20 @@ export function AppWrap() {
 
   // Club reply.
   const globalRef = useRef(ctx.globalStorage);
-  globalRef.current = ctx.globalStorage;
-  const resposta = clubeReq.data;
-  const clubeOk = resposta?.status === 'ok' && resposta.data != null && typeof resposta.data === 'object';
   useEffect(() => {
-    if (!resposta || resposta.status !== 'ok' || !resposta.data || typeof resposta.data !== 'object') return;
+    globalRef.current = ctx.globalStorage;
+  }, [ctx.globalStorage]);
+  const resposta = clubeReq.data;
+  const clubeOk =
+    resposta?.status === 'ok' && resposta.data != null && typeof resposta.data === 'object';
+  useEffect(() => {
+    if (
+      !resposta ||
+      resposta.status !== 'ok' ||
+      !resposta.data ||
+      typeof resposta.data !== 'object'
+    )
+      return;
     const anterior = globalRef.current?.clube;
     setGlobalStorage({
       ...globalRef.current,
@@ -97,14 +123,19 @@ export function AppWrap() {
 
   // A failed first club request is sent again every few seconds and when the internet returns,
   // so that a first launch offline or a server error does not leave the app on the splash.
-  const falhou = !pronto && !clubeOk && (clubeReq.error != null || (resposta != null && resposta.status !== 'ok'));
+  const falhou =
+    !pronto &&
+    !clubeOk &&
+    (clubeReq.error != null || (resposta != null && resposta.status !== 'ok'));
   useEffect(() => {
     if (!falhou || !urlApi) return undefined;
     const t = setInterval(() => fetchNext(1, { cache: false }), INTERVALO_RETENTATIVA_CLUBE_MS);
     return () => clearInterval(t);
   }, [falhou, urlApi, fetchNext]);
   const falhouRef = useRef(falhou);
-  falhouRef.current = falhou;
+  useEffect(() => {
+    falhouRef.current = falhou;
+  }, [falhou]);
   useEffect(() => {
     if (internet === true && falhouRef.current && urlApi) fetchNext(1, { cache: false });
   }, [internet, urlApi, fetchNext]);

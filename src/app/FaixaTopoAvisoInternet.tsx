@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import { useAtom, useAtomValue } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,15 +16,18 @@ export function FaixaTopoAvisoInternet() {
   const absoluto = useAtomValue(AtomIsInternetAcessivelAbsolute);
   const { top } = useSafeAreaInsets();
   const [oculto, setOculto] = useState(true);
-  const opacidade = useRef(new Animated.Value(0)).current;
+  const [opacidade] = useState(() => new Animated.Value(0));
 
   useEffect(
-    () => NetInfo.addEventListener((estado) => setAcessivel(estado.isInternetReachable ?? undefined)),
+    () =>
+      NetInfo.addEventListener((estado) => setAcessivel(estado.isInternetReachable ?? undefined)),
     [setAcessivel],
   );
 
   useEffect(() => {
     if (acessivel === false) {
+      // The band follows the platform's reachability events.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
       setOculto(false);
       Animated.timing(opacidade, { toValue: 1, duration: FADE_MS, useNativeDriver: true }).start();
       return undefined;
@@ -45,7 +48,10 @@ export function FaixaTopoAvisoInternet() {
       testID="faixa-offline-container"
     >
       {oculto ? null : (
-        <Animated.View style={[styles.faixa, { opacity: opacidade, marginTop: top + 2 }]} testID="faixa-offline">
+        <Animated.View
+          style={[styles.faixa, { opacity: opacidade, marginTop: top + 2 }]}
+          testID="faixa-offline"
+        >
           <Text style={styles.texto} numberOfLines={2} adjustsFontSizeToFit>
             {'MODO OFFLINE • Dispositivo sem internet! '}
             {'\n'}

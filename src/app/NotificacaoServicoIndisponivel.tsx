@@ -18,17 +18,16 @@ export function NotificacaoServicoIndisponivel() {
   const { urlApi } = useAppContext();
   const { top } = useSafeAreaInsets();
   const [fora, setFora] = useState<boolean | null>(null);
-  const pulso = useRef(new Animated.Value(0.3)).current;
-  const verde = useRef(new Animated.Value(0)).current;
+  const [pulso] = useState(() => new Animated.Value(0.3));
+  const [verde] = useState(() => new Animated.Value(0));
   // Each ping reads the base URL current at its moment.
   const urlRef = useRef(urlApi);
-  urlRef.current = urlApi;
+  useEffect(() => {
+    urlRef.current = urlApi;
+  }, [urlApi]);
 
   useEffect(() => {
-    if (internet !== true) {
-      setFora(null);
-      return undefined;
-    }
+    if (internet !== true) return undefined;
     const pingar = () => {
       pingServidor(urlRef.current).then((ok) => {
         if (ok !== null) setFora(!ok);
@@ -36,7 +35,11 @@ export function NotificacaoServicoIndisponivel() {
     };
     pingar();
     const timer = setInterval(pingar, INTERVALO_PING_MS);
-    return () => clearInterval(timer);
+    return () => {
+      clearInterval(timer);
+      // Leaving reachability forgets the server's state; the first ping after the return decides.
+      setFora(null);
+    };
   }, [internet]);
 
   useEffect(() => {
@@ -71,13 +74,33 @@ export function NotificacaoServicoIndisponivel() {
     <View pointerEvents="none" style={StyleSheet.absoluteFill}>
       <Animated.View
         testID="pill-servico-online"
-        style={[styles.pill, Theme.shadow, styles.verde, { width: larguraVerde, marginTop, marginLeft: WIDTH_SCREEN / 2 - larguraVerde / 2, opacity: verde }]}
+        style={[
+          styles.pill,
+          Theme.shadow,
+          styles.verde,
+          {
+            width: larguraVerde,
+            marginTop,
+            marginLeft: WIDTH_SCREEN / 2 - larguraVerde / 2,
+            opacity: verde,
+          },
+        ]}
       >
         <Text style={styles.textoPill}>SERVIÇO ONLINE</Text>
       </Animated.View>
       <Animated.View
         testID="pill-servico-fora"
-        style={[styles.pill, Theme.shadow, styles.vermelha, { width: larguraVermelha, marginTop, marginLeft: WIDTH_SCREEN / 2 - larguraVermelha / 2, opacity: fora === true ? pulso : 0 }]}
+        style={[
+          styles.pill,
+          Theme.shadow,
+          styles.vermelha,
+          {
+            width: larguraVermelha,
+            marginTop,
+            marginLeft: WIDTH_SCREEN / 2 - larguraVermelha / 2,
+            opacity: fora === true ? pulso : 0,
+          },
+        ]}
       >
         <Text style={styles.textoPill}>SERVIÇO FORA DO AR</Text>
         <View style={styles.rodapeVermelho}>
@@ -89,10 +112,26 @@ export function NotificacaoServicoIndisponivel() {
 }
 
 const styles = StyleSheet.create({
-  pill: { position: 'absolute', top: 0, left: 0, borderRadius: RFValue(20), alignItems: 'center', paddingTop: RFValue(6), overflow: 'hidden' },
+  pill: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    borderRadius: RFValue(20),
+    alignItems: 'center',
+    paddingTop: RFValue(6),
+    overflow: 'hidden',
+  },
   verde: { backgroundColor: '#449F58', zIndex: 9998, elevation: 9998, paddingBottom: RFValue(6) },
   vermelha: { backgroundColor: '#FF5353', zIndex: 9999, elevation: 9999 },
   textoPill: { color: '#FFFFFF', fontWeight: 'bold', fontSize: RFValue(12) },
-  rodapeVermelho: { marginTop: RFValue(4), width: '100%', backgroundColor: '#E04848', alignItems: 'center', paddingVertical: RFValue(3), borderBottomLeftRadius: RFValue(20), borderBottomRightRadius: RFValue(20) },
+  rodapeVermelho: {
+    marginTop: RFValue(4),
+    width: '100%',
+    backgroundColor: '#E04848',
+    alignItems: 'center',
+    paddingVertical: RFValue(3),
+    borderBottomLeftRadius: RFValue(20),
+    borderBottomRightRadius: RFValue(20),
+  },
   textoRodape: { color: '#FFFFFF', fontSize: RFValue(10) },
 });

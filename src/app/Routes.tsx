@@ -25,7 +25,9 @@ export function Routes() {
   );
 
   useEffect(() => {
-    const remover = NetInfo.addEventListener((estado) => setAlcancavel(estado.isInternetReachable ?? null));
+    const remover = NetInfo.addEventListener((estado) =>
+      setAlcancavel(estado.isInternetReachable ?? null),
+    );
     RequestPermission();
     if (socio) setAction('add');
     return remover;

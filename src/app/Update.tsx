@@ -29,7 +29,9 @@ const ESTADO_INICIAL: EstadoAtualizacao = {
 };
 
 export function chaveAtualizacao(): string {
-  return Platform.OS === 'ios' ? settings.chavesAtualizacao.ios : settings.chavesAtualizacao.android;
+  return Platform.OS === 'ios'
+    ? settings.chavesAtualizacao.ios
+    : settings.chavesAtualizacao.android;
 }
 
 /** How one sync status changes the update record. */
@@ -38,13 +40,40 @@ export function aplicarStatus(e: EstadoAtualizacao, status: StatusAtualizacao): 
     case StatusAtualizacao.CHECKING_FOR_UPDATE:
     case StatusAtualizacao.SYNC_IN_PROGRESS:
     case StatusAtualizacao.DOWNLOADING_PACKAGE:
-      return { ...e, status, downloadingUpdate: true, installingUpdate: false, updateInstalled: false };
+      return {
+        ...e,
+        status,
+        downloadingUpdate: true,
+        installingUpdate: false,
+        updateInstalled: false,
+      };
     case StatusAtualizacao.INSTALLING_UPDATE:
-      return { ...e, status, downloadingUpdate: false, installingUpdate: true, updateInstalled: false, error: false };
+      return {
+        ...e,
+        status,
+        downloadingUpdate: false,
+        installingUpdate: true,
+        updateInstalled: false,
+        error: false,
+      };
     case StatusAtualizacao.UPDATE_INSTALLED:
-      return { ...e, status, downloadingUpdate: false, installingUpdate: false, updateInstalled: true, error: false };
+      return {
+        ...e,
+        status,
+        downloadingUpdate: false,
+        installingUpdate: false,
+        updateInstalled: true,
+        error: false,
+      };
     default:
-      return { ...e, status, downloadingUpdate: false, installingUpdate: false, updateInstalled: false, error: true };
+      return {
+        ...e,
+        status,
+        downloadingUpdate: false,
+        installingUpdate: false,
+        updateInstalled: false,
+        error: true,
+      };
   }
 }
 
@@ -57,7 +86,9 @@ export function Update({ onErrorUpdate }: Props) {
   servico.permitirReinicio();
 
   const aoErro = useRef(onErrorUpdate);
-  aoErro.current = onErrorUpdate;
+  useEffect(() => {
+    aoErro.current = onErrorUpdate;
+  }, [onErrorUpdate]);
 
   useEffect(() => {
     const s = getServicoAtualizacao();
@@ -66,7 +97,10 @@ export function Update({ onErrorUpdate }: Props) {
       chaveAtualizacao(),
       (status) => setEstado((e) => aplicarStatus(e, status)),
       ({ receivedBytes, totalBytes }) =>
-        setEstado((e) => ({ ...e, downloadProgress: totalBytes > 0 ? (receivedBytes / totalBytes) * 100 : 0 })),
+        setEstado((e) => ({
+          ...e,
+          downloadProgress: totalBytes > 0 ? (receivedBytes / totalBytes) * 100 : 0,
+        })),
       (erro) => Alert.alert(`An error occurred: ${String(erro)}`),
     ).catch(() => undefined);
     return () => clearTimeout(timer);
@@ -79,7 +113,11 @@ export function Update({ onErrorUpdate }: Props) {
   }, [estado.downloadingUpdate, estado.installingUpdate, estado.error, estado.updateInstalled]);
 
   const alternarProgresso = useCallback(
-    () => setEstado((e) => ({ ...e, isShowDownloadProgressInLoading: !e.isShowDownloadProgressInLoading })),
+    () =>
+      setEstado((e) => ({
+        ...e,
+        isShowDownloadProgressInLoading: !e.isShowDownloadProgressInLoading,
+      })),
     [],
   );
 

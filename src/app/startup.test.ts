@@ -9,7 +9,11 @@ const PH = 'http://img/placeholder.png';
 
 describe('stored club record', () => {
   it('fills missing or empty logos with the placeholder and keeps fields the reply lacks', () => {
-    const anterior = { codCli: '9998', corPrimaria: '#111', logoApp: 'velho.png' } as unknown as clube;
+    const anterior = {
+      codCli: '9998',
+      corPrimaria: '#111',
+      logoApp: 'velho.png',
+    } as unknown as clube;
     const resposta = { logoApp: '', logoCabecalho: 'cab.png', versaoApi: 12 } as unknown as clube;
     const novo = clubeParaArmazenar(anterior, resposta, PH) as unknown as Record<string, unknown>;
     expect(novo).toMatchObject({
@@ -34,12 +38,30 @@ describe('update status', () => {
     updateInstalled: false,
   };
   it.each([
-    [StatusAtualizacao.CHECKING_FOR_UPDATE, { downloadingUpdate: true, installingUpdate: false, updateInstalled: false, error: true }],
-    [StatusAtualizacao.DOWNLOADING_PACKAGE, { downloadingUpdate: true, installingUpdate: false, updateInstalled: false, error: true }],
-    [StatusAtualizacao.INSTALLING_UPDATE, { downloadingUpdate: false, installingUpdate: true, updateInstalled: false, error: false }],
-    [StatusAtualizacao.UPDATE_INSTALLED, { downloadingUpdate: false, installingUpdate: false, updateInstalled: true, error: false }],
-    [StatusAtualizacao.UP_TO_DATE, { downloadingUpdate: false, installingUpdate: false, updateInstalled: false, error: true }],
-    [StatusAtualizacao.UNKNOWN_ERROR, { downloadingUpdate: false, installingUpdate: false, updateInstalled: false, error: true }],
+    [
+      StatusAtualizacao.CHECKING_FOR_UPDATE,
+      { downloadingUpdate: true, installingUpdate: false, updateInstalled: false, error: true },
+    ],
+    [
+      StatusAtualizacao.DOWNLOADING_PACKAGE,
+      { downloadingUpdate: true, installingUpdate: false, updateInstalled: false, error: true },
+    ],
+    [
+      StatusAtualizacao.INSTALLING_UPDATE,
+      { downloadingUpdate: false, installingUpdate: true, updateInstalled: false, error: false },
+    ],
+    [
+      StatusAtualizacao.UPDATE_INSTALLED,
+      { downloadingUpdate: false, installingUpdate: false, updateInstalled: true, error: false },
+    ],
+    [
+      StatusAtualizacao.UP_TO_DATE,
+      { downloadingUpdate: false, installingUpdate: false, updateInstalled: false, error: true },
+    ],
+    [
+      StatusAtualizacao.UNKNOWN_ERROR,
+      { downloadingUpdate: false, installingUpdate: false, updateInstalled: false, error: true },
+    ],
   ])('status %s', (status, esperado) => {
     expect(aplicarStatus(base, status)).toEqual({ ...base, ...esperado, status });
   });

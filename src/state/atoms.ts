@@ -3,6 +3,7 @@ import { atomWithStorage } from 'jotai/utils';
 
 import { fastStore } from '../platform/fastStore';
 import type { FormaPagamento, clube, socio } from './records';
+import { hojeLocal } from '../utils/dates';
 
 type SyncStorage<T> = {
   getItem: (key: string, inicial: T) => T;
@@ -131,9 +132,9 @@ export const AbaNovoIngressoIsModalMenuVisible = atom(false);
 export const AbaNovoIngressoIsModalMenuVisibleSelected = atom('filter_todos');
 
 export const AbaNovaReservaLocaisState = atom<Record<string, unknown>[]>([]);
-/** The UTC calendar day of the moment the app started, "YYYY-MM-DD"; kept however long it runs. */
-export const DIA_INICIO_UTC = new Date().toISOString().slice(0, 10);
-export const AbaNovaReservaDataCalendarioLocal = atom(DIA_INICIO_UTC);
+/** The local calendar day of the moment the app started, "YYYY-MM-DD"; kept however long it runs. */
+export const DIA_INICIO = hojeLocal();
+export const AbaNovaReservaDataCalendarioLocal = atom(DIA_INICIO);
 export const AbaNovaReservaIsModalMenuVisible = atom(false);
 export const AbaNovaReservaFilterModalMenuSelected = atom('');
 

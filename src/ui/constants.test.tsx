@@ -27,6 +27,7 @@ describe('TOAST_CONFIG', () => {
           type: tipo,
           position: 'top',
           isVisible: true,
+          visibilityTime: 4000,
           show: jest.fn(),
           hide: jest.fn(),
           onPress: jest.fn(),

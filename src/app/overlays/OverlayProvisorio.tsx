@@ -15,7 +15,11 @@ type Props<A> = {
 export function OverlayProvisorio<A>({ titulo, registrar }: Props<A>) {
   const [visivel, setVisivel] = useState(false);
   const ref = useRef<ModalHandle<A> | null>(null);
-  useImperativeHandle(ref, () => ({ show: () => setVisivel(true), hide: () => setVisivel(false) }), []);
+  useImperativeHandle(
+    ref,
+    () => ({ show: () => setVisivel(true), hide: () => setVisivel(false) }),
+    [],
+  );
   useEffect(() => registrar(ref), [registrar]);
 
   if (!visivel) return null;
@@ -25,7 +29,11 @@ export function OverlayProvisorio<A>({ titulo, registrar }: Props<A>) {
         <View style={styles.caixa}>
           <Text style={styles.titulo}>{titulo}</Text>
           <Text style={styles.texto}>Disponível em breve.</Text>
-          <Pressable accessibilityRole="button" onPress={() => setVisivel(false)} style={styles.botao}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => setVisivel(false)}
+            style={styles.botao}
+          >
             <Text style={styles.botaoTexto}>Fechar</Text>
           </Pressable>
         </View>
@@ -35,7 +43,12 @@ export function OverlayProvisorio<A>({ titulo, registrar }: Props<A>) {
 }
 
 const styles = StyleSheet.create({
-  fundo: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  fundo: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   caixa: { backgroundColor: '#fff', borderRadius: 12, padding: 20, width: '80%' },
   titulo: { fontSize: 18, fontWeight: 'bold', marginBottom: 8, color: '#010101' },
   texto: { fontSize: 14, color: '#656565', marginBottom: 16 },

@@ -4,5 +4,10 @@ import { OverlayProvisorio } from '../../app/overlays/OverlayProvisorio';
 export const ModalDetalhesEventoController = criarControladorModal<unknown>();
 
 export function ModalDetalhesEvento() {
-  return <OverlayProvisorio titulo="Detalhes do Evento" registrar={ModalDetalhesEventoController.setModalRef} />;
+  return (
+    <OverlayProvisorio
+      titulo="Detalhes do Evento"
+      registrar={ModalDetalhesEventoController.setModalRef}
+    />
+  );
 }

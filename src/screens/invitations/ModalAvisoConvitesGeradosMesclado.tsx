@@ -4,5 +4,10 @@ import { OverlayProvisorio } from '../../app/overlays/OverlayProvisorio';
 export const ModalAvisoConvitesGeradosMescladoController = criarControladorModal<unknown>();
 
 export function ModalAvisoConvitesGeradosMesclado() {
-  return <OverlayProvisorio titulo="Convites gerados" registrar={ModalAvisoConvitesGeradosMescladoController.setModalRef} />;
+  return (
+    <OverlayProvisorio
+      titulo="Convites gerados"
+      registrar={ModalAvisoConvitesGeradosMescladoController.setModalRef}
+    />
+  );
 }

@@ -4,5 +4,7 @@ import { OverlayProvisorio } from '../../app/overlays/OverlayProvisorio';
 export const ModalAlterarDadosController = criarControladorModal<unknown>();
 
 export function ModalAlterarDados() {
-  return <OverlayProvisorio titulo="Alterar Dados" registrar={ModalAlterarDadosController.setModalRef} />;
+  return (
+    <OverlayProvisorio titulo="Alterar Dados" registrar={ModalAlterarDadosController.setModalRef} />
+  );
 }

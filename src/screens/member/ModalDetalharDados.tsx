@@ -4,5 +4,7 @@ import { OverlayProvisorio } from '../../app/overlays/OverlayProvisorio';
 export const ModalDetalharDadosController = criarControladorModal<unknown>();
 
 export function ModalDetalharDados() {
-  return <OverlayProvisorio titulo="Meus Dados" registrar={ModalDetalharDadosController.setModalRef} />;
+  return (
+    <OverlayProvisorio titulo="Meus Dados" registrar={ModalDetalharDadosController.setModalRef} />
+  );
 }

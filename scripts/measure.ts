@@ -1,0 +1,163 @@
+/**
+ * Measures the web build: main bundle size (bytes, gzip) and cold start to a usable login form in
+ * headless Chromium with the CPU throttled 4x (median of 5), against a blank Expo app of the same
+ * SDK built here in a temporary folder. Run by hand: `npm run measure`.
+ */
+import { spawnSync } from 'node:child_process';
+import {
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+  existsSync,
+  statSync,
+  mkdirSync,
+} from 'node:fs';
+import http from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+
+import { chromiumPath } from '../e2e/chromium';
+import { startClubServer } from '../server';
+
+const root = path.resolve(__dirname, '..');
+const RUNS = 5;
+const LOGIN_READY = '[data-testid="login-cpfCnpj"]';
+
+function exportWeb(dir: string, outDir: string) {
+  const r = spawnSync(
+    path.join(root, 'node_modules/.bin/expo'),
+    ['export', '--platform', 'web', '--output-dir', outDir],
+    {
+      cwd: dir,
+      stdio: 'inherit',
+      env: { ...process.env, CI: '1' },
+    },
+  );
+  if (r.status !== 0) throw new Error(`export failed in ${dir}`);
+}
+
+function mainBundle(distDir: string) {
+  const jsDir = path.join(distDir, '_expo/static/js/web');
+  const files = readdirSync(jsDir).filter((f) => f.endsWith('.js'));
+  const sized = files.map((f) => ({ f, size: statSync(path.join(jsDir, f)).size }));
+  sized.sort((a, b) => b.size - a.size);
+  const main = sized.find((s) => s.f.startsWith('index-')) ?? sized[0];
+  const buf = readFileSync(path.join(jsDir, main.f));
+  return { file: main.f, bytes: buf.length, gzip: gzipSync(buf, { level: 9 }).length };
+}
+
+function blankApp(): string {
+  const dir = mkdtempSync(path.join(os.tmpdir(), 'blank-expo-'));
+  writeFileSync(
+    path.join(dir, 'package.json'),
+    JSON.stringify({ name: 'blank', main: 'index.js', private: true }),
+  );
+  writeFileSync(
+    path.join(dir, 'app.json'),
+    JSON.stringify({ expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro' } } }),
+  );
+  writeFileSync(
+    path.join(dir, 'index.js'),
+    "import { registerRootComponent } from 'expo';\nimport { Text, View } from 'react-native';\n" +
+      'function App() { return <View><Text testID="blank">Open up App.js to start working on your app!</Text></View>; }\n' +
+      'registerRootComponent(App);\n',
+  );
+  symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'));
+  return dir;
+}
+
+function serveStatic(dir: string): Promise<{ url: string; close: () => Promise<void> }> {
+  const server = http.createServer((req, res) => {
+    const p = decodeURIComponent((req.url ?? '/').split('?')[0]);
+    let file = path.join(dir, p);
+    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory())
+      file = path.join(dir, 'index.html');
+    const type = file.endsWith('.js')
+      ? 'text/javascript'
+      : file.endsWith('.html')
+        ? 'text/html'
+        : 'application/octet-stream';
+    res.writeHead(200, { 'content-type': type });
+    res.end(readFileSync(file));
+  });
+  return new Promise((resolve) =>
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as { port: number };
+      resolve({
+        url: `http://127.0.0.1:${port}/`,
+        close: () => new Promise((r) => server.close(() => r())),
+      });
+    }),
+  );
+}
+
+async function coldStarts(url: string, selector: string): Promise<number[]> {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
+  });
+  const times: number[] = [];
+  try {
+    for (let i = 0; i < RUNS; i++) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      const t0 = Date.now();
+      await page.goto(url, { waitUntil: 'commit' });
+      await page.locator(selector).first().waitFor({ state: 'visible', timeout: 60_000 });
+      if (selector === LOGIN_READY) await page.locator(selector).first().click({ trial: true });
+      times.push(Date.now() - t0);
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+  }
+  return times;
+}
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+async function main() {
+  const dist = path.join(root, 'dist');
+  if (!existsSync(path.join(dist, 'index.html'))) exportWeb(root, dist);
+  const app = mainBundle(dist);
+
+  const blankDir = blankApp();
+  const blankDist = path.join(blankDir, 'dist');
+  mkdirSync(blankDist, { recursive: true });
+  exportWeb(blankDir, blankDist);
+  const blank = mainBundle(blankDist);
+
+  const server = await startClubServer({ port: 7789, staticDir: dist });
+  const blankServer = await serveStatic(blankDist);
+  try {
+    const appTimes = await coldStarts(server.url, LOGIN_READY);
+    const blankTimes = await coldStarts(blankServer.url, '[data-testid="blank"]');
+    const a = median(appTimes);
+    const b = median(blankTimes);
+    console.log(`main bundle: ${app.bytes} bytes, ${app.gzip} gzip bytes (${app.file})`);
+    console.log(`blank app bundle: ${blank.bytes} bytes, ${blank.gzip} gzip bytes`);
+    console.log(
+      `cold start to usable login (4x CPU, median of ${RUNS}): ${a} ms  [${appTimes.join(', ')}]`,
+    );
+    console.log(`blank app cold start to first text: ${b} ms  [${blankTimes.join(', ')}]`);
+    console.log(`ratio: ${(a / b).toFixed(2)}x`);
+  } finally {
+    await server.close();
+    await blankServer.close();
+    rmSync(blankDir, { recursive: true, force: true });
+  }
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});
