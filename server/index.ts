@@ -463,7 +463,7 @@ export async function startClubServer(options: ClubServerOptions = {}): Promise<
 
     if (minusculo === '/api/pix/ping' || minusculo === '/api/pix/ping/') {
       if (metodo !== 'GET') return enviar(res, 405, erro('Método não permitido.', 405).body);
-      return enviar(res, 200, { status: 'ok', data: 'pong', message: null });
+      return enviar(res, 200, { status: 'ok', data: 'pong', message: '' });
     }
 
     if (minusculo === '/institucional' || minusculo === '/institucional/') {

@@ -29,7 +29,7 @@ type Rota = {
   tratar: (ctx: Contexto) => Resposta;
 };
 
-export function ok<T>(data: T, message: string | null = null, status = 200): Resposta {
+export function ok<T>(data: T, message = '', status = 200): Resposta {
   return { status, body: { status: 'ok', data, message } };
 }
 

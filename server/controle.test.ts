@@ -1,0 +1,222 @@
+import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { connect, type MqttClient } from 'mqtt';
+
+import { requisitar } from './cliente';
+import { DOCUMENTOS, SENHA_DEMO, startClubServer, type ClubServer } from './index';
+
+let server: ClubServer;
+
+beforeAll(async () => {
+  server = await startClubServer({ port: 0 });
+});
+afterAll(() => server.close());
+beforeEach(() => server.control.reset('padrao'));
+
+const CLUBE = '/appApi/clube/getClubeInfo';
+const QUERY = { sistemaKorvane: false, idEmpresa: 1, cache: false, timeCache: 1 };
+const clube = () => requisitar<any>(`${server.url}${CLUBE.slice(1)}`, { query: QUERY });
+const controle = (acao: string, method = 'GET', body?: unknown) =>
+  requisitar<any>(`${server.url}__control/${acao}`, { method, body });
+
+describe('failure injection', () => {
+  it('answers the given status and body, then the route again once the rule is cleared', async () => {
+    await controle('fail', 'POST', {
+      path: CLUBE,
+      status: 500,
+      body: { status: 'error', message: 'Banco fora do ar' },
+    });
+    const falha = await clube();
+    expect(falha.status).toBe(500);
+    expect(falha.body).toEqual({ status: 'error', message: 'Banco fora do ar' });
+    await controle('fail', 'DELETE');
+    expect((await clube()).body.status).toBe('ok');
+  });
+
+  it.each([
+    [
+      'no body given: an error envelope',
+      undefined,
+      { status: 'error', data: null, message: 'Falha simulada (HTTP 503).' },
+    ],
+    ['an empty body', '', ''],
+    ['a text body', 'Service Unavailable', 'Service Unavailable'],
+  ])('with %s', async (_caso, body, esperado) => {
+    server.control.fail({ path: CLUBE, status: 503, body });
+    const r = await clube();
+    expect(r.status).toBe(503);
+    expect(r.body).toEqual(esperado);
+  });
+
+  it('matches the path without regard to case, the method when given, and expires after `times`', async () => {
+    server.control.fail({ path: CLUBE.toLowerCase(), method: 'POST', status: 500 });
+    expect((await clube()).status).toBe(200);
+    server.control.clearFailures();
+    server.control.fail({ path: CLUBE.toLowerCase(), method: 'get', status: 502, times: 2 });
+    expect([(await clube()).status, (await clube()).status, (await clube()).status]).toEqual([
+      502, 502, 200,
+    ]);
+    expect(server.control.failures()).toEqual([]);
+  });
+
+  it('delays the reply and then answers normally', async () => {
+    server.control.fail({ path: CLUBE, delayMs: 300 });
+    const inicio = Date.now();
+    const r = await clube();
+    expect(Date.now() - inicio).toBeGreaterThanOrEqual(290);
+    expect(r.body.status).toBe('ok');
+  });
+
+  it('drops the connection without a reply', async () => {
+    server.control.fail({ path: '/api/pix/ping', drop: true, times: 1 });
+    await expect(requisitar(`${server.url}api/pix/ping`)).rejects.toThrow(
+      /socket hang up|ECONNRESET/,
+    );
+    expect((await requisitar(`${server.url}api/pix/ping`)).status).toBe(200);
+  });
+
+  it('refuses a rule without a path', async () => {
+    expect((await controle('fail', 'POST', { status: 500 })).status).toBe(400);
+  });
+});
+
+describe('request log', () => {
+  it('records method, path as sent, query, JSON body and headers with the Authorization', async () => {
+    const login = await requisitar<any>(`${server.url}appApi/Login`, {
+      method: 'POST',
+      body: { cpfCnpj: DOCUMENTOS.juliana, senha: SENHA_DEMO, sistemaKorvane: false, idEmpresa: 1 },
+    });
+    const { token } = login.body.data;
+    await requisitar(`${server.url}appApi/Socio/getSocioInfo`, {
+      query: { ...QUERY, idEmpresaRelacionamento: 31070 },
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    const log = (await controle('log')).body;
+    expect(log).toHaveLength(2);
+    expect(log[0]).toMatchObject({
+      method: 'POST',
+      path: '/appApi/Login',
+      query: {},
+      body: { cpfCnpj: DOCUMENTOS.juliana, senha: SENHA_DEMO, sistemaKorvane: false, idEmpresa: 1 },
+    });
+    expect(log[1]).toMatchObject({
+      method: 'GET',
+      path: '/appApi/Socio/getSocioInfo',
+      query: {
+        idEmpresaRelacionamento: '31070',
+        cache: 'false',
+        sistemaKorvane: 'false',
+        idEmpresa: '1',
+      },
+      body: null,
+    });
+    expect(log[1].headers.authorization).toBe(`Bearer ${token}`);
+    expect(server.control.log({ path: '/appapi/socio/getsocioinfo' })).toHaveLength(1);
+
+    await controle('log', 'DELETE');
+    expect(server.control.log()).toEqual([]);
+  });
+
+  it('keeps preflights and control calls out of the log', async () => {
+    await requisitar(`${server.url}appApi/Login`, { method: 'OPTIONS' });
+    await controle('state');
+    expect(server.control.log()).toEqual([]);
+  });
+});
+
+describe('control over HTTP', () => {
+  it('resets to a named scenario and refuses an unknown one', async () => {
+    expect((await controle('reset', 'POST', { scenario: 'korvane' })).body).toEqual({
+      ok: true,
+      scenario: 'korvane',
+    });
+    expect(server.scenario).toBe('korvane');
+    expect((await clube()).body.data.empresa.pessoa.nomeAbreviado).toBe('SE Serra Azul');
+    const r = await controle('reset', 'POST', { scenario: 'nenhum' });
+    expect(r.status).toBe(400);
+    expect(r.body.scenarios).toContain('menu-flags');
+  });
+
+  it('keeps the state of each server to itself', async () => {
+    const outro = await startClubServer({ port: 0, scenario: 'korvane' });
+    try {
+      server.control.fail({ path: CLUBE, status: 500 });
+      const r = await requisitar<any>(`${outro.url}${CLUBE.slice(1)}`, { query: QUERY });
+      expect(r.body.data.empresa.pessoa.nomeAbreviado).toBe('SE Serra Azul');
+      expect(server.control.log()).toEqual([]);
+      expect(outro.control.log()).toHaveLength(1);
+    } finally {
+      await outro.close();
+    }
+  });
+});
+
+describe('MQTT over WebSocket on /mqtt', () => {
+  function conectar(url: string) {
+    const client = connect(`${url.replace('http', 'ws')}mqtt`, {
+      connectTimeout: 3000,
+      reconnectPeriod: 0,
+    });
+    return new Promise<MqttClient>((resolve, reject) => {
+      client.once('connect', () => resolve(client));
+      client.once('error', (e) => {
+        client.end(true);
+        reject(e);
+      });
+      client.once('close', () => reject(new Error('closed')));
+    });
+  }
+
+  it('delivers a message published through the control interface to a subscribed client', async () => {
+    const client = await conectar(server.url);
+    try {
+      await client.subscribeAsync('mqtt_saldoprepago_31070', { qos: 2 });
+      expect(server.control.state().mqtt.clientes).toEqual([
+        expect.objectContaining({ topicos: ['mqtt_saldoprepago_31070'] }),
+      ]);
+      const chegou = new Promise<[string, string]>((resolve) =>
+        client.on('message', (topic, payload) => resolve([topic, payload.toString()])),
+      );
+      await controle('publish', 'POST', {
+        topic: 'mqtt_saldoprepago_31070',
+        payload: { saldo: 99.9 },
+        qos: 2,
+      });
+      await expect(chegou).resolves.toEqual(['mqtt_saldoprepago_31070', '{"saldo":99.9}']);
+    } finally {
+      await client.endAsync();
+    }
+  });
+
+  it('has no broker for a Korvane club', async () => {
+    server.control.reset('korvane');
+    await expect(conectar(server.url)).rejects.toThrow();
+  });
+});
+
+describe('web build', () => {
+  let web: ClubServer;
+  beforeAll(async () => {
+    const dir = mkdtempSync(path.join(tmpdir(), 'web-'));
+    writeFileSync(path.join(dir, 'index.html'), '<html>app</html>');
+    mkdirSync(path.join(dir, '_expo'));
+    writeFileSync(path.join(dir, '_expo', 'app.js'), 'console.log(1)');
+    writeFileSync(path.join(path.dirname(dir), 'segredo.txt'), 'fora da pasta');
+    web = await startClubServer({ port: 0, staticDir: dir });
+  });
+  afterAll(() => web.close());
+
+  it.each([
+    ['/', 200, '<html>app</html>'],
+    ['/_expo/app.js', 200, 'console.log(1)'],
+    ['/debitos/12', 200, '<html>app</html>'],
+    ['/_expo/falta.js', 404, 'Não encontrado.'],
+    ['/..%2fsegredo.txt', 404, 'Não encontrado.'],
+  ])('GET %s → %i', async (caminho, status, texto) => {
+    const r = await requisitar(`${web.url}${caminho.slice(1)}`);
+    expect(r.status).toBe(status);
+    expect(r.texto).toBe(texto);
+  });
+});
