@@ -19,7 +19,7 @@ import { despachar, erro, type Campos } from './rotas';
 
 export { CENARIOS } from './fixtures/cenarios';
 export type { NomeCenario } from './fixtures/cenarios';
-export { ACESSOS, DOCUMENTOS, SENHA_DEMO } from './fixtures/socios';
+export { ACESSOS, DOCUMENTOS, SENHA_DEMO, linhasDeLogin } from './fixtures/socios';
 
 // aedes ships as an ES module only. Node's own require (not Jest's module registry, which cannot
 // load ES modules) loads it under tsx, Jest and Playwright alike.

@@ -1,7 +1,6 @@
 /** CLI: tsx server/main.ts [--port 7789] [--host 127.0.0.1] [--static dist] [--scenario padrao] */
-import { mascararDocumento } from './fixtures/documentos';
 import { isNomeCenario } from './fixtures/cenarios';
-import { ACESSOS, CENARIOS, startClubServer } from './index';
+import { CENARIOS, linhasDeLogin, startClubServer } from './index';
 
 function opcao(nome: string): string | undefined {
   const i = process.argv.indexOf(`--${nome}`);
@@ -28,11 +27,7 @@ async function main() {
   );
   console.log(`  Controle em ${server.url}__control/ (reset, fail, publish, log, state)`);
   console.log('\nLogins de demonstração:');
-  for (const a of ACESSOS) {
-    console.log(
-      `  ${mascararDocumento(a.documento).padEnd(20)} senha ${a.senha.padEnd(10)} ${a.descricao}`,
-    );
-  }
+  for (const linha of linhasDeLogin()) console.log(linha);
   const parar = () => {
     server.close().then(() => process.exit(0));
   };
