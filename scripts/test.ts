@@ -72,6 +72,7 @@ if (want('export')) {
   rmSync(path.join(root, 'dist'), { recursive: true, force: true });
   exported = run(bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], {
     ZELMORA_PLACEHOLDER_URL: 'http://localhost:7789/img/placeholder.png',
+    EXPO_PUBLIC_E2E: '1',
   });
   check('web export', exported);
 }

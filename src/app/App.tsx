@@ -25,10 +25,13 @@ import { ModalReservaLocalInfo } from '../ui/ModalReservaLocalInfo';
 import { useIconFonts } from '../ui/useIconFonts';
 import { AppWrap } from './AppWrap';
 import { FaixaTopoAvisoInternet } from './FaixaTopoAvisoInternet';
+import { instalarGanchosTeste } from './ganchosTeste';
 import { linking } from './linking';
 import { NotificacaoServicoIndisponivel } from './NotificacaoServicoIndisponivel';
 
 type Props = { queryClient?: QueryClient };
+
+instalarGanchosTeste();
 
 /** Host, port and TLS of a stored base URL, for the MQTT connection. */
 export function enderecoMqtt(baseURL: string): { host: string; port: number; ssl: boolean } | null {

@@ -1,0 +1,2 @@
+/** Phones expose nothing to tests. */
+export function instalarGanchosTeste(): void {}
