@@ -185,6 +185,8 @@ describe('MQTT over WebSocket on /mqtt', () => {
         qos: 2,
       });
       await expect(chegou).resolves.toEqual(['mqtt_saldoprepago_31070', '{"saldo":99.9}']);
+      // the member record follows the balance the club announced
+      expect(server.control.state().saldos[31070]).toBe(99.9);
     } finally {
       await client.endAsync();
     }

@@ -212,6 +212,19 @@ export async function startClubServer(options: ClubServerOptions = {}): Promise<
     broker.handle(stream, req);
   });
 
+  // The club publishes a balance after it changed: a later member request must return the same value.
+  function atualizarSaldo(topic: string, texto: string) {
+    const m = /^mqtt_saldoprepago_(\d+)$/.exec(topic);
+    const socio = m ? estado.socio(Number(m[1])) : undefined;
+    if (!socio) return;
+    try {
+      const { saldo } = JSON.parse(texto) as { saldo?: unknown };
+      if (typeof saldo === 'number' && Number.isFinite(saldo)) socio.saldoPrePago = saldo;
+    } catch {
+      // not a balance message: nothing to keep
+    }
+  }
+
   const sockets = new Set<Socket>();
   let url = '';
 
@@ -237,6 +250,7 @@ export async function startClubServer(options: ClubServerOptions = {}): Promise<
     },
     publish(topic, payload, qos = 0, retain = false) {
       const texto = typeof payload === 'string' ? payload : JSON.stringify(payload);
+      atualizarSaldo(topic, texto);
       return new Promise<void>((resolve, reject) => {
         broker.publish(
           { cmd: 'publish', topic, payload: Buffer.from(texto), qos, retain, dup: false },
