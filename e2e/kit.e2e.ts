@@ -13,6 +13,7 @@ type Ganchos = {
       b: string,
     ) => void;
     Close: () => void;
+    componentRef: { current: unknown } | null;
   };
 };
 
@@ -47,6 +48,15 @@ test.describe('shared overlays in the web build', () => {
 
   test('a range picked in the calendar reaches the caller', async ({ page }) => {
     await abrirApp(page);
+    // The picker loads beside the first screen; wait until it has registered.
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const g = (globalThis as unknown as { __zelmoraTeste: Ganchos }).__zelmoraTeste;
+          return Boolean(g.ModalCalendarioRangePickerController.componentRef?.current);
+        }),
+      )
+      .toBe(true);
     await page.evaluate(() => {
       const g = (globalThis as unknown as { __zelmoraTeste: Ganchos }).__zelmoraTeste;
       const w = globalThis as Record<string, unknown>;

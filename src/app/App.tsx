@@ -1,12 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 
+import { RaizGestos } from '../platform/RaizGestos';
 import { ModalCartaoCreditoDados } from '../components/CartaoCredito/ModalCartaoCreditoDados';
 import { ModalDetalhesEvento } from '../screens/bookings/ModalDetalhesEvento';
 import { ModalAvisoConvitesGeradosMesclado } from '../screens/invitations/ModalAvisoConvitesGeradosMesclado';
@@ -19,9 +19,7 @@ import { AppContextProvider } from '../state/AppContext';
 import { GlobalContextProvider } from '../state/GlobalContext';
 import { useLocalStorage } from '../state/useLocalStorage';
 import { AlertDialogHost } from '../ui/AlertDialog';
-import { ModalCalendario } from '../ui/calendars/ModalCalendario';
 import { TOAST_CONFIG } from '../ui/constants';
-import { ModalReservaLocalInfo } from '../ui/ModalReservaLocalInfo';
 import { useIconFonts } from '../ui/useIconFonts';
 import { AppWrap } from './AppWrap';
 import { FaixaTopoAvisoInternet } from './FaixaTopoAvisoInternet';
@@ -32,6 +30,14 @@ import { NotificacaoServicoIndisponivel } from './NotificacaoServicoIndisponivel
 type Props = { queryClient?: QueryClient };
 
 instalarGanchosTeste();
+
+// Overlays that show nothing until opened load beside the first screen, not before it.
+const ModalCalendario = lazy(() =>
+  import('../ui/calendars/ModalCalendario').then((m) => ({ default: m.ModalCalendario })),
+);
+const ModalReservaLocalInfo = lazy(() =>
+  import('../ui/ModalReservaLocalInfo').then((m) => ({ default: m.ModalReservaLocalInfo })),
+);
 
 /** Host, port and TLS of a stored base URL, for the MQTT connection. */
 export function enderecoMqtt(baseURL: string): { host: string; port: number; ssl: boolean } | null {
@@ -77,7 +83,7 @@ export default function App({ queryClient }: Props) {
   });
 
   return (
-    <GestureHandlerRootView style={styles.raiz}>
+    <RaizGestos style={styles.raiz}>
       <AppContextProvider>
         <PaperProvider theme={{ ...MD3LightTheme, dark: false }}>
           <NavigationContainer linking={linking}>
@@ -86,8 +92,10 @@ export default function App({ queryClient }: Props) {
                 <NotificacaoServicoIndisponivel />
                 <FaixaTopoAvisoInternet />
                 <ModalCartaoCreditoDados />
-                <ModalCalendario />
-                <ModalReservaLocalInfo />
+                <Suspense fallback={null}>
+                  <ModalCalendario />
+                  <ModalReservaLocalInfo />
+                </Suspense>
                 <ModalDetalharDados />
                 <ModalAlterarDados />
                 <ModalDetalhesEvento />
@@ -102,7 +110,7 @@ export default function App({ queryClient }: Props) {
           </NavigationContainer>
         </PaperProvider>
       </AppContextProvider>
-    </GestureHandlerRootView>
+    </RaizGestos>
   );
 }
 

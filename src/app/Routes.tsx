@@ -1,17 +1,31 @@
 import NetInfo from '@react-native-community/netinfo';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 
-import { AreaRestrita } from '../screens/login/AreaRestrita';
 import { EsqueceuSenha } from '../screens/login/EsqueceuSenha';
 import { Login } from '../screens/login/Login';
 import { useNotificationToken } from '../services/push';
 import { useAppContext } from '../state/AppContext';
 import { useGlobalContext } from '../state/GlobalContext';
+import { Loading } from '../ui/Loading';
 import { NoNetWork } from './NoNetWork';
 import type { RootStackParamList } from './routeTypes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The restricted area (drawer, feature screens, animations) loads on its own, so the login
+// screen does not wait for it.
+const AreaRestritaTardia = lazy(() =>
+  import('../screens/login/AreaRestrita').then((m) => ({ default: m.AreaRestrita })),
+);
+
+function AreaRestrita() {
+  return (
+    <Suspense fallback={<Loading isActive color="#721a1a" />}>
+      <AreaRestritaTardia />
+    </Suspense>
+  );
+}
 
 /** Root stack: no-network until reachability is known, then the restricted area or the login. */
 export function Routes() {

@@ -1,7 +1,8 @@
-import { connect, type MqttClient } from 'mqtt';
+import type { MqttClient } from 'mqtt';
 
 import { GetCodCli } from '../platform/codCli';
 import { buscarEdicaoApp, edicaoEhKorvane } from './edicoes';
+import { obterConnect } from './mqttLib';
 
 /** What a subscriber receives: the message parsed as JSON, "" when empty, or the raw text. */
 export type PayloadMqtt = unknown;
@@ -67,6 +68,9 @@ export class MQTT {
     if (MQTT.IsSistemaKorvane) return;
 
     if (!MQTT.client) {
+      const connect = obterConnect(() => MQTT.Init(host, port, useSSL, onSuccess, onFail));
+      // The library is still loading (browser): Init runs again once it has arrived.
+      if (!connect) return;
       const clientId = `${MQTT.randomString(8)}_${Math.random() * 1000}`;
       const url = `${useSSL ? 'wss' : 'ws'}://${host}:${port}/mqtt`;
       // No automatic retry until the first connection succeeds: a failed attempt waits for the next Init.
