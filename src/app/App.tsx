@@ -53,8 +53,6 @@ export function enderecoMqtt(baseURL: string): { host: string; port: number; ssl
 export default function App({ queryClient }: Props) {
   const [cliente] = useState(() => queryClient ?? new QueryClient());
   const [baseSalva] = useLocalStorage<{ baseURL?: string }>('@ApiBaseUrl', undefined);
-  // Re-renders the tree once MQTT connects, so that subscribers that wait for it get their turn.
-  const [, setMqttConectado] = useState(false);
   const fontesProntas = useIconFonts();
 
   useEffect(() => {
@@ -74,10 +72,7 @@ export default function App({ queryClient }: Props) {
       alvo.host,
       alvo.port,
       alvo.ssl,
-      () => {
-        console.debug('MQTT conectado');
-        setMqttConectado(true);
-      },
+      () => console.debug('MQTT conectado'),
       (m) => console.debug('MQTT falhou', m),
     );
   });

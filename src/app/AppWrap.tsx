@@ -7,6 +7,7 @@ import { GetCodCli } from '../platform/codCli';
 import { getServicoAtualizacao } from '../platform/updates';
 import { buscarEdicaoApp, edicaoEhKorvane } from '../services/edicoes';
 import { MQTT } from '../services/mqtt';
+import { useMqttConectado } from '../services/useMqttConectado';
 import { useFetch } from '../services/useFetch';
 import { settings } from '../settings';
 import { useAppContext } from '../state/AppContext';
@@ -70,14 +71,14 @@ export function AppWrap() {
   }, [ChechUpdate]);
 
   // Forced re-check, once MQTT is connected.
-  const inscricaoRef = useRef<string | undefined>(undefined);
+  const mqttConectado = useMqttConectado();
   useEffect(() => {
-    if (inscricaoRef.current || !MQTT.IsConnected) return;
-    inscricaoRef.current = MQTT.Subscribe('mqtt_forceupdate', () => {
+    if (!mqttConectado) return undefined;
+    const inscricao = MQTT.Subscribe('mqtt_forceupdate', () => {
       ChechUpdate();
     });
-  });
-  useEffect(() => () => MQTT.Unsubscribe(inscricaoRef.current), []);
+    return () => MQTT.Unsubscribe(inscricao);
+  }, [mqttConectado, ChechUpdate]);
 
   // Edition row.
   useEffect(() => {

@@ -41,6 +41,15 @@ export class MQTT {
   static IsConnected = false;
   static IsSistemaKorvane = true;
 
+  // Told once when the first connection succeeds, so that subscribers waiting for it get their turn.
+  private static ouvintesConexao = new Set<() => void>();
+
+  /** Calls `fn` when the first connection succeeds; gives the function that stops listening. */
+  static aoConectar(fn: () => void): () => void {
+    MQTT.ouvintesConexao.add(fn);
+    return () => MQTT.ouvintesConexao.delete(fn);
+  }
+
   // Callbacks of the latest Init, used by the handlers installed once on the client.
   private static onSuccessAtual: () => void = () => undefined;
   private static onFailAtual: (mensagem: string) => void = () => undefined;
@@ -109,6 +118,7 @@ export class MQTT {
         MQTT.onSuccessAtual();
       } finally {
         MQTT.IsConnected = true;
+        MQTT.ouvintesConexao.forEach((fn) => fn());
       }
     });
 
@@ -188,6 +198,7 @@ export class MQTT {
     MQTT.storeCallback = [];
     MQTT.IsConnected = false;
     MQTT.IsSistemaKorvane = true;
+    MQTT.ouvintesConexao.clear();
     MQTT.onSuccessAtual = () => undefined;
     MQTT.onFailAtual = () => undefined;
     MQTT.tentativaEmCurso = false;

@@ -235,7 +235,13 @@ describe('member-card sheet', () => {
 });
 
 describe('prepaid balance', () => {
+  afterEach(() => {
+    MQTT.IsConnected = false;
+    jest.restoreAllMocks();
+  });
+
   it('subscribes to the member topic and applies readable balances only', () => {
+    MQTT.IsConnected = true;
     let callback: ((p: unknown) => void) | undefined;
     const subscribe = jest.spyOn(MQTT, 'Subscribe').mockImplementation((_t, cb) => {
       callback = cb;
@@ -251,6 +257,23 @@ describe('prepaid balance', () => {
     expect(app.globalStorage?.socio?.saldoPrePago).toBe(12.5);
     act(() => ctx.logout());
     expect(unsubscribe).toHaveBeenCalledWith('sub0000001');
+  });
+
+  it('a member held before MQTT connects subscribes once the connection is made', () => {
+    let conectou: (() => void) | undefined;
+    jest.spyOn(MQTT, 'aoConectar').mockImplementation((fn) => {
+      conectou = fn;
+      return () => undefined;
+    });
+    const subscribe = jest.spyOn(MQTT, 'Subscribe').mockImplementation(() => 'sub0000002');
+    jest.spyOn(MQTT, 'Unsubscribe').mockImplementation(() => undefined);
+    montar({ globalStorage: { clube: CLUBE, socio: ANA } });
+    expect(subscribe).not.toHaveBeenCalledWith('mqtt_saldoprepago_41', expect.any(Function));
+    act(() => {
+      MQTT.IsConnected = true;
+      conectou?.();
+    });
+    expect(subscribe).toHaveBeenCalledWith('mqtt_saldoprepago_41', expect.any(Function));
   });
 });
 

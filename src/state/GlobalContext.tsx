@@ -18,6 +18,7 @@ import { CarteirinhaContainer } from '../screens/member/CarteirinhaContainer';
 import { useAccess } from '../services/access';
 import { limparAutorizacao } from '../services/http';
 import { lerSaldoPrePago, MQTT } from '../services/mqtt';
+import { useMqttConectado } from '../services/useMqttConectado';
 import { retirarTokenDispositivo } from '../services/push';
 import { TOAST_CONFIG } from '../ui/constants';
 import {
@@ -194,8 +195,10 @@ export function GlobalContextProvider({ children }: { children?: ReactNode }) {
 
   // Live prepaid balance of the logged-in member.
   const idMembro = socioHeld?.idEmpresaRelacionamento;
+  // A member held before the connection is made (a launch with a stored login) subscribes once it is.
+  const mqttConectado = useMqttConectado();
   useEffect(() => {
-    if (!idMembro) return undefined;
+    if (!idMembro || !mqttConectado) return undefined;
     const assinatura = MQTT.Subscribe(`mqtt_saldoprepago_${idMembro}`, (payload) => {
       const saldo = lerSaldoPrePago(payload);
       const socioAgora = atual.current.socio;
@@ -206,7 +209,7 @@ export function GlobalContextProvider({ children }: { children?: ReactNode }) {
       void atual.current.setGlobalStorage?.({ socio: novo });
     });
     return () => MQTT.Unsubscribe(assinatura);
-  }, [idMembro]);
+  }, [idMembro, mqttConectado]);
 
   useAccess(idMembro ?? 0, isSistemaKorvane);
 
