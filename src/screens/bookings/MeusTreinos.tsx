@@ -1,29 +1,16 @@
-import { StyleSheet, View } from 'react-native';
-
-import { EmptyListMessage } from '../../ui/EmptyListMessage';
-import { Header } from '../../ui/Header';
 import { MENU_TIPOS } from '../../ui/constants';
-import { useTituloTela } from '../../ui/theme';
-import { FaixaSelecionarSocio, usePessoaSelecionada } from '../login/FaixaSelecionarSocio';
+import { TelaPorPessoaVazia } from '../login/TelaPorPessoaVazia';
 
 /** Screen of the drawer route "MeusTreinos"; its content arrives with its feature. */
 export function MeusTreinos() {
-  const titulo = useTituloTela(MENU_TIPOS.treino, 'Treinos');
-  const { socioSelected, handleSocioSelecionado, temDependentes } = usePessoaSelecionada();
   return (
-    <View style={estilos.tela} testID="tela-MeusTreinos">
-      <Header title={titulo} />
-      {temDependentes ? (
-        <FaixaSelecionarSocio
-          socioSelected={socioSelected}
-          handleSocioSelecionado={handleSocioSelecionado}
-        />
-      ) : null}
-      <EmptyListMessage message="Nenhum Treino encontrado!" />
-    </View>
+    <TelaPorPessoaVazia
+      testID="tela-MeusTreinos"
+      tipo={MENU_TIPOS.treino}
+      tituloPadrao="Treinos"
+      mensagem="Nenhum Treino encontrado!"
+    />
   );
 }
-
-const estilos = StyleSheet.create({ tela: { flex: 1, backgroundColor: '#FFFFFF' } });
 
 export default MeusTreinos;
