@@ -38,8 +38,11 @@ export type ChaveMenuTipo =
   | 'acessos'
   | 'eventos';
 
-/** One flag per feature: the `MENU_TIPOS` keys without `portaria`. */
-export type Funcionalidades = Partial<Record<Exclude<ChaveMenuTipo, 'portaria'>, boolean>>;
+/** The features the club can switch: the `MENU_TIPOS` keys without `portaria`. */
+export type ChaveFuncionalidade = Exclude<ChaveMenuTipo, 'portaria'>;
+
+/** One flag per feature. */
+export type Funcionalidades = Partial<Record<ChaveFuncionalidade, boolean>>;
 
 /** One entry of the club's menu; `tipo` is a `MENU_TIPOS` value in any case. */
 export type MenuApp = {

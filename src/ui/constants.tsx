@@ -7,6 +7,7 @@ import {
   type ToastConfig,
 } from 'react-native-toast-message';
 
+import type { ChaveMenuTipo } from '../state/records';
 import { RFValue } from '../utils/rfvalue';
 
 /** Feature types: keys name the club's `funcionalidades` flags, values its menu `tipo`s. */
@@ -27,7 +28,7 @@ export const MENU_TIPOS = {
   institucional: 'institucional',
   acessos: 'acessos',
   eventos: 'eventos',
-} as const;
+} as const satisfies Record<ChaveMenuTipo, string>;
 export type MenuTipo = (typeof MENU_TIPOS)[keyof typeof MENU_TIPOS];
 
 // Whole physical screen, read once: the app is locked to portrait.

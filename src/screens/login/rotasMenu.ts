@@ -3,6 +3,9 @@
  * and the rule tables are tested case by case.
  */
 import { settings } from '../../settings';
+import type { ChaveFuncionalidade, MenuFlags } from '../../state/records';
+
+export type { ChaveFuncionalidade };
 
 /** Client codes whose members never get the enrolment route (deployment data). */
 export const EDICOES_SEM_MATRICULA: readonly string[] = settings.edicoesSemMatricula;
@@ -16,29 +19,7 @@ export type EntradaMenuApp = {
 };
 
 /** The older back ends' menu: one flag per key. */
-export type MenuAntigo = Partial<
-  Record<
-    'boleto' | 'reserva' | 'consumo' | 'recarga' | 'ingresso' | 'matricula' | 'treino' | 'convite',
-    unknown
-  >
->;
-
-export type ChaveFuncionalidade =
-  | 'meusDados'
-  | 'dependentes'
-  | 'meusPedidos'
-  | 'trocarSenha'
-  | 'convite'
-  | 'matricula'
-  | 'treino'
-  | 'reserva'
-  | 'consumacao'
-  | 'debito'
-  | 'ingresso'
-  | 'recarga'
-  | 'institucional'
-  | 'acessos'
-  | 'eventos';
+export type MenuAntigo = Partial<Record<keyof MenuFlags, unknown>>;
 
 /** The fields of the club record that decide the menu. */
 export type ClubeMenu = {
