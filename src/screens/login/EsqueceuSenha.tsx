@@ -1,56 +1,24 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
-import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import {
-  ActivityIndicator,
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { RootStackParamList } from '../../app/routeTypes';
 import { useFetch } from '../../services/useFetch';
 import { useAppContext } from '../../state/AppContext';
-import { useGlobalContext } from '../../state/GlobalContext';
 import type { RespostaApi } from '../../state/records';
-import { CacheImage } from '../../ui/CacheImage';
-import { HEIGHT_SCREEN, Theme, TOAST_CONFIG } from '../../ui/constants';
+import { Theme } from '../../ui/constants';
 import { Icon } from '../../ui/Icon';
-import {
-  Container,
-  Content,
-  FormInput,
-  Input,
-  Label,
-  LabelBox,
-  LoginHeader,
-  TextError,
-} from '../../ui/LoginWidgets';
+import { Content, FormInput, Input, Label, LabelBox, TextError } from '../../ui/LoginWidgets';
 import { Text } from '../../ui/Text';
 import { useCustomNavigation } from '../../ui/useCustomNavigation';
 import { useCustomToast } from '../../ui/useCustomToast';
-import { useCustomTheme } from '../../ui/theme';
-import {
-  AddTransparency,
-  CPFValidador,
-  DateMask,
-  FormataStringData,
-  lightOrDark,
-  RFValue,
-  validateCnpj,
-  VerificaQtdDigitos,
-} from '../../utils';
-import { Footer } from './Footer';
-import { mascararCpfCnpj, motivoDoErro, somenteDigitos } from './formLogin';
+import { DateMask, FormataStringData, RFValue } from '../../utils';
+import { erroDeCpfCnpj, motivoDoErro, somenteDigitos } from './formLogin';
+import { BotaoLogin, CampoCpfCnpj, TelaLogin, useCoresLogin, useToastDeErro } from './TelaLogin';
 
 export type RecuperacaoForm = { cpfCnpj: string; email: string; dataNascimento: string };
 
@@ -70,15 +38,13 @@ export function dataNascimentoValida(texto: string): boolean {
 
 /** Password recovery in two steps: confirm the CPF/CNPJ, then the e-mail (and birth date). */
 export function EsqueceuSenha({ route }: Props) {
-  const { customElements } = useCustomTheme().colors;
   const { idEmpresa } = useAppContext();
-  const { clube } = useGlobalContext();
   const navigation = useCustomNavigation();
   const toast = useCustomToast();
-  const insets = useSafeAreaInsets();
+  const erro = useToastDeErro();
+  const { fundoCaixa, corBotao, corTextoBotao, corRotulo } = useCoresLogin();
 
   const [etapa, setEtapa] = useState<0 | 1>(0);
-  const [tecladoVisivel, setTecladoVisivel] = useState(false);
   // the last "ok" check and the digits it answered for
   const [verificacao, setVerificacao] = useState<VerificarCpfResposta & { para?: string }>();
   // digits of the check sent last
@@ -106,24 +72,10 @@ export function EsqueceuSenha({ route }: Props) {
   });
   const enviando = !!verificarReq.isLoading || !!resetarReq.isLoading;
 
-  useEffect(() => {
-    const mostrar = Keyboard.addListener('keyboardDidShow', () => setTecladoVisivel(true));
-    const esconder = Keyboard.addListener('keyboardDidHide', () => setTecladoVisivel(false));
-    return () => {
-      mostrar.remove();
-      esconder.remove();
-    };
-  }, []);
-
   const cpfCnpjParam = route.params?.cpfCnpj;
   useEffect(() => {
     if (cpfCnpjParam) setValue('cpfCnpj', cpfCnpjParam);
   }, [cpfCnpjParam, setValue]);
-
-  const erro = useCallback(
-    (text1: string, text2: string) => toast.show({ type: 'error', text1, text2 }),
-    [toast],
-  );
 
   const marcarCpfCnpj = () => {
     setError('cpfCnpj', { type: 'manual' });
@@ -138,14 +90,9 @@ export function EsqueceuSenha({ route }: Props) {
         marcarCpfCnpj();
         return;
       }
-      const ehCpf = VerificaQtdDigitos(texto, 11);
-      if (ehCpf && !CPFValidador(texto)) {
-        erro('CPF Inválido!', 'Informe um CPF Válido!');
-        marcarCpfCnpj();
-        return;
-      }
-      if (!ehCpf && !validateCnpj(texto)) {
-        erro('CNPJ Inválido!', 'Informe um CNPJ Válido!');
+      const invalido = erroDeCpfCnpj(texto);
+      if (invalido) {
+        erro(...invalido);
         marcarCpfCnpj();
         return;
       }
@@ -259,188 +206,124 @@ export function EsqueceuSenha({ route }: Props) {
     );
   }, [resetarReq.error, erro]);
 
-  const fundoCaixa =
-    AddTransparency(customElements.backgroundColorContainerLogin, 0.7) ?? 'rgba(255,255,255,0.7)';
-  const corBotao = customElements.buttomBackgroundColor;
-  const corTextoBotao = customElements.buttomTextColor;
   const pedeData = verificacao?.datNas === true;
   const emailDica = verificacao?.email;
 
   return (
-    <View style={estilos.tela} testID="recuperar-tela">
-      <Container
-        type="background"
-        source={{ uri: clube?.logoFundoLogin }}
-        blurRadius={customElements.blur}
-        imageStyle={{ opacity: customElements.opacityLogin }}
-        resizeMode="cover"
-        style={StyleSheet.absoluteFill}
-      />
-      {/* edge-to-edge: the bar is always translucent over the screen */}
-      <StatusBar style={lightOrDark(corTextoBotao) === 'light' ? 'dark' : 'light'} />
-      <KeyboardAvoidingView
-        style={estilos.tela}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView
-          contentContainerStyle={estilos.rolagem}
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}
-        >
-          <LoginHeader>
-            <CacheImage
-              source={{ uri: clube?.logoApp }}
-              resizeMode="contain"
-              style={{ width: '80%', height: HEIGHT_SCREEN * 0.27 - insets.top }}
-            />
-          </LoginHeader>
-          <Content style={{ backgroundColor: fundoCaixa }}>
-            {etapa === 0 ? (
-              <>
-                <Text style={[estilos.rotulo, { color: customElements.labelLoginTextColor }]}>
-                  Informe o CPF ou CNPJ:
-                </Text>
-                <FormInput style={errors.cpfCnpj ? estilos.emErro : null}>
-                  <Controller
-                    control={control}
-                    name="cpfCnpj"
-                    render={({ field: { value, onChange, ref } }) => (
-                      <Input
-                        ref={ref}
-                        testID="recuperar-cpfCnpj"
-                        value={value}
-                        onChangeText={(t) => {
-                          onChange(mascararCpfCnpj(t));
-                          if (errors.cpfCnpj) clearErrors('cpfCnpj');
-                        }}
-                        keyboardType="numeric"
-                        autoCorrect={false}
-                        autoCapitalize="none"
-                        autoComplete="off"
-                      />
-                    )}
+    <TelaLogin testID="recuperar-tela" mostrarVersao>
+      <Content style={{ backgroundColor: fundoCaixa }}>
+        {etapa === 0 ? (
+          <>
+            <Text style={[estilos.rotulo, { color: corRotulo }]}>Informe o CPF ou CNPJ:</Text>
+            <FormInput style={errors.cpfCnpj ? estilos.emErro : null}>
+              <CampoCpfCnpj
+                control={control}
+                testID="recuperar-cpfCnpj"
+                aoMudar={() => {
+                  if (errors.cpfCnpj) clearErrors('cpfCnpj');
+                }}
+              />
+            </FormInput>
+            {errors.cpfCnpj ? <TextError>CPF / CNPJ inválido!</TextError> : null}
+          </>
+        ) : (
+          <>
+            <Text style={[estilos.instrucao, { color: corRotulo }]}>
+              {'Para sua segurança, complete o e-mail abaixo'}
+              {pedeData ? ' e digite a data de nascimento' : ''}
+              {':'}
+            </Text>
+            <Text style={estilos.dica} testID="recuperar-email-dica">
+              {emailDica === 'null'
+                ? 'E-mail não cadastrado ou inválido, por favor, entre em contato com a secretaria.'
+                : emailDica}
+            </Text>
+            <FormInput style={errors.email ? estilos.emErro : null}>
+              <LabelBox>
+                <Label style={estilos.rotuloCampo}>E-mail</Label>
+              </LabelBox>
+              <Controller
+                control={control}
+                name="email"
+                rules={{ required: true, pattern: REGRA_EMAIL }}
+                render={({ field: { value, onChange, ref } }) => (
+                  <Input
+                    ref={ref}
+                    testID="recuperar-email"
+                    value={value}
+                    onChangeText={(t) => onChange(t.replace(/\s/g, ''))}
+                    placeholder="Seu e-mail completo:"
+                    keyboardType="email-address"
+                    autoCorrect={false}
+                    autoCapitalize="none"
+                    autoComplete="off"
                   />
-                </FormInput>
-                {errors.cpfCnpj ? <TextError>CPF / CNPJ inválido!</TextError> : null}
-              </>
-            ) : (
+                )}
+              />
+            </FormInput>
+            {errors.email ? <TextError>E-mail incorreto!</TextError> : null}
+            {pedeData ? (
               <>
-                <Text style={[estilos.instrucao, { color: customElements.labelLoginTextColor }]}>
-                  {'Para sua segurança, complete o e-mail abaixo'}
-                  {pedeData ? ' e digite a data de nascimento' : ''}
-                  {':'}
-                </Text>
-                <Text style={estilos.dica} testID="recuperar-email-dica">
-                  {emailDica === 'null'
-                    ? 'E-mail não cadastrado ou inválido, por favor, entre em contato com a secretaria.'
-                    : emailDica}
-                </Text>
-                <FormInput style={errors.email ? estilos.emErro : null}>
+                <FormInput style={errors.dataNascimento ? estilos.emErro : null}>
                   <LabelBox>
-                    <Label style={estilos.rotuloCampo}>E-mail</Label>
+                    <Label style={estilos.rotuloCampo}>Dt. Nasc</Label>
                   </LabelBox>
                   <Controller
                     control={control}
-                    name="email"
-                    rules={{ required: true, pattern: REGRA_EMAIL }}
+                    name="dataNascimento"
                     render={({ field: { value, onChange, ref } }) => (
                       <Input
                         ref={ref}
-                        testID="recuperar-email"
+                        testID="recuperar-dataNascimento"
                         value={value}
-                        onChangeText={(t) => onChange(t.replace(/\s/g, ''))}
-                        placeholder="Seu e-mail completo:"
-                        keyboardType="email-address"
-                        autoCorrect={false}
-                        autoCapitalize="none"
-                        autoComplete="off"
+                        onChangeText={(t) => {
+                          // a date has 8 digits; more would only garble the mask
+                          onChange(DateMask(t.replace(/\D/g, '').slice(0, 8)));
+                          if (errors.dataNascimento) clearErrors('dataNascimento');
+                        }}
+                        placeholder="Data de nascimento:"
+                        keyboardType="numeric"
+                        maxLength={10}
                       />
                     )}
                   />
                 </FormInput>
-                {errors.email ? <TextError>E-mail incorreto!</TextError> : null}
-                {pedeData ? (
-                  <>
-                    <FormInput style={errors.dataNascimento ? estilos.emErro : null}>
-                      <LabelBox>
-                        <Label style={estilos.rotuloCampo}>Dt. Nasc</Label>
-                      </LabelBox>
-                      <Controller
-                        control={control}
-                        name="dataNascimento"
-                        render={({ field: { value, onChange, ref } }) => (
-                          <Input
-                            ref={ref}
-                            testID="recuperar-dataNascimento"
-                            value={value}
-                            onChangeText={(t) => {
-                              // a date has 8 digits; more would only garble the mask
-                              onChange(DateMask(t.replace(/\D/g, '').slice(0, 8)));
-                              if (errors.dataNascimento) clearErrors('dataNascimento');
-                            }}
-                            placeholder="Data de nascimento:"
-                            keyboardType="numeric"
-                            maxLength={10}
-                          />
-                        )}
-                      />
-                    </FormInput>
-                    {errors.dataNascimento ? <TextError>Data inválida!</TextError> : null}
-                  </>
-                ) : null}
+                {errors.dataNascimento ? <TextError>Data inválida!</TextError> : null}
               </>
-            )}
-            <View style={estilos.botoes}>
-              <TouchableOpacity
-                testID="recuperar-voltar"
-                accessibilityLabel="Voltar"
-                disabled={enviando}
-                onPress={onPressVoltar}
-                style={[
-                  Theme.BTN.primary,
-                  estilos.botaoVoltar,
-                  { backgroundColor: corBotao },
-                  enviando ? estilos.desabilitado : null,
-                ]}
-              >
-                <Icon name="arrow-left" color={corTextoBotao} size={22} />
-              </TouchableOpacity>
-              <TouchableOpacity
-                testID="recuperar-principal"
-                disabled={enviando}
-                onPress={onPressPrincipal}
-                style={[
-                  Theme.BTN.primary,
-                  estilos.botaoPrincipal,
-                  { backgroundColor: corBotao },
-                  enviando ? estilos.desabilitado : null,
-                ]}
-              >
-                {enviando ? (
-                  <ActivityIndicator size="small" color="#ffffff" />
-                ) : (
-                  <Text
-                    style={[Theme.BTN.primaryText, estilos.textoBotao, { color: corTextoBotao }]}
-                  >
-                    {etapa === 0 ? 'Próximo' : 'Enviar'}
-                  </Text>
-                )}
-              </TouchableOpacity>
-            </View>
-          </Content>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      {tecladoVisivel ? null : <Footer isShowVersao />}
-      <Toast config={TOAST_CONFIG} />
-    </View>
+            ) : null}
+          </>
+        )}
+        <View style={estilos.botoes}>
+          <TouchableOpacity
+            testID="recuperar-voltar"
+            accessibilityLabel="Voltar"
+            disabled={enviando}
+            onPress={onPressVoltar}
+            style={[
+              Theme.BTN.primary,
+              estilos.botaoVoltar,
+              { backgroundColor: corBotao },
+              enviando ? estilos.desabilitado : null,
+            ]}
+          >
+            <Icon name="arrow-left" color={corTextoBotao} size={22} />
+          </TouchableOpacity>
+          <BotaoLogin
+            testID="recuperar-principal"
+            texto={etapa === 0 ? 'Próximo' : 'Enviar'}
+            enviando={enviando}
+            onPress={onPressPrincipal}
+            style={estilos.botaoPrincipal}
+          />
+        </View>
+      </Content>
+    </TelaLogin>
   );
 }
 
 export default EsqueceuSenha;
 
 const estilos = StyleSheet.create({
-  tela: { flex: 1 },
-  rolagem: { flexGrow: 1, paddingBottom: RFValue(80) },
   rotulo: { fontSize: RFValue(15), marginBottom: RFValue(4) },
   instrucao: { fontSize: RFValue(14), textAlign: 'center' },
   dica: { fontSize: RFValue(15), textAlign: 'center', fontWeight: 'bold', marginTop: RFValue(6) },
@@ -454,6 +337,5 @@ const estilos = StyleSheet.create({
     justifyContent: 'center',
   },
   botaoPrincipal: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  textoBotao: { fontSize: RFValue(18) },
   desabilitado: { opacity: 0.6 },
 });

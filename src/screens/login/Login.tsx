@@ -1,20 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StatusBar } from 'expo-status-bar';
 import { useSetAtom, useAtom } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
-import {
-  ActivityIndicator,
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type TextInput,
-} from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Keyboard, StyleSheet, TouchableOpacity, type TextInput } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { RootStackParamList } from '../../app/routeTypes';
@@ -28,41 +16,28 @@ import {
 import { useGlobalContext } from '../../state/GlobalContext';
 import type { RespostaApi, socio } from '../../state/records';
 import { useLocalStorage } from '../../state/useLocalStorage';
-import { HEIGHT_SCREEN, Theme, TOAST_CONFIG } from '../../ui/constants';
 import { Icon } from '../../ui/Icon';
 import { Loading } from '../../ui/Loading';
 import {
-  Container,
   Content,
   FormInput,
   Input,
   Label,
   LabelBox,
-  LoginHeader,
   RecoverBtnText,
   SecureInput,
 } from '../../ui/LoginWidgets';
-import { CacheImage } from '../../ui/CacheImage';
 import { Text } from '../../ui/Text';
 import { useCustomNavigation } from '../../ui/useCustomNavigation';
-import { useCustomToast } from '../../ui/useCustomToast';
-import { useCustomTheme } from '../../ui/theme';
-import {
-  AddTransparency,
-  CPFValidador,
-  lightOrDark,
-  RFValue,
-  validateCnpj,
-  VerificaQtdDigitos,
-} from '../../utils';
-import { Footer } from './Footer';
+import { RFValue, VerificaQtdDigitos } from '../../utils';
 import { ModalTitulos } from './ModalTitulos';
 import {
   cpfCnpjValido as cpfCnpjLembravel,
-  mascararCpfCnpj,
+  erroDeCpfCnpj,
   motivoDoErro,
   somenteDigitos,
 } from './formLogin';
+import { BotaoLogin, CampoCpfCnpj, TelaLogin, useCoresLogin, useToastDeErro } from './TelaLogin';
 import { agruparPorTitulo, dependentesDoEscolhido, type TituloUsuarios } from './titulos';
 
 export type LoginForm = { cpfCnpj: string; senha: string; remember: boolean };
@@ -78,19 +53,17 @@ function rotuloLembrar(texto: string): string {
 
 /** Login with CPF or CNPJ and password, then the choice of a profile. */
 export function Login({ route }: Props) {
-  const { customElements } = useCustomTheme().colors;
   const { setTokenLogin, idEmpresa, token } = useAppContext();
   const { clube, setGlobalStateContext } = useGlobalContext();
   const navigation = useCustomNavigation();
-  const toast = useCustomToast();
-  const insets = useSafeAreaInsets();
+  const erro = useToastDeErro();
+  const { fundoCaixa, corBotao, corRotulo } = useCoresLogin();
   const [, setDependentes] = useLocalStorage<socio[]>('@Dependentes');
 
   const [isRemember, setIsRemember] = useAtom(isRememberCpfCnpjState);
   const [cpfCnpjToRemember, setCpfCnpjToRemember] = useAtom(cpfCnpjToRememberState);
   const setInternetAbsolute = useSetAtom(AtomIsInternetAcessivelAbsolute);
 
-  const [tecladoVisivel, setTecladoVisivel] = useState(false);
   const [modalDadosUsuarios, setModalDadosUsuarios] = useState<TituloUsuarios[]>([]);
   const [isModalTitulosOpen, setIsModalTitulosOpen] = useState(false);
   const [senhaOculta, setSenhaOculta] = useState(true);
@@ -118,12 +91,6 @@ export function Login({ route }: Props) {
 
   useEffect(() => {
     setInternetAbsolute(true);
-    const mostrar = Keyboard.addListener('keyboardDidShow', () => setTecladoVisivel(true));
-    const esconder = Keyboard.addListener('keyboardDidHide', () => setTecladoVisivel(false));
-    return () => {
-      mostrar.remove();
-      esconder.remove();
-    };
   }, [setInternetAbsolute]);
 
   const cpfCnpjParam = route.params?.cpfCnpj;
@@ -152,10 +119,8 @@ export function Login({ route }: Props) {
     }
   };
 
-  const onChangeCpfCnpj = (texto: string, onChange: (v: string) => void) => {
+  const onChangeCpfCnpj = (mascarado: string) => {
     tocadoRef.current = true;
-    const mascarado = mascararCpfCnpj(texto);
-    onChange(mascarado);
     if (getValues('remember') && mascarado !== '') lembrar(mascarado);
   };
 
@@ -175,11 +140,6 @@ export function Login({ route }: Props) {
     }
   };
 
-  const erro = useCallback(
-    (text1: string, text2: string) => toast.show({ type: 'error', text1, text2 }),
-    [toast],
-  );
-
   const onSubmitLogin = (valores: LoginForm) => {
     Keyboard.dismiss();
     Toast.hide();
@@ -194,14 +154,9 @@ export function Login({ route }: Props) {
       senhaRef.current?.focus();
       return;
     }
-    const ehCpf = VerificaQtdDigitos(texto, 11);
-    if (ehCpf && !CPFValidador(texto)) {
-      erro('CPF Inválido!', 'Informe um CPF Válido!');
-      setFocus('cpfCnpj');
-      return;
-    }
-    if (!ehCpf && !validateCnpj(texto)) {
-      erro('CNPJ Inválido!', 'Informe um CNPJ Válido!');
+    const invalido = erroDeCpfCnpj(texto);
+    if (invalido) {
+      erro(...invalido);
       setFocus('cpfCnpj');
       return;
     }
@@ -297,181 +252,124 @@ export function Login({ route }: Props) {
     navigation.navigate('EsqueceuSenha', { cpfCnpj: getValues('cpfCnpj') || cpfCnpjToRemember });
   };
 
-  const fundoCaixa =
-    AddTransparency(customElements.backgroundColorContainerLogin, 0.7) ?? 'rgba(255,255,255,0.7)';
-  const corBotao = customElements.buttomBackgroundColor;
-  const corTextoBotao = customElements.buttomTextColor;
   const enviando = !!loginReq.isLoading;
 
   return (
-    <View style={estilos.tela} testID="login-tela">
-      <Container
-        type="background"
-        source={{ uri: clube?.logoFundoLogin }}
-        blurRadius={customElements.blur}
-        imageStyle={{ opacity: customElements.opacityLogin }}
-        resizeMode="cover"
-        style={StyleSheet.absoluteFill}
-      />
-      {/* edge-to-edge: the bar is always translucent over the screen */}
-      <StatusBar style={lightOrDark(corTextoBotao) === 'light' ? 'dark' : 'light'} />
-      <KeyboardAvoidingView
-        style={estilos.tela}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView
-          contentContainerStyle={estilos.rolagem}
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}
-        >
-          <LoginHeader>
-            <CacheImage
-              source={{ uri: clube?.logoApp }}
-              resizeMode="contain"
-              style={{ width: '80%', height: HEIGHT_SCREEN * 0.27 - insets.top }}
-            />
-          </LoginHeader>
-          <Content style={{ backgroundColor: fundoCaixa }}>
-            <FormInput>
-              <LabelBox>
-                <Label style={estilos.rotuloDuplo}>CPF /</Label>
-                <Label style={estilos.rotuloDuplo}>CNPJ</Label>
-              </LabelBox>
-              <Controller
-                control={control}
-                name="cpfCnpj"
-                render={({ field: { value, onChange, ref } }) => (
-                  <Input
-                    ref={ref}
-                    testID="login-cpfCnpj"
-                    value={value}
-                    onChangeText={(t) => onChangeCpfCnpj(t, onChange)}
-                    keyboardType="numeric"
-                    autoCorrect={false}
-                    autoCapitalize="none"
-                    autoComplete="off"
-                    returnKeyType="next"
-                    onSubmitEditing={() => senhaRef.current?.focus()}
-                  />
-                )}
-              />
-            </FormInput>
-            <FormInput>
-              <LabelBox>
-                <Label style={estilos.rotuloSenha}>SENHA</Label>
-              </LabelBox>
-              <SecureInput>
-                <Controller
-                  control={control}
-                  name="senha"
-                  render={({ field: { value, onChange } }) => (
-                    <Input
-                      ref={senhaRef}
-                      testID="login-senha"
-                      value={value}
-                      onChangeText={onChange}
-                      secureTextEntry={senhaOculta}
-                      autoCorrect={false}
-                      autoCapitalize="none"
-                      autoComplete="off"
-                      returnKeyType="done"
-                    />
-                  )}
-                />
-                {senha ? (
-                  <TouchableOpacity
-                    testID="login-senha-olho"
-                    onPress={() => setSenhaOculta((o) => !o)}
-                    hitSlop={8}
-                    style={estilos.olho}
-                  >
-                    <Icon name={senhaOculta ? 'eye-outline' : 'eye-off-outline'} color="#555555" />
-                  </TouchableOpacity>
-                ) : null}
-              </SecureInput>
-            </FormInput>
+    <TelaLogin
+      testID="login-tela"
+      sobreposicoes={
+        <>
+          <Loading isActive={enviando} />
+          <ModalTitulos
+            isModalTitulosOpen={isModalTitulosOpen}
+            modalDadosUsuarios={modalDadosUsuarios}
+            handleSelectSocio={handleSelectSocio}
+            isLoadingProfileChoosed={isLoadingProfileChoosed}
+            isLoadingBuscarSocio={!!socioReq.isLoading}
+            handleCloseModalTitulos={handleCloseModalTitulos}
+          />
+        </>
+      }
+    >
+      <Content style={{ backgroundColor: fundoCaixa }}>
+        <FormInput>
+          <LabelBox>
+            <Label style={estilos.rotuloDuplo}>CPF /</Label>
+            <Label style={estilos.rotuloDuplo}>CNPJ</Label>
+          </LabelBox>
+          <CampoCpfCnpj
+            control={control}
+            testID="login-cpfCnpj"
+            aoMudar={onChangeCpfCnpj}
+            returnKeyType="next"
+            onSubmitEditing={() => senhaRef.current?.focus()}
+          />
+        </FormInput>
+        <FormInput>
+          <LabelBox>
+            <Label style={estilos.rotuloSenha}>SENHA</Label>
+          </LabelBox>
+          <SecureInput>
             <Controller
               control={control}
-              name="remember"
-              render={({ field: { value } }) => (
-                <TouchableOpacity
-                  testID="login-lembrar"
-                  onPress={onToggleRemember}
-                  style={estilos.lembrar}
-                  accessibilityRole="checkbox"
-                  accessibilityState={{ checked: value }}
-                >
-                  <Icon
-                    name={value ? 'checkbox-marked' : 'checkbox-blank-outline'}
-                    color={corBotao}
-                    size={22}
-                  />
-                  <Text
-                    style={[estilos.textoLembrar, { color: customElements.labelLoginTextColor }]}
-                  >
-                    {'Lembrar meu '}
-                    {rotuloLembrar(cpfCnpj)}
-                  </Text>
-                </TouchableOpacity>
+              name="senha"
+              render={({ field: { value, onChange } }) => (
+                <Input
+                  ref={senhaRef}
+                  testID="login-senha"
+                  value={value}
+                  onChangeText={onChange}
+                  secureTextEntry={senhaOculta}
+                  autoCorrect={false}
+                  autoCapitalize="none"
+                  autoComplete="off"
+                  returnKeyType="done"
+                />
               )}
             />
+            {senha ? (
+              <TouchableOpacity
+                testID="login-senha-olho"
+                onPress={() => setSenhaOculta((o) => !o)}
+                hitSlop={8}
+                style={estilos.olho}
+              >
+                <Icon name={senhaOculta ? 'eye-outline' : 'eye-off-outline'} color="#555555" />
+              </TouchableOpacity>
+            ) : null}
+          </SecureInput>
+        </FormInput>
+        <Controller
+          control={control}
+          name="remember"
+          render={({ field: { value } }) => (
             <TouchableOpacity
-              testID="login-entrar"
-              disabled={enviando}
-              onPress={() => void handleSubmit(onSubmitLogin)()}
-              style={[
-                Theme.BTN.primary,
-                estilos.botao,
-                { backgroundColor: corBotao },
-                enviando ? estilos.desabilitado : null,
-              ]}
+              testID="login-lembrar"
+              onPress={onToggleRemember}
+              style={estilos.lembrar}
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: value }}
             >
-              {enviando ? (
-                <ActivityIndicator size="small" color="#ffffff" />
-              ) : (
-                <Text style={[Theme.BTN.primaryText, estilos.textoBotao, { color: corTextoBotao }]}>
-                  ENTRAR
-                </Text>
-              )}
+              <Icon
+                name={value ? 'checkbox-marked' : 'checkbox-blank-outline'}
+                color={corBotao}
+                size={22}
+              />
+              <Text style={[estilos.textoLembrar, { color: corRotulo }]}>
+                {'Lembrar meu '}
+                {rotuloLembrar(cpfCnpj)}
+              </Text>
             </TouchableOpacity>
-          </Content>
-          <TouchableOpacity
-            testID="login-recuperar"
-            onPress={irParaRecuperacao}
-            style={[estilos.recuperar, { backgroundColor: fundoCaixa }]}
-          >
-            <RecoverBtnText>Recuperar sua senha</RecoverBtnText>
-          </TouchableOpacity>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <Loading isActive={enviando} />
-      <ModalTitulos
-        isModalTitulosOpen={isModalTitulosOpen}
-        modalDadosUsuarios={modalDadosUsuarios}
-        handleSelectSocio={handleSelectSocio}
-        isLoadingProfileChoosed={isLoadingProfileChoosed}
-        isLoadingBuscarSocio={!!socioReq.isLoading}
-        handleCloseModalTitulos={handleCloseModalTitulos}
-      />
-      {tecladoVisivel ? null : <Footer />}
-      <Toast config={TOAST_CONFIG} />
-    </View>
+          )}
+        />
+        <BotaoLogin
+          testID="login-entrar"
+          texto="ENTRAR"
+          enviando={enviando}
+          onPress={() => void handleSubmit(onSubmitLogin)()}
+          style={estilos.botao}
+        />
+      </Content>
+      <TouchableOpacity
+        testID="login-recuperar"
+        onPress={irParaRecuperacao}
+        style={[estilos.recuperar, { backgroundColor: fundoCaixa }]}
+      >
+        <RecoverBtnText>Recuperar sua senha</RecoverBtnText>
+      </TouchableOpacity>
+    </TelaLogin>
   );
 }
 
 export default Login;
 
 const estilos = StyleSheet.create({
-  tela: { flex: 1 },
-  rolagem: { flexGrow: 1, paddingBottom: RFValue(80) },
   rotuloDuplo: { fontSize: RFValue(13), textAlign: 'center' },
   rotuloSenha: { fontSize: RFValue(12), textAlign: 'center' },
   olho: { paddingHorizontal: RFValue(10) },
   lembrar: { flexDirection: 'row', alignItems: 'center', marginTop: RFValue(12) },
   textoLembrar: { marginLeft: RFValue(6), fontSize: RFValue(14) },
   botao: { marginTop: RFValue(15), alignItems: 'center', justifyContent: 'center' },
-  textoBotao: { fontSize: RFValue(18) },
-  desabilitado: { opacity: 0.6 },
   recuperar: {
     width: '80%',
     alignSelf: 'center',

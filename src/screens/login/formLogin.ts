@@ -16,6 +16,14 @@ export function cpfCnpjValido(texto: string): boolean {
   return VerificaQtdDigitos(texto, 11) ? CPFValidador(texto) : validateCnpj(texto);
 }
 
+/** The toast's title and second line for a typed CPF/CNPJ that is not valid; undefined for a valid one. */
+export function erroDeCpfCnpj(texto: string): [titulo: string, detalhe: string] | undefined {
+  if (cpfCnpjValido(texto)) return undefined;
+  return VerificaQtdDigitos(texto, 11)
+    ? ['CPF Inválido!', 'Informe um CPF Válido!']
+    : ['CNPJ Inválido!', 'Informe um CNPJ Válido!'];
+}
+
 /** Second line of a failure toast: "Motivo: " and the server's message when its reply carries one. */
 export function motivoDoErro(erro: ErroRequisicao | null | undefined, textoPadrao: string): string {
   const corpo: unknown = erro?.message?.data;
