@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { useFetch, type ErroRequisicao } from '../../services/useFetch';
+import { useFetch } from '../../services/useFetch';
 import { useGlobalContext } from '../../state/GlobalContext';
 import type { RespostaApi } from '../../state/records';
 import { MENU_TIPOS, Theme } from '../../ui/constants';
@@ -20,6 +20,7 @@ import { Text } from '../../ui/Text';
 import { useCustomTheme, useTituloTela } from '../../ui/theme';
 import { useCustomToast } from '../../ui/useCustomToast';
 import { RFValue } from '../../utils/rfvalue';
+import { motivoDoErro } from './formLogin';
 
 export type FormAlterarSenha = {
   senhaAtual: string;
@@ -30,16 +31,6 @@ export type FormAlterarSenha = {
 const VAZIO: FormAlterarSenha = { senhaAtual: '', novaSenha: '', novaSenhaConfirmacao: '' };
 
 const OBRIGATORIO = 'Campo obrigatório!';
-
-/** The server's message of a failed reply, when its body carries one. */
-export function motivoDaFalha(erro: ErroRequisicao | undefined, padrao: string): string {
-  const corpo = erro?.message?.data;
-  if (corpo && typeof corpo === 'object' && 'message' in corpo) {
-    const m = (corpo as { message?: unknown }).message;
-    if (typeof m === 'string' && m !== '') return `Motivo: ${m}`;
-  }
-  return padrao;
-}
 
 type CampoProps = {
   label: string;
@@ -110,7 +101,7 @@ export function AlterarSenha() {
     toast.show({
       type: 'error',
       text1: 'Erro ao alterar senha!',
-      text2: motivoDaFalha(error, 'Por favor, tente novamente!'),
+      text2: motivoDoErro(error, 'Por favor, tente novamente!'),
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [error]);
