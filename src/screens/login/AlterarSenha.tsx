@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Controller, useForm, type FieldError } from 'react-hook-form';
+import { Controller, useForm, type Control, type ControllerProps } from 'react-hook-form';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -33,36 +33,42 @@ const VAZIO: FormAlterarSenha = { senhaAtual: '', novaSenha: '', novaSenhaConfir
 const OBRIGATORIO = 'Campo obrigatório!';
 
 type CampoProps = {
+  control: Control<FormAlterarSenha>;
+  name: keyof FormAlterarSenha;
+  rules: ControllerProps<FormAlterarSenha>['rules'];
   label: string;
   testID: string;
-  erro?: FieldError;
-  onChange: (v: string) => void;
-  onBlur: () => void;
-  value: string;
 };
 
-function CampoSenha({ label, testID, erro, onChange, onBlur, value }: CampoProps) {
+function CampoSenha({ control, name, rules, label, testID }: CampoProps) {
   return (
-    <View style={estilos.campo}>
-      <TextInput
-        testID={testID}
-        label={label}
-        mode="outlined"
-        secureTextEntry
-        autoCapitalize="none"
-        autoComplete="off"
-        autoCorrect={false}
-        error={!!erro}
-        value={value}
-        onChangeText={onChange}
-        onBlur={onBlur}
-      />
-      {erro?.message ? (
-        <Text style={estilos.erro} testID={`${testID}-erro`}>
-          {erro.message}
-        </Text>
-      ) : null}
-    </View>
+    <Controller
+      control={control}
+      name={name}
+      rules={rules}
+      render={({ field, fieldState: { error: erro } }) => (
+        <View style={estilos.campo}>
+          <TextInput
+            testID={testID}
+            label={label}
+            mode="outlined"
+            secureTextEntry
+            autoCapitalize="none"
+            autoComplete="off"
+            autoCorrect={false}
+            error={!!erro}
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+          />
+          {erro?.message ? (
+            <Text style={estilos.erro} testID={`${testID}-erro`}>
+              {erro.message}
+            </Text>
+          ) : null}
+        </View>
+      )}
+    />
   );
 }
 
@@ -72,7 +78,7 @@ export function AlterarSenha() {
   const tema = useCustomTheme();
   const toast = useCustomToast();
   const titulo = useTituloTela(MENU_TIPOS.trocarSenha, 'Trocar Senha');
-  const { control, handleSubmit, reset, getValues, formState } = useForm<FormAlterarSenha>({
+  const { control, handleSubmit, reset, getValues } = useForm<FormAlterarSenha>({
     defaultValues: VAZIO,
     mode: 'onSubmit',
     reValidateMode: 'onChange',
@@ -117,7 +123,6 @@ export function AlterarSenha() {
   };
 
   const ocupado = isLoading;
-  const { errors } = formState;
 
   return (
     <View style={estilos.tela} testID="tela-alterar-senha">
@@ -127,53 +132,29 @@ export function AlterarSenha() {
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
         <ScrollView contentContainerStyle={estilos.conteudo} keyboardShouldPersistTaps="handled">
-          <Controller
+          <CampoSenha
             control={control}
             name="senhaAtual"
             rules={{ required: OBRIGATORIO }}
-            render={({ field }) => (
-              <CampoSenha
-                value={field.value}
-                onBlur={field.onBlur}
-                label="Senha atual:"
-                testID="alterar-senha-atual"
-                erro={errors.senhaAtual}
-                onChange={field.onChange}
-              />
-            )}
+            label="Senha atual:"
+            testID="alterar-senha-atual"
           />
-          <Controller
+          <CampoSenha
             control={control}
             name="novaSenha"
             rules={{ required: OBRIGATORIO }}
-            render={({ field }) => (
-              <CampoSenha
-                value={field.value}
-                onBlur={field.onBlur}
-                label="Nova senha:"
-                testID="alterar-senha-nova"
-                erro={errors.novaSenha}
-                onChange={field.onChange}
-              />
-            )}
+            label="Nova senha:"
+            testID="alterar-senha-nova"
           />
-          <Controller
+          <CampoSenha
             control={control}
             name="novaSenhaConfirmacao"
             rules={{
               required: 'Confirme sua nova senha!',
               validate: (v) => v === getValues('novaSenha') || 'Confirmação de senha não confere!',
             }}
-            render={({ field }) => (
-              <CampoSenha
-                value={field.value}
-                onBlur={field.onBlur}
-                label="Confirme sua nova senha:"
-                testID="alterar-senha-confirmacao"
-                erro={errors.novaSenhaConfirmacao}
-                onChange={field.onChange}
-              />
-            )}
+            label="Confirme sua nova senha:"
+            testID="alterar-senha-confirmacao"
           />
           <TouchableOpacity
             testID="alterar-senha-botao"
