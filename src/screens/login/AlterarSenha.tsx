@@ -20,7 +20,7 @@ import { Text } from '../../ui/Text';
 import { useCustomTheme, useTituloTela } from '../../ui/theme';
 import { useCustomToast } from '../../ui/useCustomToast';
 import { RFValue } from '../../utils/rfvalue';
-import { motivoDoErro } from './formLogin';
+import { useToastDeFalha } from './avisos';
 
 export type FormAlterarSenha = {
   senhaAtual: string;
@@ -102,15 +102,7 @@ export function AlterarSenha() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [data]);
 
-  useEffect(() => {
-    if (!error) return;
-    toast.show({
-      type: 'error',
-      text1: 'Erro ao alterar senha!',
-      text2: motivoDoErro(error, 'Por favor, tente novamente!'),
-    });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [error]);
+  useToastDeFalha(error, 'Erro ao alterar senha!', 'Por favor, tente novamente!');
 
   const aoValidar = (valores: FormAlterarSenha) => {
     if (enviandoRef.current) return;

@@ -17,8 +17,9 @@ import { Text } from '../../ui/Text';
 import { useCustomNavigation } from '../../ui/useCustomNavigation';
 import { useCustomToast } from '../../ui/useCustomToast';
 import { DateMask, FormataStringData, RFValue } from '../../utils';
-import { erroDeCpfCnpj, motivoDoErro, somenteDigitos } from './formLogin';
-import { BotaoLogin, CampoCpfCnpj, TelaLogin, useCoresLogin, useToastDeErro } from './TelaLogin';
+import { erroDeCpfCnpj, somenteDigitos } from './formLogin';
+import { useToastDeErro, useToastDeFalha } from './avisos';
+import { BotaoLogin, CampoCpfCnpj, TelaLogin, useCoresLogin } from './TelaLogin';
 
 export type RecuperacaoForm = { cpfCnpj: string; email: string; dataNascimento: string };
 
@@ -169,13 +170,11 @@ export function EsqueceuSenha({ route }: Props) {
     }
   }
 
-  useEffect(() => {
-    if (!verificarReq.error) return;
-    erro(
-      'Erro ao confirmar CPF/CNPJ!',
-      motivoDoErro(verificarReq.error, 'Confira tudo e tente novamente!'),
-    );
-  }, [verificarReq.error, erro]);
+  useToastDeFalha(
+    verificarReq.error,
+    'Erro ao confirmar CPF/CNPJ!',
+    'Confira tudo e tente novamente!',
+  );
 
   // reset reply
   useEffect(() => {
@@ -198,13 +197,7 @@ export function EsqueceuSenha({ route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [resetarReq.data]);
 
-  useEffect(() => {
-    if (!resetarReq.error) return;
-    erro(
-      'Erro ao recuperar senha!',
-      motivoDoErro(resetarReq.error, 'Confira tudo e tente novamente!'),
-    );
-  }, [resetarReq.error, erro]);
+  useToastDeFalha(resetarReq.error, 'Erro ao recuperar senha!', 'Confira tudo e tente novamente!');
 
   const pedeData = verificacao?.datNas === true;
   const emailDica = verificacao?.email;

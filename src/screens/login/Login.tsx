@@ -31,13 +31,9 @@ import { Text } from '../../ui/Text';
 import { useCustomNavigation } from '../../ui/useCustomNavigation';
 import { RFValue, VerificaQtdDigitos } from '../../utils';
 import { ModalTitulos } from './ModalTitulos';
-import {
-  cpfCnpjValido as cpfCnpjLembravel,
-  erroDeCpfCnpj,
-  motivoDoErro,
-  somenteDigitos,
-} from './formLogin';
-import { BotaoLogin, CampoCpfCnpj, TelaLogin, useCoresLogin, useToastDeErro } from './TelaLogin';
+import { cpfCnpjValido as cpfCnpjLembravel, erroDeCpfCnpj, somenteDigitos } from './formLogin';
+import { useToastDeErro, useToastDeFalha } from './avisos';
+import { BotaoLogin, CampoCpfCnpj, TelaLogin, useCoresLogin } from './TelaLogin';
 import { agruparPorTitulo, dependentesDoEscolhido, type TituloUsuarios } from './titulos';
 
 export type LoginForm = { cpfCnpj: string; senha: string; remember: boolean };
@@ -225,13 +221,7 @@ export function Login({ route }: Props) {
     handleSelectSocio(perfilUnico.perfil);
   }, [perfilUnico, token, handleSelectSocio]);
 
-  useEffect(() => {
-    if (!loginReq.error) return;
-    erro(
-      'Erro ao fazer login!',
-      motivoDoErro(loginReq.error, 'Confira os dados e tente novamente!'),
-    );
-  }, [loginReq.error, erro]);
+  useToastDeFalha(loginReq.error, 'Erro ao fazer login!', 'Confira os dados e tente novamente!');
 
   // member reply
   useEffect(() => {

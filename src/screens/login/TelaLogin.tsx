@@ -1,6 +1,6 @@
 /** What the login and recovery screens share: the frame over the club's background, the CPF/CNPJ field, the main button. */
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
 import {
   ActivityIndicator,
@@ -24,7 +24,6 @@ import { HEIGHT_SCREEN, Theme, TOAST_CONFIG } from '../../ui/constants';
 import { Container, Input, LoginHeader } from '../../ui/LoginWidgets';
 import { Text } from '../../ui/Text';
 import { useCustomTheme } from '../../ui/theme';
-import { useCustomToast } from '../../ui/useCustomToast';
 import { AddTransparency, lightOrDark, RFValue } from '../../utils';
 import { Footer } from './Footer';
 import { mascararCpfCnpj } from './formLogin';
@@ -39,15 +38,6 @@ export function useCoresLogin() {
     corTextoBotao: customElements.buttomTextColor,
     corRotulo: customElements.labelLoginTextColor,
   };
-}
-
-/** An error toast from a title and a second line. */
-export function useToastDeErro() {
-  const toast = useCustomToast();
-  return useCallback(
-    (text1: string, text2: string) => toast.show({ type: 'error', text1, text2 }),
-    [toast],
-  );
 }
 
 function useTecladoVisivel(): boolean {
