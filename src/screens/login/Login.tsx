@@ -105,15 +105,15 @@ export function Login({ route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [cpfCnpjToRemember, isRemember, setValue]);
 
-  const lembrar = (texto: string) => {
-    if (cpfCnpjLembravel(texto)) {
-      setCpfCnpjToRemember(texto);
-      setIsRemember(true);
-    } else {
-      setCpfCnpjToRemember('');
-      setIsRemember(false);
-    }
+  const guardar = (texto: string) => {
+    setCpfCnpjToRemember(texto);
+    setIsRemember(true);
   };
+  const esquecer = () => {
+    setCpfCnpjToRemember('');
+    setIsRemember(false);
+  };
+  const lembrar = (texto: string) => (cpfCnpjLembravel(texto) ? guardar(texto) : esquecer());
 
   const onChangeCpfCnpj = (mascarado: string) => {
     tocadoRef.current = true;
@@ -124,16 +124,13 @@ export function Login({ route }: Props) {
     tocadoRef.current = true;
     const marcado = !getValues('remember');
     setValue('remember', marcado);
-    if (marcado) {
-      const texto = getValues('cpfCnpj');
-      if (cpfCnpjLembravel(texto)) {
-        setCpfCnpjToRemember(texto);
-        setIsRemember(true);
-      }
-    } else {
-      setCpfCnpjToRemember('');
-      setIsRemember(false);
+    if (!marcado) {
+      esquecer();
+      return;
     }
+    // checking the box keeps only a valid number
+    const texto = getValues('cpfCnpj');
+    if (cpfCnpjLembravel(texto)) guardar(texto);
   };
 
   const onSubmitLogin = (valores: LoginForm) => {
