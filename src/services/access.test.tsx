@@ -1,24 +1,24 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import http from 'node:http';
 import { useEffect } from 'react';
 import type { AddressInfo } from 'node:net';
 
-import { DOCUMENTOS, startClubServer, type ClubServer } from '../../server';
+import { DOCUMENTOS } from '../../server';
 import { controleDispositivoFalso } from '../platform/device.fake';
 import { controleLocalizacaoFalsa } from '../platform/location.fake';
-import * as secureMock from '../platform/secureStoreMock';
 import { settings } from '../settings';
 import { useAppContext } from '../state/AppContext';
 import { CAMINHO_SALVAR_ACESSO, textoCidade, useAccess } from './access';
 import {
   aguardarComAct,
   criarWrapper,
+  limparArmazenamento,
   pausa,
   prepararSessao,
+  servidorDeTeste,
   type SocioLogado,
 } from './clubeTeste.testutil';
-import { definirRegistroDepuracao, limparAutorizacao } from './http';
+import { definirRegistroDepuracao } from './http';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../platform/secureStoreMock'));
 jest.mock('../platform/location', () => jest.requireActual('../platform/location.fake'));
@@ -38,13 +38,12 @@ const servicoIp = http.createServer((req, res) => {
   res.end(respostaIp.corpo);
 });
 
-let server: ClubServer;
+const server = servidorDeTeste();
 let socio: SocioLogado;
 const ipOriginal = settings.consultaIpPublicoUrl;
 
 beforeAll(async () => {
   definirRegistroDepuracao(() => undefined);
-  server = await startClubServer({ port: 0 });
   await new Promise<void>((r) => servicoIp.listen(0, '127.0.0.1', () => r()));
   settings.consultaIpPublicoUrl = `http://127.0.0.1:${(servicoIp.address() as AddressInfo).port}/`;
 });
@@ -52,14 +51,11 @@ beforeAll(async () => {
 afterAll(async () => {
   settings.consultaIpPublicoUrl = ipOriginal;
   await new Promise<void>((r) => servicoIp.close(() => r()));
-  await server.close();
 });
 
 beforeEach(async () => {
   server.control.reset('padrao');
-  await AsyncStorage.clear();
-  secureMock.__limpar();
-  limparAutorizacao();
+  await limparArmazenamento();
   controleLocalizacaoFalsa.reset();
   controleDispositivoFalso.reset();
   respostaIp = { status: 200, corpo: '203.0.113.45' };

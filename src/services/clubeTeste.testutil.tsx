@@ -5,9 +5,60 @@ import { act } from '@testing-library/react-native';
 import axios from 'axios';
 import type { ReactNode } from 'react';
 
-import { DOCUMENTOS, SENHA_DEMO, type ClubServer } from '../../server';
+import {
+  DOCUMENTOS,
+  SENHA_DEMO,
+  startClubServer,
+  type ClubServer,
+  type ClubServerOptions,
+} from '../../server';
 import * as secureMock from '../platform/secureStoreMock';
 import { AppContextProvider } from '../state/AppContext';
+import { limparAutorizacao } from './http';
+
+/**
+ * A stand-in server on an ephemeral port, started before the tests of the file (or of the
+ * describe block it is called in) and closed after them. The handle reads the running server.
+ */
+export function servidorDeTeste(opcoes: Omit<ClubServerOptions, 'port'> = {}): ClubServer {
+  let atual: ClubServer | undefined;
+  beforeAll(async () => {
+    atual = await startClubServer({ ...opcoes, port: 0 });
+  });
+  afterAll(async () => {
+    await atual?.close();
+  });
+  const servidor = () => {
+    if (!atual) throw new Error('the test server runs from beforeAll to afterAll only');
+    return atual;
+  };
+  return {
+    get url() {
+      return servidor().url;
+    },
+    get port() {
+      return servidor().port;
+    },
+    get host() {
+      return servidor().host;
+    },
+    get scenario() {
+      return servidor().scenario;
+    },
+    get control() {
+      return servidor().control;
+    },
+    publish: (...args) => servidor().publish(...args),
+    close: () => servidor().close(),
+  };
+}
+
+/** Empties what a previous test stored: the async store, the protected store and the shared authorization. */
+export async function limparArmazenamento(): Promise<void> {
+  await AsyncStorage.clear();
+  secureMock.__limpar();
+  limparAutorizacao();
+}
 
 export function criarWrapper() {
   const client = new QueryClient({

@@ -2,18 +2,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { startClubServer, type ClubServer } from '../../server';
 import { controleDispositivoFalso } from '../platform/device.fake';
 import { controleNotificacoesFalsas } from '../platform/notifications.fake';
 import { notificacoes as notificacoesWeb } from '../platform/notifications.web';
-import * as secureMock from '../platform/secureStoreMock';
 import { useAppContext } from '../state/AppContext';
 import {
   aguardarComAct,
   criarWrapper,
   dormir,
+  limparArmazenamento,
   pausa,
   prepararSessao,
+  servidorDeTeste,
   type SocioLogado,
 } from './clubeTeste.testutil';
 import { autorizacaoAtual, definirRegistroDepuracao, limparAutorizacao } from './http';
@@ -29,23 +29,16 @@ jest.mock('expo-secure-store', () => jest.requireActual('../platform/secureStore
 jest.mock('../platform/notifications', () => jest.requireActual('../platform/notifications.fake'));
 jest.mock('../platform/device', () => jest.requireActual('../platform/device.fake'));
 
-let server: ClubServer;
+const server = servidorDeTeste();
 let socio: SocioLogado;
 
-beforeAll(async () => {
+beforeAll(() => {
   definirRegistroDepuracao(() => undefined);
-  server = await startClubServer({ port: 0 });
-});
-
-afterAll(async () => {
-  await server.close();
 });
 
 beforeEach(async () => {
   server.control.reset('padrao');
-  await AsyncStorage.clear();
-  secureMock.__limpar();
-  limparAutorizacao();
+  await limparArmazenamento();
   __resetPushForTests();
   controleNotificacoesFalsas.reset();
   controleDispositivoFalso.reset();

@@ -1,28 +1,24 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
-import { startClubServer, type ClubServer } from '../../server';
-import { AppContextProvider, useAppContext } from '../state/AppContext';
+import { useAppContext } from '../state/AppContext';
+import { criarWrapper, servidorDeTeste } from './clubeTeste.testutil';
 import { definirRegistroDepuracao } from './http';
 import { ERRO_GERAL, interpretarFalha, useFetch } from './useFetch';
 
 const CLUBE = '/appApi/clube/getClubeInfo';
 
-let server: ClubServer;
+const server = servidorDeTeste();
 let restaurarLog: ReturnType<typeof definirRegistroDepuracao>;
 const rejeicoes: unknown[] = [];
 const anotar = (e: unknown) => rejeicoes.push(e);
 
-beforeAll(async () => {
-  server = await startClubServer({ port: 0 });
+beforeAll(() => {
   restaurarLog = definirRegistroDepuracao(() => {});
   process.on('unhandledRejection', anotar);
 });
-afterAll(async () => {
+afterAll(() => {
   process.off('unhandledRejection', anotar);
   definirRegistroDepuracao(restaurarLog);
-  await server.close();
 });
 beforeEach(() => {
   server.control.reset();
@@ -31,19 +27,6 @@ beforeEach(() => {
 afterEach(() => {
   expect(rejeicoes).toEqual([]);
 });
-
-function criarWrapper() {
-  const client = new QueryClient({
-    defaultOptions: { queries: { gcTime: Infinity, retry: false } },
-  });
-  return function Providers({ children }: { children: ReactNode }) {
-    return (
-      <QueryClientProvider client={client}>
-        <AppContextProvider>{children}</AppContextProvider>
-      </QueryClientProvider>
-    );
-  };
-}
 
 async function pedir() {
   const r = renderHook(

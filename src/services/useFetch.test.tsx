@@ -1,19 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
-import { DOCUMENTOS, SENHA_DEMO, startClubServer, type ClubServer } from '../../server';
-import * as secureMock from '../platform/secureStoreMock';
-import { AppContextProvider, useAppContext } from '../state/AppContext';
+import { DOCUMENTOS, SENHA_DEMO, type ClubServer } from '../../server';
+import { useAppContext } from '../state/AppContext';
 import type { RespostaApi } from '../state/records';
 import { setLogoutHandler } from '../state/session';
-import {
-  autorizacaoAtual,
-  definirRegistroDepuracao,
-  definirTempoLimite,
-  limparAutorizacao,
-} from './http';
+import { autorizacaoAtual, definirRegistroDepuracao, definirTempoLimite } from './http';
+import { criarWrapper, limparArmazenamento, servidorDeTeste } from './clubeTeste.testutil';
 import { ERRO_GERAL, useFetch, type ConfigRequisicao } from './useFetch';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../platform/secureStoreMock'));
@@ -22,36 +14,15 @@ const CLUBE = '/appApi/clube/getClubeInfo';
 const SOCIO = '/appApi/Socio/getSocioInfo';
 const LOGIN = '/appApi/login';
 
-let server: ClubServer;
-let outro: ClubServer;
+const server = servidorDeTeste();
+const outro = servidorDeTeste();
 
-beforeAll(async () => {
-  [server, outro] = await Promise.all([startClubServer({ port: 0 }), startClubServer({ port: 0 })]);
-});
-afterAll(async () => {
-  await Promise.all([server.close(), outro.close()]);
-});
 beforeEach(async () => {
   server.control.reset();
   outro.control.reset();
-  await AsyncStorage.clear();
-  secureMock.__limpar();
-  limparAutorizacao();
+  await limparArmazenamento();
   definirTempoLimite();
 });
-
-function criarWrapper() {
-  const client = new QueryClient({
-    defaultOptions: { queries: { gcTime: Infinity, retry: false } },
-  });
-  return function Providers({ children }: { children: ReactNode }) {
-    return (
-      <QueryClientProvider client={client}>
-        <AppContextProvider>{children}</AppContextProvider>
-      </QueryClientProvider>
-    );
-  };
-}
 
 type Ctx = ReturnType<typeof useAppContext>;
 
