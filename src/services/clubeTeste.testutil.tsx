@@ -53,6 +53,13 @@ export function servidorDeTeste(opcoes: Omit<ClubServerOptions, 'port'> = {}): C
   };
 }
 
+/** Fields the server received on a path (query for GET, body otherwise), oldest first. */
+export function corpos(servidor: ClubServer, path: string): Record<string, unknown>[] {
+  return servidor.control
+    .log({ path })
+    .map((r) => (r.method === 'GET' ? r.query : r.body) as Record<string, unknown>);
+}
+
 /** Empties what a previous test stored: the async store, the protected store and the shared authorization. */
 export async function limparArmazenamento(): Promise<void> {
   await AsyncStorage.clear();

@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { SENHA_DEMO, type ClubServer } from '../../../server/index';
+import { SENHA_DEMO } from '../../../server/index';
 import { AlterarSenha } from './AlterarSenha';
 import {
   corpos,
-  iniciarServidor,
   montar,
   prepararSessao,
+  servidorDaArea,
   type Sessao,
 } from './areaRestrita.testutil';
 
@@ -15,18 +15,10 @@ jest.mock('expo-secure-store', () => jest.requireActual('../../platform/secureSt
 const CAMINHO = '/appApi/conta/trocarSenha';
 const ESPERA = { timeout: 5000 };
 
-let servidor: ClubServer;
+const servidor = servidorDaArea();
 let sessao: Sessao;
 
-beforeAll(async () => {
-  servidor = await iniciarServidor();
-});
-afterAll(async () => {
-  await servidor.close();
-});
 beforeEach(async () => {
-  servidor.control.reset();
-  servidor.control.clearFailures();
   sessao = await prepararSessao(servidor);
   servidor.control.clearLog();
   await montar({ tela: AlterarSenha, clube: sessao.clube });

@@ -1,16 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { DOCUMENTOS, type ClubServer } from '../../../server/index';
+import { DOCUMENTOS } from '../../../server/index';
 import { __resetPushForTests } from '../../services/push';
 import type { clube, socio } from '../../state/records';
 import { AreaRestrita } from './AreaRestrita';
 import {
   corpos,
   dormir,
-  iniciarServidor,
   montar,
   prepararSessao,
+  servidorDaArea,
   type OpcoesSessao,
 } from './areaRestrita.testutil';
 import { SALDO_OCULTO } from './SaldoPrePago';
@@ -19,17 +19,9 @@ jest.mock('expo-secure-store', () => jest.requireActual('../../platform/secureSt
 
 const ESPERA = { timeout: 5000 };
 
-let servidor: ClubServer;
+const servidor = servidorDaArea();
 
-beforeAll(async () => {
-  servidor = await iniciarServidor();
-});
-afterAll(async () => {
-  await servidor.close();
-});
 beforeEach(() => {
-  servidor.control.reset();
-  servidor.control.clearFailures();
   __resetPushForTests();
 });
 

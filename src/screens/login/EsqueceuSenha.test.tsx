@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { DOCUMENTOS, type ClubServer } from '../../../server/index';
+import { DOCUMENTOS } from '../../../server/index';
 import { cnpjMask, cpfMask } from '../../utils';
 import { dataNascimentoValida } from './EsqueceuSenha';
-import { corpos, iniciarServidor, montar, prepararArmazenamento } from './login.testutil';
+import { corpos, montar, servidorDoLogin } from './login.testutil';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('expo-secure-store', () => require('../../platform/secureStoreMock'));
@@ -12,20 +12,7 @@ const ESPERA = { timeout: 5000 };
 const VERIFICAR = '/appApi/Login/verificarCpf';
 const RESETAR = '/appApi/Login/resetarSenha';
 
-let servidor: ClubServer;
-
-beforeAll(async () => {
-  servidor = await iniciarServidor();
-});
-afterAll(async () => {
-  await servidor.close();
-});
-beforeEach(async () => {
-  servidor.control.reset();
-  servidor.control.clearLog();
-  servidor.control.clearFailures();
-  await prepararArmazenamento(servidor);
-});
+const servidor = servidorDoLogin();
 
 const principal = () => fireEvent.press(screen.getByTestId('recuperar-principal'));
 

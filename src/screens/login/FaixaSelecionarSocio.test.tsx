@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { DOCUMENTOS, type ClubServer } from '../../../server/index';
+import { DOCUMENTOS } from '../../../server/index';
 import type { socio } from '../../state/records';
-import { iniciarServidor, montar, prepararSessao, type Sessao } from './areaRestrita.testutil';
+import { montar, prepararSessao, servidorDeTeste, type Sessao } from './areaRestrita.testutil';
 import { FaixaSelecionarSocio, opcoesDaFaixa, usePessoaSelecionada } from './FaixaSelecionarSocio';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../../platform/secureStoreMock'));
@@ -70,14 +70,8 @@ function TelaPessoa() {
 }
 
 describe('strip on a per-person screen', () => {
-  let servidor: ClubServer;
+  const servidor = servidorDeTeste();
   let sessao: Sessao;
-  beforeAll(async () => {
-    servidor = await iniciarServidor();
-  });
-  afterAll(async () => {
-    await servidor.close();
-  });
 
   it('starts on the logged-in member, lists the others, and takes the person picked', async () => {
     sessao = await prepararSessao(servidor, {

@@ -1,25 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { ClubServer } from '../../../server/index';
-import { iniciarServidor, montar, prepararSessao } from './areaRestrita.testutil';
+import { montar, prepararSessao, servidorDaArea } from './areaRestrita.testutil';
 import { Institucional } from './Institucional';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../../platform/secureStoreMock'));
 
 const ESPERA = { timeout: 5000 };
 
-let servidor: ClubServer;
-
-beforeAll(async () => {
-  servidor = await iniciarServidor();
-});
-afterAll(async () => {
-  await servidor.close();
-});
-beforeEach(() => {
-  servidor.control.reset();
-  servidor.control.clearFailures();
-});
+const servidor = servidorDaArea();
 
 async function abrir(institucionalUrl: string | undefined) {
   const sessao = await prepararSessao(servidor, { clube: (c) => ({ ...c, institucionalUrl }) });

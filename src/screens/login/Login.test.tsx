@@ -1,36 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { DOCUMENTOS, SENHA_DEMO, type ClubServer } from '../../../server/index';
+import { DOCUMENTOS, SENHA_DEMO } from '../../../server/index';
 import { fastStore } from '../../platform/fastStore';
 import { definirRegistroDepuracao } from '../../services/http';
 import { cnpjMask, cpfMask } from '../../utils';
-import {
-  corpos,
-  iniciarServidor,
-  lerDependentes,
-  montar,
-  prepararArmazenamento,
-} from './login.testutil';
+import { corpos, lerDependentes, montar, servidorDoLogin } from './login.testutil';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('expo-secure-store', () => require('../../platform/secureStoreMock'));
 
 const ESPERA = { timeout: 5000 };
 
-let servidor: ClubServer;
-
-beforeAll(async () => {
-  servidor = await iniciarServidor();
-});
-afterAll(async () => {
-  await servidor.close();
-});
-beforeEach(async () => {
-  servidor.control.reset();
-  servidor.control.clearLog();
-  servidor.control.clearFailures();
-  await prepararArmazenamento(servidor);
-});
+const servidor = servidorDoLogin();
 
 function preencher(cpfCnpj: string, senha: string) {
   fireEvent.changeText(screen.getByTestId('login-cpfCnpj'), cpfCnpj);

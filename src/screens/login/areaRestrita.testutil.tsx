@@ -12,15 +12,10 @@ import { createStore, Provider as JotaiProvider } from 'jotai';
 import { useEffect, useState, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import {
-  CENARIOS,
-  DOCUMENTOS,
-  SENHA_DEMO,
-  startClubServer,
-  type ClubServer,
-} from '../../../server/index';
+import { CENARIOS, DOCUMENTOS, SENHA_DEMO, type ClubServer } from '../../../server/index';
 import { fastStore } from '../../platform/fastStore';
 import * as secureMock from '../../platform/secureStoreMock';
+import { pausa, servidorDeTeste } from '../../services/clubeTeste.testutil';
 import { AppContextProvider, useAppContext } from '../../state/AppContext';
 import { clubeAtom } from '../../state/atoms';
 import { GlobalContextProvider, useGlobalContext } from '../../state/GlobalContext';
@@ -126,20 +121,17 @@ export async function montar(m: Montagem) {
   return r;
 }
 
-export async function iniciarServidor(
-  scenario: keyof typeof CENARIOS = 'padrao',
-): Promise<ClubServer> {
-  return startClubServer({ port: 0, scenario });
-}
-
-/** Fields the server received on a path (query for GET, body otherwise), oldest first. */
-export function corpos(servidor: ClubServer, path: string): Record<string, unknown>[] {
-  return servidor.control
-    .log({ path })
-    .map((r) => (r.method === 'GET' ? r.query : r.body) as Record<string, unknown>);
-}
-
-export const dormir = (ms: number) =>
-  act(async () => {
-    await new Promise((r) => setTimeout(r, ms));
+/** The stand-in server of a restricted-area test file, reset and with no failure rules before each test. */
+export function servidorDaArea(): ClubServer {
+  const servidor = servidorDeTeste();
+  beforeEach(() => {
+    servidor.control.reset();
+    servidor.control.clearFailures();
   });
+  return servidor;
+}
+
+export { corpos, servidorDeTeste } from '../../services/clubeTeste.testutil';
+
+/** Lets time pass inside act. */
+export const dormir = pausa;

@@ -10,9 +10,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createStore, Provider as JotaiProvider } from 'jotai';
 import { Text } from 'react-native';
 
-import { CENARIOS, startClubServer, type ClubServer } from '../../../server/index';
+import { CENARIOS, type ClubServer } from '../../../server/index';
 import type { RootStackParamList } from '../../app/routeTypes';
 import { fastStore } from '../../platform/fastStore';
+import { servidorDeTeste } from '../../services/clubeTeste.testutil';
 import { AppContextProvider } from '../../state/AppContext';
 import { GlobalContextProvider, useGlobalContext } from '../../state/GlobalContext';
 import { EsqueceuSenha } from './EsqueceuSenha';
@@ -87,16 +88,22 @@ export async function montar(opcoes: Montagem = {}) {
   return resultado;
 }
 
-export async function iniciarServidor(): Promise<ClubServer> {
-  return startClubServer({ port: 0 });
+/**
+ * The stand-in server of a login test file; before each test it is reset, its log and failure
+ * rules emptied, and the stored state made that of a launch.
+ */
+export function servidorDoLogin(): ClubServer {
+  const servidor = servidorDeTeste();
+  beforeEach(async () => {
+    servidor.control.reset();
+    servidor.control.clearLog();
+    servidor.control.clearFailures();
+    await prepararArmazenamento(servidor);
+  });
+  return servidor;
 }
 
-/** JSON bodies the server received on a path, oldest first. */
-export function corpos(servidor: ClubServer, path: string): Record<string, unknown>[] {
-  return servidor.control
-    .log({ path })
-    .map((r) => (r.method === 'GET' ? r.query : r.body) as Record<string, unknown>);
-}
+export { corpos } from '../../services/clubeTeste.testutil';
 
 export async function lerDependentes(): Promise<unknown> {
   const texto = await AsyncStorage.getItem('@Dependentes');
