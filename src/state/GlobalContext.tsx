@@ -96,23 +96,17 @@ export function GlobalContextProvider({ children }: { children?: ReactNode }) {
   const refModalModalizeScrollView = useRef<ScrollView | null>(null);
 
   // Latest values for callbacks that outlive a render (timers, MQTT, the 401 handler).
-  const atual = useRef({
+  const valores = {
     socio: socioHeld,
     setGlobalStorage,
     removeToken,
     setAtomSocioSelected,
     urlApi,
     isSistemaKorvane,
-  });
+  };
+  const atual = useRef(valores);
   useLayoutEffect(() => {
-    atual.current = {
-      socio: socioHeld,
-      setGlobalStorage,
-      removeToken,
-      setAtomSocioSelected,
-      urlApi,
-      isSistemaKorvane,
-    };
+    atual.current = valores;
   });
   const timersCarteirinha = useRef(new Set<ReturnType<typeof setTimeout>>());
 
