@@ -223,6 +223,20 @@ function FaixaDias({ selecionado, limites, onPick, onSemanaMudou }: FaixaDiasPro
 }
 
 /** Day picker for screens that show one day at a time: a week strip under a month label. */
+function BotaoCalendario({ testID, onPress }: { testID: string; onPress: () => void }) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel="Abrir calendário"
+      onPress={onPress}
+      style={estilos.botaoIcone}
+    >
+      <Icon name="calendar" size={24} color={COR_SELECAO} />
+    </Pressable>
+  );
+}
+
 export function CalendarioFaixa({
   handleSelect,
   defaultValue,
@@ -295,26 +309,16 @@ export function CalendarioFaixa({
           {rotuloMes(rotulo)}
         </Text>
         {showCalendarIcon && (
-          <Pressable
+          <BotaoCalendario
             testID="faixa-calendario-botao"
-            accessibilityRole="button"
-            accessibilityLabel="Abrir calendário"
             onPress={() => setCalendarioAberto(true)}
-            style={estilos.botaoIcone}
-          >
-            <Icon name="calendar" size={24} color={COR_SELECAO} />
-          </Pressable>
+          />
         )}
         {handleCustomFuncCalendarIconClick && (
-          <Pressable
+          <BotaoCalendario
             testID="faixa-calendario-custom"
-            accessibilityRole="button"
-            accessibilityLabel="Abrir calendário"
             onPress={handleCustomFuncCalendarIconClick}
-            style={estilos.botaoIcone}
-          >
-            <Icon name="calendar" size={24} color={COR_SELECAO} />
-          </Pressable>
+          />
         )}
       </View>
 
