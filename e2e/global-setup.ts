@@ -8,7 +8,7 @@ export default async function globalSetup() {
   const server = await startClubServer({
     port: E2E_PORT,
     host: '127.0.0.1',
-    staticDir: path.resolve(__dirname, '..', 'dist'),
+    staticDir: path.resolve(__dirname, '..', process.env.E2E_DIST ?? 'dist-e2e'),
   });
   return async () => {
     await server.close();
