@@ -7,6 +7,9 @@ module.exports = {
     // The node builds speak real sockets to the stand-in server.
     '^mqtt$': '<rootDir>/node_modules/mqtt/build/index.js',
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+    // The kit's single-component modules, in the build Jest runs without transforming.
+    '^react-native-paper/lib/module/(.*)$':
+      '<rootDir>/node_modules/react-native-paper/lib/commonjs/$1',
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-qrcode-svg|react-native-toast-message|@gorhom/.*|jotai|react-native-mmkv|react-native-nitro-modules|react-native-reanimated|react-native-worklets))',

@@ -1,9 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { useAtomValue } from 'jotai';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { MD3LightTheme, PaperProvider } from 'react-native-paper';
+import { MD3LightTheme, PaperProvider } from '../ui/paper';
 import Toast from 'react-native-toast-message';
 
 import { RaizGestos } from '../platform/RaizGestos';
@@ -23,6 +24,7 @@ import { TOAST_CONFIG } from '../ui/constants';
 import { useIconFonts } from '../ui/useIconFonts';
 import { AppWrap } from './AppWrap';
 import { FaixaTopoAvisoInternet } from './FaixaTopoAvisoInternet';
+import { AtomInicioConcluido } from './inicio';
 import { instalarGanchosTeste } from './ganchosTeste';
 import { linking } from './linking';
 import { NotificacaoServicoIndisponivel } from './NotificacaoServicoIndisponivel';
@@ -31,13 +33,24 @@ type Props = { queryClient?: QueryClient };
 
 instalarGanchosTeste();
 
-// Overlays that show nothing until opened load beside the first screen, not before it.
 const ModalCalendario = lazy(() =>
   import('../ui/calendars/ModalCalendario').then((m) => ({ default: m.ModalCalendario })),
 );
 const ModalReservaLocalInfo = lazy(() =>
   import('../ui/ModalReservaLocalInfo').then((m) => ({ default: m.ModalReservaLocalInfo })),
 );
+
+/** Overlays that show nothing until opened: loaded once the first screen is up, not before it. */
+function OverlaysTardios() {
+  const inicioConcluido = useAtomValue(AtomInicioConcluido);
+  if (!inicioConcluido) return null;
+  return (
+    <Suspense fallback={null}>
+      <ModalCalendario />
+      <ModalReservaLocalInfo />
+    </Suspense>
+  );
+}
 
 /** Host, port and TLS of a stored base URL, for the MQTT connection. */
 export function enderecoMqtt(baseURL: string): { host: string; port: number; ssl: boolean } | null {
@@ -87,10 +100,7 @@ export default function App({ queryClient }: Props) {
                 <NotificacaoServicoIndisponivel />
                 <FaixaTopoAvisoInternet />
                 <ModalCartaoCreditoDados />
-                <Suspense fallback={null}>
-                  <ModalCalendario />
-                  <ModalReservaLocalInfo />
-                </Suspense>
+                <OverlaysTardios />
                 <ModalDetalharDados />
                 <ModalAlterarDados />
                 <ModalDetalhesEvento />

@@ -15,6 +15,7 @@ import { AtomIsInternetAcessivel, clubeAtom } from '../state/atoms';
 import type { clube, RespostaApi } from '../state/records';
 import { Loading } from '../ui/Loading';
 import { Routes } from './Routes';
+import { AtomInicioConcluido } from './inicio';
 import { chaveAtualizacao, Update } from './Update';
 
 /** Pause between club requests while start-up keeps failing. */
@@ -45,6 +46,7 @@ export function AppWrap() {
     setGlobalStorage,
   } = ctx;
   const setClube = useSetAtom(clubeAtom);
+  const setInicioConcluido = useSetAtom(AtomInicioConcluido);
   const internet = useAtomValue(AtomIsInternetAcessivel);
   const [temAtualizacao, setTemAtualizacao] = useState(false);
   const [pronto, setPronto] = useState(false);
@@ -119,8 +121,11 @@ export function AppWrap() {
     setClube({ ...anterior, ...resposta.data });
     SplashScreen.hideAsync()
       .catch(() => undefined)
-      .finally(() => setPronto(true));
-  }, [resposta, setGlobalStorage, setClube]);
+      .finally(() => {
+        setPronto(true);
+        setInicioConcluido(true);
+      });
+  }, [resposta, setGlobalStorage, setClube, setInicioConcluido]);
 
   // A failed first club request is sent again every few seconds and when the internet returns,
   // so that a first launch offline or a server error does not leave the app on the splash.

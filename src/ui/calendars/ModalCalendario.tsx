@@ -8,7 +8,8 @@ import {
   useState,
 } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Divider, Menu } from 'react-native-paper';
+import Divider from 'react-native-paper/lib/module/components/Divider';
+import Menu from 'react-native-paper/lib/module/components/Menu/Menu';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RFValue } from '../../utils/rfvalue';
