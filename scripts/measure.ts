@@ -126,8 +126,9 @@ async function coldStarts(url: string, selector: string): Promise<number[]> {
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 async function main() {
-  const dist = path.join(root, 'dist');
-  if (!existsSync(path.join(dist, 'index.html'))) exportWeb(root, dist);
+  // A fresh plain build, so the figures never come from a stale or test build.
+  const dist = mkdtempSync(path.join(os.tmpdir(), 'zelmora-web-'));
+  exportWeb(root, dist);
   const app = mainBundle(dist);
 
   const blankDir = blankApp();
@@ -154,6 +155,7 @@ async function main() {
     await server.close();
     await blankServer.close();
     rmSync(blankDir, { recursive: true, force: true });
+    rmSync(dist, { recursive: true, force: true });
   }
 }
 
