@@ -294,10 +294,11 @@ test.describe('restricted area', () => {
       await c.provocar(page, controle);
       await expect(page.getByTestId('login-cpfCnpj')).toBeVisible({ timeout: 15_000 });
       await expect(page.getByTestId('tela-Atalhos')).toHaveCount(0);
-      // The refused member request did carry the member's token.
+      // The refused member request did carry the member's token (requests sent side by side may
+      // be logged in either order).
       const membro = pedidos(await controle.log(), SOCIO_INFO).filter((r) => r.time >= desde);
       expect(membro.length).toBeGreaterThan(0);
-      expect(membro[0].headers.authorization).toMatch(/^Bearer \S+$/);
+      expect(membro.some((r) => /^Bearer \S+$/.test(r.headers.authorization ?? ''))).toBe(true);
 
       // The stored login is gone too.
       await controle.clearFailures();

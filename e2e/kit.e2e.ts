@@ -18,6 +18,9 @@ type Ganchos = {
 };
 
 async function abrirApp(page: Page) {
+  await page.addInitScript(() => {
+    (globalThis as Record<string, unknown>).__zelmoraE2E = true;
+  });
   await page.clock.setFixedTime(new Date('2027-01-20T13:00:00-03:00'));
   await page.goto('/');
   await expect(page.getByTestId('login-cpfCnpj')).toBeVisible();

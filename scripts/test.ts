@@ -68,12 +68,11 @@ if (want('jest')) {
 }
 
 let exported = existsSync(path.join(root, 'dist-e2e', 'index.html'));
-// The browser suite gets a build of its own, with the test hooks on; the demo's dist/ stays plain.
+// The browser suite gets a build of its own, so a test run never replaces the demo's dist/.
 if (want('export')) {
   rmSync(path.join(root, 'dist-e2e'), { recursive: true, force: true });
   exported = run(bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist-e2e'], {
     ZELMORA_PLACEHOLDER_URL: 'http://localhost:7789/img/placeholder.png',
-    EXPO_PUBLIC_E2E: '1',
   });
   check('web export', exported);
 }

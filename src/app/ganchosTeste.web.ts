@@ -2,11 +2,11 @@ import { AlertDialog } from '../ui/AlertDialog';
 import { ModalCalendarioRangePickerController } from '../ui/calendars/ModalCalendarioRangePickerController';
 
 /**
- * A web build made for the browser tests (EXPO_PUBLIC_E2E=1) lets them drive the global overlays
- * the way screens do; any other build exposes nothing.
+ * The browser tests drive the global overlays the way screens do: a page that sets
+ * `window.__zelmoraE2E = true` before the app loads gets their controllers; no other page does.
  */
 export function instalarGanchosTeste(): void {
-  if (process.env.EXPO_PUBLIC_E2E !== '1') return;
+  if ((globalThis as Record<string, unknown>).__zelmoraE2E !== true) return;
   (globalThis as Record<string, unknown>).__zelmoraTeste = {
     AlertDialog,
     ModalCalendarioRangePickerController,

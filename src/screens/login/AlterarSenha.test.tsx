@@ -60,7 +60,10 @@ describe('field rules', () => {
 
   it('after a failed attempt a message goes away once its field is right', async () => {
     fireEvent.press(screen.getByTestId('alterar-senha-botao'));
+    // The attempt is over once all three messages are up.
     await screen.findByTestId('alterar-senha-atual-erro');
+    await screen.findByTestId('alterar-senha-nova-erro');
+    await screen.findByTestId('alterar-senha-confirmacao-erro');
     fireEvent.changeText(screen.getByTestId('alterar-senha-atual'), 'x');
     await waitFor(() => expect(screen.queryByTestId('alterar-senha-atual-erro')).toBeNull());
     expect(screen.getByTestId('alterar-senha-nova-erro')).toBeTruthy();
