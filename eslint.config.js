@@ -12,7 +12,7 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...globals.jest, ...globals.node } },
   },
   {
-    files: ['scripts/**/*.js', '*.config.js', 'jest.setup.js'],
+    files: ['scripts/**/*.js', '*.config.js', 'jest.setup*.js'],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },
 ]);

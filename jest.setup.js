@@ -20,6 +20,3 @@ jest.mock('react-native-nitro-modules', () => ({
   NitroModules: { createHybridObject: jest.fn(), hasHybridObject: jest.fn(() => false) },
   getHybridObjectConstructor: jest.fn(),
 }));
-
-// Component tests wait on real requests to the stand-in server; give them room on a busy machine.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
