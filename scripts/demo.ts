@@ -71,6 +71,7 @@ async function main() {
         env: {
           ...process.env,
           ZELMORA_PLACEHOLDER_URL: `http://localhost:${port}/img/placeholder.png`,
+          ZELMORA_IP_LOOKUP_URL: `http://localhost:${port}/ip`,
         },
       },
     );

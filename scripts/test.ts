@@ -73,6 +73,7 @@ if (want('export')) {
   rmSync(path.join(root, 'dist-e2e'), { recursive: true, force: true });
   exported = run(bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist-e2e'], {
     ZELMORA_PLACEHOLDER_URL: 'http://localhost:7789/img/placeholder.png',
+    ZELMORA_IP_LOOKUP_URL: 'http://localhost:7789/ip',
   });
   check('web export', exported);
 }

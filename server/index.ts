@@ -480,6 +480,16 @@ export async function startClubServer(options: ClubServerOptions = {}): Promise<
       return enviar(res, 200, { status: 'ok', data: 'pong', message: '' });
     }
 
+    // Stands in for the public-IP lookup service, so demo and test builds never leave the machine.
+    if (minusculo === '/ip' && metodo === 'GET') {
+      res.writeHead(200, {
+        'Content-Type': 'text/plain; charset=utf-8',
+        'Cache-Control': 'no-store',
+      });
+      res.end(req.socket.remoteAddress?.replace(/^::ffff:/, '') ?? '127.0.0.1');
+      return;
+    }
+
     if (minusculo === '/institucional' || minusculo === '/institucional/') {
       res.writeHead(200, {
         'Content-Type': 'text/html; charset=utf-8',

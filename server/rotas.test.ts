@@ -100,6 +100,12 @@ describe('club record', () => {
     expect(pagina.texto).toContain(`${server.url}img/sede.png`);
   });
 
+  it('stands in for the public-IP lookup with the caller address as plain text', async () => {
+    const r = await requisitar(`${server.url}ip`);
+    expect(r.status).toBe(200);
+    expect(r.texto).toBe('127.0.0.1');
+  });
+
   it('the korvane scenario sends another club without external links or recharge', async () => {
     server.control.reset('korvane');
     const clube = (await get('appApi/clube/getClubeInfo')).body.data;
