@@ -6,6 +6,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { MQTT } from '../../services/mqtt';
 import { useFetch } from '../../services/useFetch';
+import { useMqttConectado } from '../../services/useMqttConectado';
 import { CHAVES } from '../../state/AppContext';
 import { AtomIsInternetAcessivelAbsolute, clubeAtom } from '../../state/atoms';
 import { useGlobalContext } from '../../state/GlobalContext';
@@ -76,8 +77,7 @@ export function AreaRestrita() {
     if (id > 0 && idEmpresa > 0) pedirMembro.current();
   }, [id, idEmpresa]);
 
-  // Read at every render: the connection flag sends no notice of its own.
-  const conectado = MQTT.IsConnected;
+  const conectado = useMqttConectado();
   const fetchDependentes = dependentes.fetchNext;
   useEffect(() => {
     if (!(id > 0) || !conectado) return undefined;
