@@ -52,6 +52,13 @@ async function abrirLoginComMqtt(page: Page) {
   await expect(page.getByTestId('login-cpfCnpj')).toBeVisible();
 }
 
+/** After a logout, a reload must land on the login again: nothing of the session was kept. */
+async function recarregarFora(page: Page) {
+  await page.reload();
+  await expect(page.getByTestId('login-cpfCnpj')).toBeVisible();
+  await expect(page.getByTestId('tela-Atalhos')).toHaveCount(0);
+}
+
 async function entrarComoRicardoTitular(page: Page) {
   await entrar(page, MEMBROS.ricardo.documento);
   await page.getByTestId('titulo-grupo-0').click();
@@ -196,9 +203,7 @@ test.describe('restricted area', () => {
     expect(retirada.headers.authorization).toMatch(/^Bearer \S+$/);
 
     // The login is gone for good: a reload stays on the login screen.
-    await page.reload();
-    await expect(page.getByTestId('login-cpfCnpj')).toBeVisible();
-    await expect(page.getByTestId('tela-Atalhos')).toHaveCount(0);
+    await recarregarFora(page);
   });
 
   test('changing the password: refused cases, then success, then only the new one logs in', async ({
@@ -303,9 +308,7 @@ test.describe('restricted area', () => {
 
       // The stored login is gone too.
       await controle.clearFailures();
-      await page.reload();
-      await expect(page.getByTestId('login-cpfCnpj')).toBeVisible();
-      await expect(page.getByTestId('tela-Atalhos')).toHaveCount(0);
+      await recarregarFora(page);
     });
   }
 
