@@ -8,7 +8,7 @@ import { existsSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import { isNomeCenario } from '../server/fixtures/cenarios';
-import { CENARIOS, linhasDeLogin, startClubServer } from '../server';
+import { CENARIOS, encerrarComSinal, linhasDeLogin, startClubServer } from '../server';
 
 const root = path.resolve(__dirname, '..');
 const dist = path.join(root, 'dist');
@@ -96,11 +96,7 @@ async function main() {
   for (const linha of linhasDeLogin()) console.log(linha);
   console.log('\nCtrl+C encerra.');
 
-  const parar = () => {
-    server.close().then(() => process.exit(0));
-  };
-  process.on('SIGINT', parar);
-  process.on('SIGTERM', parar);
+  encerrarComSinal(server);
 }
 
 main().catch((e: unknown) => {

@@ -578,3 +578,12 @@ export async function startClubServer(options: ClubServerOptions = {}): Promise<
     },
   };
 }
+
+/** Closes the server and ends the process on Ctrl+C or a termination signal (command-line use). */
+export function encerrarComSinal(server: ClubServer): void {
+  const parar = () => {
+    server.close().then(() => process.exit(0));
+  };
+  process.on('SIGINT', parar);
+  process.on('SIGTERM', parar);
+}

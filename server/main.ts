@@ -1,6 +1,6 @@
 /** CLI: tsx server/main.ts [--port 7789] [--host 127.0.0.1] [--static dist] [--scenario padrao] */
 import { isNomeCenario } from './fixtures/cenarios';
-import { CENARIOS, linhasDeLogin, startClubServer } from './index';
+import { CENARIOS, encerrarComSinal, linhasDeLogin, startClubServer } from './index';
 
 function opcao(nome: string): string | undefined {
   const i = process.argv.indexOf(`--${nome}`);
@@ -28,11 +28,7 @@ async function main() {
   console.log(`  Controle em ${server.url}__control/ (reset, fail, publish, log, state)`);
   console.log('\nLogins de demonstração:');
   for (const linha of linhasDeLogin()) console.log(linha);
-  const parar = () => {
-    server.close().then(() => process.exit(0));
-  };
-  process.on('SIGINT', parar);
-  process.on('SIGTERM', parar);
+  encerrarComSinal(server);
 }
 
 main().catch((e: unknown) => {
