@@ -63,9 +63,13 @@ export function EsqueceuSenha({ route }: Props) {
     formState: { errors },
   } = useForm<RecuperacaoForm>({ defaultValues: VAZIO });
 
+  // With `cache` true a repeat of the same fields is not sent again, so a check that failed or
+  // was not "ok" could never be repeated: each check sent gets a cache key of its own.
+  const [tentativa, setTentativa] = useState(0);
   const verificarReq = useFetch<RespostaApi<VerificarCpfResposta>>('/appApi/Login/verificarCpf', {
     method: 'POST',
     body: {},
+    key: `verificarCpf-${tentativa}`,
   });
   const resetarReq = useFetch<RespostaApi<unknown>>('/appApi/Login/resetarSenha', {
     method: 'POST',
@@ -105,6 +109,7 @@ export function EsqueceuSenha({ route }: Props) {
         return;
       }
       setPedidoVerificacao(digitos);
+      setTentativa((n) => n + 1);
       verificarReq.fetchNext(1, { cache: true, cpfCnpj: digitos, idEmpresa });
     } catch {
       erro('Houve um erro!', 'Verifique os campos e tente novamente!');
