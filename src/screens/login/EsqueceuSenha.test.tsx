@@ -195,6 +195,31 @@ describe('step 1', () => {
   });
 });
 
+describe('after a successful reset', () => {
+  it('step 1 beneath the new login screen checks its emptied CPF/CNPJ and sends nothing', async () => {
+    await irParaEtapa1(cnpjMask(DOCUMENTOS.empresa));
+    fireEvent.changeText(screen.getByTestId('recuperar-email'), 'contato@ipeeventos.com.br');
+    principal();
+    expect(await screen.findByText('Sucesso!', {}, ESPERA)).toBeTruthy();
+    await screen.findAllByTestId('login-cpfCnpj');
+
+    // the recovery screen stays mounted, hidden, beneath the new login screen: what the
+    // stack's back action uncovers
+    const oculto = { includeHiddenElements: true };
+    const email = screen.getByTestId('recuperar-email', oculto);
+    expect(email.props.value).toBe('');
+    fireEvent.changeText(email, 'contato@ipeeventos.com.br');
+    fireEvent.press(screen.getByTestId('recuperar-principal', oculto));
+
+    expect(await screen.findByText('Campo CPF/CNPJ Vazio!', oculto)).toBeTruthy();
+    expect(screen.getByText('Informe seu CPF/CNPJ!', oculto)).toBeTruthy();
+    // back at step 0, where the field can be filled, marked in error
+    expect(screen.getByTestId('recuperar-cpfCnpj', oculto).props.value).toBe('');
+    expect(screen.getByText('CPF / CNPJ inválido!', oculto)).toBeTruthy();
+    expect(corpos(servidor, RESETAR)).toHaveLength(1);
+  });
+});
+
 describe('dataNascimentoValida', () => {
   it.each([
     ['01/02/2000', true],

@@ -82,27 +82,39 @@ export function EsqueceuSenha({ route }: Props) {
     if (cpfCnpjParam) setValue('cpfCnpj', cpfCnpjParam);
   }, [cpfCnpjParam, setValue]);
 
+  // The field lives at step 0: a fault found at step 1 goes back there, and the focus waits
+  // for the field to be drawn.
+  const [focarCpfCnpj, setFocarCpfCnpj] = useState(0);
+  useEffect(() => {
+    if (focarCpfCnpj) setFocus('cpfCnpj');
+  }, [focarCpfCnpj, setFocus]);
   const marcarCpfCnpj = () => {
     setError('cpfCnpj', { type: 'manual' });
-    setFocus('cpfCnpj');
+    setEtapa(0);
+    setFocarCpfCnpj((n) => n + 1);
+  };
+
+  /** The CPF/CNPJ's digits, or null once its fault is shown and the field marked. */
+  const conferirCpfCnpj = (texto: string): string | null => {
+    if (!texto) {
+      erro('Campo CPF/CNPJ Vazio!', 'Informe seu CPF/CNPJ!');
+      marcarCpfCnpj();
+      return null;
+    }
+    const invalido = erroDeCpfCnpj(texto);
+    if (invalido) {
+      erro(...invalido);
+      marcarCpfCnpj();
+      return null;
+    }
+    clearErrors('cpfCnpj');
+    return somenteDigitos(texto);
   };
 
   const submeterEtapa0 = (valores: RecuperacaoForm) => {
     try {
-      const texto = valores.cpfCnpj ?? '';
-      if (!texto) {
-        erro('Campo CPF/CNPJ Vazio!', 'Informe seu CPF/CNPJ!');
-        marcarCpfCnpj();
-        return;
-      }
-      const invalido = erroDeCpfCnpj(texto);
-      if (invalido) {
-        erro(...invalido);
-        marcarCpfCnpj();
-        return;
-      }
-      clearErrors('cpfCnpj');
-      const digitos = somenteDigitos(texto);
+      const digitos = conferirCpfCnpj(valores.cpfCnpj ?? '');
+      if (digitos === null) return;
       // a repeated check of the same number may be answered from the cache with no new reply
       if (verificacao && verificacao.para === digitos) {
         setEtapa(1);
@@ -118,6 +130,8 @@ export function EsqueceuSenha({ route }: Props) {
   };
   const submeterEtapa1 = (valores: RecuperacaoForm) => {
     try {
+      // a successful reset empties the form and leaves this step on screen beneath the login
+      if (conferirCpfCnpj(valores.cpfCnpj ?? '') === null) return;
       const pedeData = verificacao?.datNas === true;
       const data = valores.dataNascimento ?? '';
       if (pedeData) {
