@@ -122,7 +122,10 @@ export function escreverCodCliIos(
   return saida;
 }
 
-/** The compiled-in edition table, read from the app's own source. */
+/**
+ * The compiled-in edition table, read from the app's own source. Loaded alone, so edicoes.ts must
+ * keep to type-only imports (the native test step would fail otherwise).
+ */
 function lerEdicoes(projectRoot: string): readonly Edicao[] {
   const modulo = loadModuleSync(path.join(projectRoot, 'src', 'services', 'edicoes.ts')) as {
     EdicoesApp?: { appParticular?: readonly Edicao[] };
