@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { club, entrar, MEMBROS } from './club';
+import { abrirLogin, club, entrar, entrarComoJuliana, MEMBROS } from './club';
 
 type Ganchos = {
   AlertDialog: {
@@ -152,5 +152,35 @@ test.describe('an alert raised inside an overlay drawn as a native modal', () =>
     const dependente = MEMBROS.ricardo.dependentes[0];
     await page.getByTestId(`faixa-selecionar-socio-opcao-opt-${dependente}`).click();
     await expect(painel).toBeHidden();
+  });
+});
+
+test.describe('the bottom sheet in the browser', () => {
+  test.beforeEach(async ({ request }) => club(request).reset());
+
+  test('the member-card sheet is dragged closed by its body, its backdrop clearing on the way', async ({
+    page,
+  }) => {
+    await abrirLogin(page);
+    await entrarComoJuliana(page);
+    const painel = page.getByTestId('modal-modalize-painel');
+    await expect(painel).toBeVisible({ timeout: 8_000 });
+    const fundo = page.getByTestId('modal-modalize-fundo');
+    const opacidade = async () =>
+      Number(await fundo.evaluate((el) => getComputedStyle(el).opacity));
+    await expect.poll(opacidade).toBe(1);
+
+    // below the header, in the body
+    const caixa = (await painel.boundingBox())!;
+    const x = caixa.x + caixa.width / 2;
+    const y = caixa.y + caixa.height / 3;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x, y + caixa.height / 4, { steps: 10 });
+    expect(await opacidade()).toBeLessThan(0.9);
+    await page.mouse.move(x, y + caixa.height / 2, { steps: 10 });
+    await page.mouse.up();
+    await expect(page.getByTestId('modal-modalize')).toBeHidden();
+    await expect(page.getByTestId('tela-Atalhos')).toBeVisible();
   });
 });
