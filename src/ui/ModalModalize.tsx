@@ -201,7 +201,6 @@ export function ModalModalize({ data, refModal, refScrollView, handleClose }: Mo
           {rolavel ? (
             <ScrollView
               ref={refScrollView}
-              testID="modal-modalize-rolagem"
               style={estilos.corpo}
               showsHorizontalScrollIndicator={false}
               fadingEdgeLength={50}
