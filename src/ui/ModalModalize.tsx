@@ -97,8 +97,9 @@ export function ModalModalize({ data, refModal, refScrollView, handleClose }: Mo
 
   useImperativeHandle(refModal, () => ({ open: abrir, close: fechar }), [abrir, fechar]);
 
-  // The sheet lifts itself by the keyboard's height: the Android window is set to pan, not
-  // resize, so nothing else moves it (and it is not lifted twice).
+  // The sheet lifts itself by the keyboard's height. Android runs edge-to-edge with "resize"
+  // (app.config.ts), where the window keeps its size, so nothing else moves it and it is not
+  // lifted twice.
   useEffect(() => {
     const mostrar = Keyboard.addListener(
       Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow',
