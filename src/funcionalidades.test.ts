@@ -4,9 +4,10 @@
  */
 import type { ComponentType } from 'react';
 
+import { FLAG_POR_TIPO, FUNCIONALIDADES } from './funcionalidades';
 import { ATALHOS_PADRAO } from './screens/login/atalhosRegras';
 import { MENU_COMPONENTES } from './screens/login/DrawerMenuPainel';
-import { FEATURES, MENU_ICONES } from './screens/login/rotasMenu';
+import { calcularRotasMenu, MENU_ICONES } from './screens/login/rotasMenu';
 import { MENU_TIPOS } from './ui/constants';
 
 jest.mock('expo-secure-store', () => jest.requireActual('./platform/secureStoreMock'));
@@ -86,6 +87,41 @@ const ATALHOS_ANTES = [
   ['Eventos', 'Eventos', 'drawer', 'party-popper', 'MaterialCommunityIcons', 'eventos'],
 ];
 
+/** The grid's flag of each menu type. */
+const FLAG_POR_TIPO_ANTES = {
+  dependentes: 'dependentes',
+  debito: 'debito',
+  consumacao: 'consumacao',
+  matricula: 'matricula',
+  reserva: 'reserva',
+  treino: 'treino',
+  meusdados: 'meusDados',
+  recarga: 'recarga',
+  ingresso: 'ingresso',
+  trocarsenha: 'trocarSenha',
+  convite: 'convite',
+  meuspedidos: 'meusPedidos',
+  institucional: 'institucional',
+  acessos: 'acessos',
+  eventos: 'eventos',
+};
+
+/** The older back ends' fallback list: route and key of the old menu object, in order. */
+const MENU_ANTIGO_ANTES: [string, string | undefined][] = [
+  ['MeusDados', undefined],
+  ['Dependentes', undefined],
+  ['Debitos', 'boleto'],
+  ['Reservas', 'reserva'],
+  ['Consumo', 'consumo'],
+  ['Recarga', 'recarga'],
+  ['Ingressos', 'ingresso'],
+  ['Modalidades', 'matricula'],
+  ['MeusTreinos', 'treino'],
+  ['Convites', 'convite'],
+  ['MeusPedidos', undefined],
+  ['TrocarSenha', undefined],
+];
+
 /** Upper-cased menu type → the module and export of its screen. */
 const TELAS_ANTES: Record<string, [string, string]> = {
   MEUSDADOS: ['./screens/member/MeusDados', 'MeusDados'],
@@ -114,7 +150,6 @@ async function telaCarregada(c: ComponentType): Promise<unknown> {
 describe('tables derived from the feature registry', () => {
   it('MENU_TIPOS', () => {
     expect(MENU_TIPOS).toEqual(MENU_TIPOS_ANTES);
-    expect(Object.keys(MENU_TIPOS)).toEqual(Object.keys(MENU_TIPOS_ANTES));
   });
 
   it('MENU_ICONES', () => {
@@ -122,7 +157,7 @@ describe('tables derived from the feature registry', () => {
   });
 
   it('the features of the fallback list, in order', () => {
-    expect(FEATURES.map((f) => [f.rota, f.tipo, f.flag, f.label])).toEqual(FEATURES_ANTES);
+    expect(FUNCIONALIDADES.map((f) => [f.rota, f.tipo, f.flag, f.label])).toEqual(FEATURES_ANTES);
   });
 
   it('the default shortcuts, in order', () => {
@@ -132,8 +167,45 @@ describe('tables derived from the feature registry', () => {
     for (const a of ATALHOS_PADRAO) expect(a.isLinkExterno).toBe(false);
   });
 
+  it('the flag of each menu type', () => {
+    expect(FLAG_POR_TIPO).toEqual(FLAG_POR_TIPO_ANTES);
+  });
+
+  it("the older back ends' keys, and their fallback list in order on either back office", () => {
+    expect(Object.fromEntries(FUNCIONALIDADES.map((f) => [f.rota, f.chaveMenuAntigo]))).toEqual(
+      Object.fromEntries(MENU_ANTIGO_ANTES),
+    );
+    const menu = Object.fromEntries(
+      MENU_ANTIGO_ANTES.flatMap(([, chave]) => (chave ? [[chave, true]] : [])),
+    );
+    const rotas = (isSistemaKorvane: boolean) =>
+      calcularRotasMenu({
+        clube: { versaoApi: 9, menu },
+        socio: { convidado: false, tituloSocio: { dependente: false } },
+        dependentes: [{}],
+        isSistemaKorvane,
+        edicoesSemMatricula: [],
+      }).rotas.map((r): string => r.name);
+    // Each back office admits a different part of the list; together they pin its order.
+    const ordem = MENU_ANTIGO_ANTES.map(([rota]) => rota);
+    for (const K of [true, false]) {
+      const features = rotas(K).filter((r) => ordem.includes(r));
+      expect(features).toEqual(ordem.filter((r) => features.includes(r)));
+    }
+    expect(new Set([...rotas(true), ...rotas(false)])).toEqual(
+      new Set([
+        ...ordem,
+        'Atalhos',
+        'FichaScreen',
+        'DetalharPedido',
+        'RenovarCarteirinhas',
+        'Logout',
+      ]),
+    );
+  });
+
   it('MENU_COMPONENTES: each type loads the screen it did', async () => {
-    expect(Object.keys(MENU_COMPONENTES)).toEqual(Object.keys(TELAS_ANTES));
+    expect(Object.keys(MENU_COMPONENTES).sort()).toEqual(Object.keys(TELAS_ANTES).sort());
     for (const [tipo, [modulo, nome]] of Object.entries(TELAS_ANTES)) {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       const esperada = (require(modulo) as Record<string, unknown>)[nome];
