@@ -15,5 +15,3 @@ export const CAMINHOS = {
   /** The availability ping, outside "/appApi". */
   ping: '/api/pix/ping',
 } as const;
-
-export type Caminho = (typeof CAMINHOS)[keyof typeof CAMINHOS];
