@@ -1,6 +1,7 @@
 /** The club's REST routes under /appApi, answering the {status, data, message} envelope. */
 import { randomInt } from 'node:crypto';
 
+import { CAMINHOS } from '../src/services/caminhos';
 import {
   cnpjValido,
   cpfValido,
@@ -132,14 +133,17 @@ function isResposta(v: Socio | Resposta): v is Resposta {
 
 const NAO_ENCONTRADO_RECUPERACAO = 'CPF/CNPJ não cadastrado para acesso ao aplicativo.';
 
+/** Routes are matched in lower case, whatever case the app spells them in. */
+const chave = (caminho: string) => caminho.toLowerCase();
+
 const ROTAS: Record<string, Rota> = {
-  '/appapi/clube/getclubeinfo': {
+  [chave(CAMINHOS.clubeInfo)]: {
     metodo: 'GET',
     autenticada: false,
     tratar: ({ estado }) => ok(structuredClone(estado.clube)),
   },
 
-  '/appapi/login': {
+  [chave(CAMINHOS.login)]: {
     metodo: 'POST',
     autenticada: false,
     tratar: ({ campos, estado }) => {
@@ -166,7 +170,7 @@ const ROTAS: Record<string, Rota> = {
     },
   },
 
-  '/appapi/socio/getsocioinfo': {
+  [chave(CAMINHOS.socioInfo)]: {
     metodo: 'GET',
     autenticada: true,
     tratar: (ctx) => {
@@ -175,7 +179,7 @@ const ROTAS: Record<string, Rota> = {
     },
   },
 
-  '/appapi/socio/getdependentesinfo': {
+  [chave(CAMINHOS.dependentesInfo)]: {
     metodo: 'GET',
     autenticada: true,
     tratar: (ctx) => {
@@ -190,7 +194,7 @@ const ROTAS: Record<string, Rota> = {
     },
   },
 
-  '/appapi/login/verificarcpf': {
+  [chave(CAMINHOS.verificarCpf)]: {
     metodo: 'POST',
     autenticada: false,
     tratar: ({ campos, estado }) => {
@@ -212,7 +216,7 @@ const ROTAS: Record<string, Rota> = {
     },
   },
 
-  '/appapi/login/resetarsenha': {
+  [chave(CAMINHOS.resetarSenha)]: {
     metodo: 'POST',
     autenticada: false,
     tratar: ({ campos, estado }) => {
@@ -262,7 +266,7 @@ const ROTAS: Record<string, Rota> = {
     },
   },
 
-  '/appapi/conta/trocarsenha': {
+  [chave(CAMINHOS.trocarSenha)]: {
     metodo: 'POST',
     autenticada: true,
     tratar: (ctx) => {
@@ -284,7 +288,7 @@ const ROTAS: Record<string, Rota> = {
     },
   },
 
-  '/appapi/conta/salvaracesso': {
+  [chave(CAMINHOS.salvarAcesso)]: {
     metodo: 'POST',
     autenticada: true,
     tratar: (ctx) => {
@@ -312,7 +316,7 @@ const ROTAS: Record<string, Rota> = {
     },
   },
 
-  '/appapi/token/settoken': {
+  [chave(CAMINHOS.setToken)]: {
     metodo: 'POST',
     autenticada: true,
     tratar: (ctx) => {

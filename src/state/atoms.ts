@@ -2,6 +2,7 @@ import { atom } from 'jotai';
 import { atomWithStorage } from 'jotai/utils';
 
 import { fastStore } from '../platform/fastStore';
+import { CHAVES_ATOMOS } from './chaves';
 import type { FormaPagamento, clube, socio } from './records';
 import { hojeLocal } from '../utils/dates';
 
@@ -66,9 +67,9 @@ export function atomWithMMKV<T>(key: string, initial: T) {
 
 // ---- persisted ----
 
-export const clubeAtom = atomWithMMKV<clube | undefined>('@clube', undefined);
-export const isRememberCpfCnpjState = atomWithMMKV<boolean>('@isRememberCpfCnpj', false);
-export const cpfCnpjToRememberState = atomWithMMKV<string>('@cpfCnpjToRemember', '');
+export const clubeAtom = atomWithMMKV<clube | undefined>(CHAVES_ATOMOS.clube, undefined);
+export const isRememberCpfCnpjState = atomWithMMKV<boolean>(CHAVES_ATOMOS.isRememberCpfCnpj, false);
+export const cpfCnpjToRememberState = atomWithMMKV<string>(CHAVES_ATOMOS.cpfCnpjToRemember, '');
 
 /** A batch of invitations being prepared, its payments and the member it belongs to. */
 export type ModalConvitesDados = {
@@ -76,11 +77,14 @@ export type ModalConvitesDados = {
   pagamentos: Record<string, unknown>[];
   idEmpresaRelacionamento: number;
 };
-export const AtomModalConvitesDados = atomWithMMKV<ModalConvitesDados>('@ModalConvitesDados', {
-  convites: [],
-  pagamentos: [],
-  idEmpresaRelacionamento: 0,
-});
+export const AtomModalConvitesDados = atomWithMMKV<ModalConvitesDados>(
+  CHAVES_ATOMOS.modalConvitesDados,
+  {
+    convites: [],
+    pagamentos: [],
+    idEmpresaRelacionamento: 0,
+  },
+);
 
 // ---- in memory ----
 

@@ -3,10 +3,9 @@ import { useMemo } from 'react';
 import { FlatList, Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { dispositivo } from '../../platform/device';
-import { CHAVES, useAppContext } from '../../state/AppContext';
+import { useAppContext } from '../../state/AppContext';
 import { useGlobalContext } from '../../state/GlobalContext';
-import type { socio } from '../../state/records';
-import { useLocalStorage } from '../../state/useLocalStorage';
+import { useDependentes } from '../../state/useDependentes';
 import { WIDTH_SCREEN } from '../../ui/constants';
 import { Header } from '../../ui/Header';
 import { Icon } from '../../ui/Icon';
@@ -114,14 +113,14 @@ export function AtalhoItem({ item, testID }: { item: Tile; testID?: string }) {
 export function Atalhos() {
   const { socio, clube } = useGlobalContext();
   const { isSistemaKorvane } = useAppContext();
-  const [dependentes] = useLocalStorage<socio[]>(CHAVES.dependentes);
+  const [dependentes] = useDependentes();
   // The routes the drawer registered: a tile only shows when its route exists.
   const rotasRegistradas = useNavigationState((s) => s?.routeNames);
 
   const tiles = useMemo(() => {
     const filtrados = filtrarAtalhos(ATALHOS_PADRAO, {
       socio,
-      dependentes: Array.isArray(dependentes) ? dependentes : undefined,
+      dependentes,
       isSistemaKorvane,
       clube,
       edicoesSemMatricula: EDICOES_SEM_MATRICULA,
