@@ -15,6 +15,7 @@ import { CENARIOS, isNomeCenario, type NomeCenario } from './fixtures/cenarios';
 import { BASE, EstadoClube } from './estado';
 import { Imagens } from './imagens';
 import { paginaInstitucional } from './institucional';
+import { controlePedidos, pdfDeConvites } from './pedidos';
 import { despachar, erro, type Campos } from './rotas';
 
 export { CENARIOS } from './fixtures/cenarios';
@@ -298,6 +299,8 @@ export async function startClubServer(options: ClubServerOptions = {}): Promise<
   ) {
     const m = req.method;
     try {
+      const pedidos = controlePedidos(estado, m, acao, corpo);
+      if (pedidos) return enviar(res, pedidos.status, pedidos.body);
       if (acao === 'reset' && m === 'POST') {
         const nome = corpo.scenario ?? estado.nomeCenario;
         if (!isNomeCenario(nome)) {
@@ -504,6 +507,13 @@ export async function startClubServer(options: ClubServerOptions = {}): Promise<
       if (!png) return enviar(res, 404, 'Imagem não encontrada.');
       res.writeHead(200, { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=3600' });
       res.end(png);
+      return;
+    }
+
+    const pdf = minusculo.startsWith('/pdf/') ? pdfDeConvites(estado, caminho) : undefined;
+    if (pdf) {
+      res.writeHead(200, { 'Content-Type': 'application/pdf', 'Cache-Control': 'no-store' });
+      res.end(pdf);
       return;
     }
 
