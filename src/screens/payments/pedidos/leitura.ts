@@ -1,0 +1,131 @@
+/**
+ * Readers of what the club's server answers for orders. Each one takes anything and never throws:
+ * a field of the wrong type reads as its default, so a reply of another shape cannot break a screen.
+ */
+import type { RespostaApi } from '../../../state/records';
+import type { convite, ingresso, pedido, PedidoServicoItem } from './tipos';
+
+type Registro = Record<string, unknown>;
+
+/** A plain object, or null. */
+export function lerRegistro(v: unknown): Registro | null {
+  return v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Registro) : null;
+}
+
+export function lerTexto(v: unknown, padrao = ''): string {
+  return typeof v === 'string' ? v : padrao;
+}
+
+export function lerNumero(v: unknown, padrao = 0): number {
+  return typeof v === 'number' && Number.isFinite(v) ? v : padrao;
+}
+
+export function lerInteiro(v: unknown, padrao = 0): number {
+  return typeof v === 'number' && Number.isInteger(v) ? v : padrao;
+}
+
+/** The entries of a list that read as records; anything but a list gives an empty one. */
+export function lerLista<T>(v: unknown, ler: (r: Registro) => T): T[] {
+  if (!Array.isArray(v)) return [];
+  const lidos: T[] = [];
+  for (const item of v) {
+    const r = lerRegistro(item);
+    if (r) lidos.push(ler(r));
+  }
+  return lidos;
+}
+
+/** The reply envelope; null when the reply is no record at all. */
+export function lerResposta(v: unknown): RespostaApi<unknown> | null {
+  const r = lerRegistro(v);
+  if (!r) return null;
+  return {
+    status: r.status === 'ok' ? 'ok' : 'error',
+    data: r.data,
+    message: lerTexto(r.message),
+  };
+}
+
+/** The `data` of a reply of status "ok"; undefined for any other reply. */
+export function dadosOk(v: unknown): { data: unknown } | undefined {
+  const resposta = lerResposta(v);
+  return resposta?.status === 'ok' ? { data: resposta.data } : undefined;
+}
+
+export function lerIngresso(r: Registro): ingresso {
+  const tipo = lerRegistro(r.tipoIngresso);
+  return {
+    idIngresso: lerInteiro(r.idIngresso),
+    numero: lerTexto(r.numero),
+    tipoIngresso: { descricao: lerTexto(tipo?.descricao), preco: lerNumero(tipo?.preco) },
+    valor: lerNumero(r.valor),
+    dataInicio: lerTexto(r.dataInicio),
+    dataFim: lerTexto(r.dataFim),
+    dataCancelamento: lerTexto(r.dataCancelamento),
+    dataUtilizacao: lerTexto(r.dataUtilizacao),
+  };
+}
+
+function lerConvite(r: Registro): convite {
+  const titular = lerRegistro(lerRegistro(r.tituloSocio)?.titularEmpresaRelacionamento);
+  return {
+    idConvite: lerInteiro(r.idConvite),
+    tituloSocio: {
+      titularEmpresaRelacionamento: {
+        idEmpresaRelacionamento: lerInteiro(titular?.idEmpresaRelacionamento),
+      },
+    },
+  };
+}
+
+function lerItem(r: Registro): PedidoServicoItem {
+  const tipo = lerRegistro(r.tipoServico);
+  return {
+    idPedidoServicoItem: lerInteiro(r.idPedidoServicoItem),
+    tipoServico: {
+      tipoServico: lerTexto(tipo?.tipoServico),
+      descricao: typeof tipo?.descricao === 'string' ? tipo.descricao : null,
+    },
+    valor: lerNumero(r.valor),
+    quantidade: lerNumero(r.quantidade),
+  };
+}
+
+/** An order; null when `v` is no record. */
+export function lerPedido(v: unknown): pedido | null {
+  const r = lerRegistro(v);
+  if (!r) return null;
+  const descricaoForma = lerTexto(
+    lerRegistro(lerRegistro(r.contaPagamento)?.formaPagamento)?.descricao,
+  );
+  return {
+    idPedidoServico: lerInteiro(r.idPedidoServico),
+    dataPedido: lerTexto(r.dataPedido),
+    valorPedido: lerNumero(r.valorPedido),
+    statusPedido: lerTexto(r.statusPedido),
+    contaPagamento: descricaoForma ? { formaPagamento: { descricao: descricaoForma } } : null,
+    pedidoServicoItens: lerLista(r.pedidoServicoItens, lerItem),
+    contasAReceber: {
+      dataCancelamento: lerTexto(lerRegistro(r.contasAReceber)?.dataCancelamento),
+    },
+    motivoCancelamento: lerTexto(r.motivoCancelamento),
+    qrcodePix: lerTexto(r.qrcodePix),
+    ingressos: lerLista(r.ingressos, lerIngresso),
+    convites: lerLista(r.convites, lerConvite),
+  };
+}
+
+/**
+ * The order list of a reply's `data`: null stays null (the member has no orders), anything else
+ * that is not a list reads as an empty one.
+ */
+export function lerListaPedidos(data: unknown): pedido[] | null {
+  if (data === null) return null;
+  return lerLista(data, (r) => lerPedido(r) as pedido);
+}
+
+/** The reprint's answer: the PDF addresses it holds, "" when absent. */
+export function lerReimpressao(data: unknown): { pdfConvite: string; pdfConvites: string } {
+  const r = lerRegistro(data);
+  return { pdfConvite: lerTexto(r?.pdfConvite), pdfConvites: lerTexto(r?.pdfConvites) };
+}
