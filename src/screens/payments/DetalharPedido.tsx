@@ -1,26 +1,17 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { lazy, Suspense } from 'react';
 
-import { EmptyListMessage } from '../../ui/EmptyListMessage';
-import { Header } from '../../ui/Header';
-import type { DrawerParamList } from '../login/rotasMenu';
+import { Loading } from '../../ui/Loading';
 
-/** Title of the order detail: the order number when one is given. */
-export function tituloDetalharPedido(idPedidoServico?: number | string | null): string {
-  return idPedidoServico ? `Pedido nº ${idPedidoServico}` : 'Detalhar Pedido';
-}
+// On web the order detail is a bundle of its own, fetched on the first visit.
+const Tela = lazy(() => import('./pedidos/DetalharPedidoTela'));
 
-/** Screen of the hidden drawer route "DetalharPedido"; its content arrives with its feature. */
+/** Screen of the hidden drawer route "DetalharPedido" {idPedidoServico}. */
 export function DetalharPedido() {
-  const route = useRoute<RouteProp<DrawerParamList, 'DetalharPedido'>>();
   return (
-    <View style={estilos.tela} testID="tela-DetalharPedido">
-      <Header title={tituloDetalharPedido(route.params?.idPedidoServico)} />
-      <EmptyListMessage />
-    </View>
+    <Suspense fallback={<Loading isActive />}>
+      <Tela />
+    </Suspense>
   );
 }
-
-const estilos = StyleSheet.create({ tela: { flex: 1, backgroundColor: '#FFFFFF' } });
 
 export default DetalharPedido;

@@ -1,21 +1,17 @@
-import { StyleSheet, View } from 'react-native';
+import { lazy, Suspense } from 'react';
 
-import { EmptyListMessage } from '../../ui/EmptyListMessage';
-import { Header } from '../../ui/Header';
-import { MENU_TIPOS } from '../../ui/constants';
-import { useTituloTela } from '../../ui/theme';
+import { Loading } from '../../ui/Loading';
 
-/** Screen of the drawer route "MeusPedidos"; its content arrives with its feature. */
+// On web the order list is a bundle of its own, fetched on the first visit.
+const Tela = lazy(() => import('./pedidos/MeusPedidosTela'));
+
+/** Screen of the drawer route "MeusPedidos". */
 export function MeusPedidos() {
-  const titulo = useTituloTela(MENU_TIPOS.meusPedidos, 'Meus Pedidos');
   return (
-    <View style={estilos.tela} testID="tela-MeusPedidos">
-      <Header title={titulo} />
-      <EmptyListMessage message="Nenhum pedido encontrado!" />
-    </View>
+    <Suspense fallback={<Loading isActive />}>
+      <Tela />
+    </Suspense>
   );
 }
-
-const estilos = StyleSheet.create({ tela: { flex: 1, backgroundColor: '#FFFFFF' } });
 
 export default MeusPedidos;

@@ -1,0 +1,193 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useFocusEffect } from '@react-navigation/native';
+import { createContext, useCallback, useEffect, useState, type ReactNode } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { useGlobalContext } from '../../../state/GlobalContext';
+import { EmptyListMessage } from '../../../ui/EmptyListMessage';
+import { Header } from '../../../ui/Header';
+import { Loading } from '../../../ui/Loading';
+import { MENU_TIPOS } from '../../../ui/constants';
+import { Text } from '../../../ui/Text';
+import { useTituloTela } from '../../../ui/theme';
+import { useCustomNavigation } from '../../../ui/useCustomNavigation';
+import { useCustomToast } from '../../../ui/useCustomToast';
+import { toDateString } from '../../../utils/dates';
+import { RFValue } from '../../../utils/rfvalue';
+import { textoValor } from './ingressos';
+import { lerListaPedidos, lerResposta } from './leitura';
+import { motivoDaFalha, useMeusPedidos } from './requisicoes';
+import { badgeDoStatus, COR_CONFIRMADO, type pedido } from './tipos';
+import { BadgeStatus } from './widgets';
+
+export const MeusPedidosContext = createContext<Record<string, never>>({});
+const VAZIO: Record<string, never> = {};
+
+/** Wraps the screen with a form state and a context of its own. */
+export function MeusPedidosProvider({ children }: { children?: ReactNode }) {
+  const form = useForm();
+  return (
+    <FormProvider {...form}>
+      <MeusPedidosContext.Provider value={VAZIO}>{children}</MeusPedidosContext.Provider>
+    </FormProvider>
+  );
+}
+
+/** One order of the list; a press opens its detail, except for a cancelled one. */
+export function CardPedido({ item }: { item: pedido }) {
+  const navegacao = useCustomNavigation();
+  const cancelado = item.statusPedido === 'C';
+  const handleAbrirPedido = () =>
+    navegacao.navigate('DetalharPedido', { idPedidoServico: item.idPedidoServico });
+  return (
+    <TouchableOpacity
+      testID={`card-pedido-${item.idPedidoServico}`}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: cancelado }}
+      disabled={cancelado}
+      onPress={handleAbrirPedido}
+      style={[estilos.card, cancelado ? estilos.cancelado : null]}
+    >
+      <View style={estilos.cardCorpo}>
+        <View style={estilos.fileira}>
+          <Text style={estilos.texto}>
+            <Text style={estilos.negrito}>Pedido Nº: </Text>
+            {item.idPedidoServico}
+          </Text>
+          <Text style={[estilos.texto, estilos.negrito]}>{toDateString(item.dataPedido)}</Text>
+        </View>
+        <View style={[estilos.fileira, estilos.fileiraBaixo]}>
+          <BadgeStatus badge={badgeDoStatus(item.statusPedido)} testID="card-pedido-status" />
+          <Text style={[estilos.texto, item.valorPedido > 0 ? null : estilos.gratis]}>
+            {textoValor(item.valorPedido)}
+          </Text>
+        </View>
+      </View>
+      {cancelado ? null : (
+        <View style={estilos.info} testID="card-pedido-info">
+          <MaterialCommunityIcons name="information-outline" size={RFValue(24)} color="#555555" />
+        </View>
+      )}
+    </TouchableOpacity>
+  );
+}
+
+function ListaMeusPedidos() {
+  const titulo = useTituloTela(MENU_TIPOS.meusPedidos, 'Meus Pedidos');
+  const { socio } = useGlobalContext();
+  const toast = useCustomToast();
+  const { data, error, isLoading, buscar, unMount } = useMeusPedidos();
+  const [dadosRetornoAPI, setDadosRetornoAPI] = useState<pedido[] | undefined>(undefined);
+  const [atualizando, setAtualizando] = useState(false);
+
+  const idMembro = socio?.idEmpresaRelacionamento;
+  useFocusEffect(
+    useCallback(() => {
+      buscar(idMembro, 'listagem');
+      return () => {
+        unMount();
+        setDadosRetornoAPI(undefined);
+        setAtualizando(false);
+      };
+    }, [buscar, unMount, idMembro]),
+  );
+
+  useEffect(() => {
+    const resposta = lerResposta(data);
+    if (!resposta) return;
+    // Any answer ends the pull-to-refresh; only an "ok" one replaces the list.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setAtualizando(false);
+    if (resposta.status === 'ok') setDadosRetornoAPI(lerListaPedidos(resposta.data) ?? undefined);
+  }, [data]);
+
+  useEffect(() => {
+    if (!error) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setDadosRetornoAPI(undefined);
+    setAtualizando(false);
+    toast.show({
+      type: 'error',
+      text1: 'Erro ao buscar pedidos!',
+      text2: motivoDaFalha(error, 'Tente novamente'),
+    });
+  }, [error, toast]);
+
+  const atualizar = () => {
+    setAtualizando(true);
+    buscar(idMembro, 'listagem');
+  };
+
+  let corpo: ReactNode;
+  if (isLoading) {
+    corpo = (
+      <View style={estilos.centro} testID="meus-pedidos-carregando">
+        <ActivityIndicator size="large" color="#000000" />
+      </View>
+    );
+  } else if (!dadosRetornoAPI?.length) {
+    corpo = <EmptyListMessage message="Nenhum pedido encontrado!" />;
+  } else {
+    corpo = (
+      <FlatList
+        testID="meus-pedidos-lista"
+        data={dadosRetornoAPI}
+        keyExtractor={(p, i) => `${p.idPedidoServico}-${i}`}
+        contentContainerStyle={estilos.lista}
+        refreshControl={<RefreshControl refreshing={atualizando} onRefresh={atualizar} />}
+        renderItem={({ item }) => <CardPedido item={item} />}
+      />
+    );
+  }
+
+  return (
+    <View style={estilos.tela} testID="tela-MeusPedidos">
+      <Header title={titulo} />
+      {corpo}
+      <Loading isActive={isLoading && !dadosRetornoAPI} />
+    </View>
+  );
+}
+
+/** The drawer route "MeusPedidos": every service order of the logged member. */
+export function MeusPedidos() {
+  return (
+    <MeusPedidosProvider>
+      <ListaMeusPedidos />
+    </MeusPedidosProvider>
+  );
+}
+
+const estilos = StyleSheet.create({
+  tela: { flex: 1, backgroundColor: '#FFFFFF' },
+  centro: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  lista: { padding: RFValue(12) },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderRadius: RFValue(8),
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#CCCCCC',
+    padding: RFValue(12),
+    marginBottom: RFValue(10),
+  },
+  cancelado: { opacity: 0.5 },
+  cardCorpo: { flex: 1 },
+  fileira: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  fileiraBaixo: { marginTop: RFValue(10) },
+  texto: { fontSize: RFValue(15), color: '#333333' },
+  negrito: { fontWeight: 'bold', color: '#010101' },
+  gratis: { color: COR_CONFIRMADO, fontWeight: 'bold' },
+  info: { marginLeft: RFValue(10) },
+});
+
+export default MeusPedidos;
