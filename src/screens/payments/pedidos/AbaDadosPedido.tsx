@@ -23,7 +23,7 @@ import { RFValue } from '../../../utils/rfvalue';
 import { dadosOk, lerReimpressao } from './leitura';
 import { CAMINHO_REIMPRIMIR_CONVITE, enderecoDoPdf, motivoDaFalha } from './requisicoes';
 import { badgeDoStatus, textoTipoServico, type pedido } from './tipos';
-import { BadgeStatus, BotaoPedido, DadosIndisponiveis } from './widgets';
+import { BadgeStatus, BotaoPedido, DadosIndisponiveis, estilosPedido, Linha } from './widgets';
 
 export type AbaDadosPedidoProps = {
   setTabIndex: (indice: number) => void;
@@ -82,8 +82,8 @@ export function AbaDadosPedido({
         valor={p.contaPagamento?.formaPagamento.descricao ?? 'Grátis'}
       />
       <Linha rotulo="Valor Total:" valor={convertFloatToMoeda(p.valorPedido)} />
-      <View style={estilos.linha}>
-        <Text style={estilos.rotulo}>Status Atual:</Text>
+      <View style={estilosPedido.linha}>
+        <Text style={estilosPedido.rotulo}>Status Atual:</Text>
         <BadgeStatus
           badge={badgeDoStatus(p.statusPedido)}
           piscar={p.statusPedido === 'A'}
@@ -223,22 +223,10 @@ function useImprimirConvite(p: pedido | null | undefined): () => void {
   };
 }
 
-function Linha({ rotulo, valor }: { rotulo: string; valor: string }) {
-  return (
-    <View style={estilos.linha}>
-      <Text style={estilos.rotulo}>{rotulo}</Text>
-      <Text style={estilos.valor}>{valor}</Text>
-    </View>
-  );
-}
-
 const LARGURAS = [{ flex: 0.6 }, { flex: 2 }, { flex: 1.4 }, { flex: 0.9 }];
 
 const estilos = StyleSheet.create({
   pagina: { padding: RFValue(16), paddingBottom: RFValue(40) },
-  linha: { flexDirection: 'row', alignItems: 'center', marginBottom: RFValue(8) },
-  rotulo: { fontWeight: 'bold', fontSize: RFValue(15), color: '#010101', marginRight: RFValue(6) },
-  valor: { fontSize: RFValue(15), color: '#333333', flexShrink: 1 },
   tabela: {
     marginVertical: RFValue(12),
     borderWidth: StyleSheet.hairlineWidth,

@@ -16,7 +16,7 @@ import {
   validade,
 } from './ingressos';
 import { COR_CONFIRMADO, COR_PENDENTE, type ingresso, type pedido } from './tipos';
-import { BadgeStatus, DadosIndisponiveis, PontoPiscante } from './widgets';
+import { BadgeStatus, DadosIndisponiveis, estilosPedido, Linha, PontoPiscante } from './widgets';
 
 type Folha = Pick<
   GlobalContextValue,
@@ -41,7 +41,7 @@ export function ModalMeuIngressoContent({ item }: { item: ingresso }) {
   const { inicio, fim, mesmoDia } = validade(item);
   return (
     <View style={estilos.folha} testID="modal-meu-ingresso">
-      <Text style={estilos.rotulo}>Ingresso:</Text>
+      <Text style={estilosPedido.rotulo}>Ingresso:</Text>
       <Text style={estilos.valorAbaixo}>{item.tipoIngresso.descricao}</Text>
       <Linha rotulo="ID:" valor={String(item.idIngresso)} />
       <Linha rotulo="Validade:" valor={mesmoDia ? inicio : `${inicio} até ${fim}`} />
@@ -58,15 +58,6 @@ export function ModalMeuIngressoContent({ item }: { item: ingresso }) {
           <Text style={estilos.semQr}>QR Code indisponível!</Text>
         )}
       </View>
-    </View>
-  );
-}
-
-function Linha({ rotulo, valor }: { rotulo: string; valor: string }) {
-  return (
-    <View style={estilos.linha}>
-      <Text style={estilos.rotulo}>{rotulo}</Text>
-      <Text style={estilos.valor}>{valor}</Text>
     </View>
   );
 }
@@ -89,32 +80,29 @@ export function CardMeuPedido({ item, status, handleSelectAction }: CardMeuPedid
       disabled={!pressionavel}
       // Every usable ticket opens its sheet, priced or free: its QR code is what the entrance reads.
       onPress={() => handleSelectAction(item)}
-      style={[estilos.card, ingressoGasto(item) ? estilos.gasto : null]}
+      style={[estilosPedido.card, ingressoGasto(item) ? estilosPedido.esmaecido : null]}
     >
-      <View style={estilos.cardCorpo}>
+      <View style={estilosPedido.cardCorpo}>
         <BadgeStatus badge={badgeDoIngresso(item, status)} testID="card-ingresso-badge" />
         <Text style={estilos.tipo}>{item.tipoIngresso.descricao}</Text>
         {mesmoDia ? (
-          <View style={estilos.linha}>
-            <Text style={estilos.rotulo}>Para o dia:</Text>
-            <Text style={estilos.valor}>{inicio}</Text>
-          </View>
+          <Linha rotulo="Para o dia:" valor={inicio} />
         ) : (
-          <View style={estilos.linha}>
-            <Text style={estilos.rotulo}>Período Válido:</Text>
-            <Text style={estilos.valor}>{inicio}</Text>
+          <View style={estilosPedido.linha}>
+            <Text style={estilosPedido.rotulo}>Período Válido:</Text>
+            <Text style={estilosPedido.valor}>{inicio}</Text>
             <MaterialCommunityIcons
               name="chevron-double-right"
               size={RFValue(16)}
               color="#555555"
               style={estilos.setas}
             />
-            <Text style={estilos.valor}>{fim}</Text>
+            <Text style={estilosPedido.valor}>{fim}</Text>
           </View>
         )}
-        <View style={estilos.linha}>
-          <Text style={estilos.rotulo}>Valor:</Text>
-          <Text style={[estilos.valor, item.valor > 0 ? null : estilos.gratis]}>
+        <View style={estilosPedido.linha}>
+          <Text style={estilosPedido.rotulo}>Valor:</Text>
+          <Text style={[estilosPedido.valor, item.valor > 0 ? null : estilos.gratis]}>
             {textoValor(item.valor)}
           </Text>
         </View>
@@ -160,7 +148,7 @@ export function AbaMeuPedido({
         <FlatList
           data={ingressos}
           keyExtractor={(i, n) => `${i.idIngresso}-${n}`}
-          contentContainerStyle={estilos.lista}
+          contentContainerStyle={estilosPedido.lista}
           refreshControl={
             <RefreshControl
               refreshing={isLoadingBuscarDetalhes}
@@ -180,7 +168,6 @@ export function AbaMeuPedido({
 
 const estilos = StyleSheet.create({
   aba: { flex: 1 },
-  lista: { padding: RFValue(12) },
   faixaPendente: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -189,22 +176,7 @@ const estilos = StyleSheet.create({
     paddingVertical: RFValue(8),
   },
   faixaTexto: { color: '#FFFFFF', fontWeight: 'bold', fontSize: RFValue(13) },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#FFFFFF',
-    borderRadius: RFValue(8),
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#CCCCCC',
-    padding: RFValue(12),
-    marginBottom: RFValue(10),
-  },
-  gasto: { opacity: 0.5 },
-  cardCorpo: { flex: 1 },
   tipo: { fontWeight: 'bold', fontSize: RFValue(15), marginTop: RFValue(6), color: '#010101' },
-  linha: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: RFValue(4) },
-  rotulo: { fontWeight: 'bold', fontSize: RFValue(14), color: '#333333', marginRight: RFValue(4) },
-  valor: { fontSize: RFValue(14), color: '#333333' },
   valorAbaixo: { fontSize: RFValue(15), color: '#333333', marginBottom: RFValue(6) },
   setas: { marginHorizontal: RFValue(4) },
   gratis: { color: COR_CONFIRMADO, fontWeight: 'bold' },

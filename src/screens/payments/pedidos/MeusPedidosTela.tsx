@@ -26,7 +26,7 @@ import { textoValor } from './ingressos';
 import { lerListaPedidos, lerResposta } from './leitura';
 import { motivoDaFalha, useMeusPedidos } from './requisicoes';
 import { badgeDoStatus, COR_CONFIRMADO, type pedido } from './tipos';
-import { BadgeStatus } from './widgets';
+import { BadgeStatus, estilosPedido } from './widgets';
 
 export const MeusPedidosContext = createContext<Record<string, never>>({});
 const VAZIO: Record<string, never> = {};
@@ -54,9 +54,9 @@ export function CardPedido({ item }: { item: pedido }) {
       accessibilityState={{ disabled: cancelado }}
       disabled={cancelado}
       onPress={handleAbrirPedido}
-      style={[estilos.card, cancelado ? estilos.cancelado : null]}
+      style={[estilosPedido.card, cancelado ? estilosPedido.esmaecido : null]}
     >
-      <View style={estilos.cardCorpo}>
+      <View style={estilosPedido.cardCorpo}>
         <View style={estilos.fileira}>
           <Text style={estilos.texto}>
             <Text style={estilos.negrito}>Pedido Nº: </Text>
@@ -141,7 +141,7 @@ function ListaMeusPedidos() {
         testID="meus-pedidos-lista"
         data={dadosRetornoAPI}
         keyExtractor={(p, i) => `${p.idPedidoServico}-${i}`}
-        contentContainerStyle={estilos.lista}
+        contentContainerStyle={estilosPedido.lista}
         refreshControl={<RefreshControl refreshing={atualizando} onRefresh={atualizar} />}
         renderItem={({ item }) => <CardPedido item={item} />}
       />
@@ -169,19 +169,6 @@ export function MeusPedidos() {
 const estilos = StyleSheet.create({
   tela: { flex: 1, backgroundColor: '#FFFFFF' },
   centro: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  lista: { padding: RFValue(12) },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#FFFFFF',
-    borderRadius: RFValue(8),
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#CCCCCC',
-    padding: RFValue(12),
-    marginBottom: RFValue(10),
-  },
-  cancelado: { opacity: 0.5 },
-  cardCorpo: { flex: 1 },
   fileira: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   fileiraBaixo: { marginTop: RFValue(10) },
   texto: { fontSize: RFValue(15), color: '#333333' },

@@ -80,6 +80,45 @@ export function BotaoPedido({
   );
 }
 
+/** A bold label and its value on one line. */
+export function Linha({
+  rotulo,
+  valor,
+  style,
+}: {
+  rotulo: string;
+  valor: string;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <View style={[estilosPedido.linha, style]}>
+      <Text style={estilosPedido.rotulo}>{rotulo}</Text>
+      <Text style={estilosPedido.valor}>{valor}</Text>
+    </View>
+  );
+}
+
+/** Styles the order and ticket cards share. */
+export const estilosPedido = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderRadius: RFValue(8),
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#CCCCCC',
+    padding: RFValue(12),
+    marginBottom: RFValue(10),
+  },
+  /** A cancelled order, a spent ticket. */
+  esmaecido: { opacity: 0.5 },
+  cardCorpo: { flex: 1 },
+  lista: { padding: RFValue(12) },
+  linha: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: RFValue(4) },
+  rotulo: { fontWeight: 'bold', fontSize: RFValue(14), color: '#010101', marginRight: RFValue(5) },
+  valor: { fontSize: RFValue(14), color: '#333333', flexShrink: 1 },
+});
+
 /** "Dados indisponíveis no momento!" with the button that asks again. */
 export function DadosIndisponiveis({ onTentarNovamente }: { onTentarNovamente: () => void }) {
   return (
