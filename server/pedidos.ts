@@ -3,6 +3,7 @@
  * the state of one running server (a reset starts it afresh); purchase routes of any feature reach
  * it with `pedidosDe(estado)` and create their orders there.
  */
+import { CAMINHOS } from '../src/services/caminhos';
 import { BASE, agoraLocal, type EstadoClube } from './estado';
 import {
   PIX_PEDIDO,
@@ -217,7 +218,7 @@ function pedidoDoMembro(
 }
 
 export const ROTAS_PEDIDOS: Record<string, Rota> = {
-  '/appapi/pedido/detalhe': {
+  [CAMINHOS.detalhePedido.toLowerCase()]: {
     metodo: 'GET',
     autenticada: true,
     tratar: (ctx) => {
@@ -231,7 +232,7 @@ export const ROTAS_PEDIDOS: Record<string, Rota> = {
     },
   },
 
-  '/appapi/pedido/meuspedidos': {
+  [CAMINHOS.meusPedidos.toLowerCase()]: {
     metodo: 'GET',
     autenticada: true,
     tratar: (ctx) => {
@@ -248,7 +249,7 @@ export const ROTAS_PEDIDOS: Record<string, Rota> = {
     },
   },
 
-  '/appapi/convite/reimprimirconvite': {
+  [CAMINHOS.reimprimirConvite.toLowerCase()]: {
     metodo: 'POST',
     autenticada: true,
     tratar: (ctx) => {

@@ -12,6 +12,9 @@ export const CAMINHOS = {
   trocarSenha: '/appApi/conta/trocarSenha',
   salvarAcesso: '/appApi/conta/salvarAcesso',
   setToken: '/appApi/token/setToken',
+  detalhePedido: '/appapi/pedido/detalhe',
+  meusPedidos: '/appApi/pedido/meuspedidos',
+  reimprimirConvite: '/appApi/convite/reimprimirConvite',
   /** The availability ping, outside "/appApi". */
   ping: '/api/pix/ping',
 } as const;

@@ -1,17 +1,8 @@
-import { lazy, Suspense } from 'react';
+import { telaTardia } from '../../ui/telaTardia';
 
-import { Loading } from '../../ui/Loading';
-
-// On web the order detail is a bundle of its own, fetched on the first visit.
-const Tela = lazy(() => import('./pedidos/DetalharPedidoTela'));
-
-/** Screen of the hidden drawer route "DetalharPedido" {idPedidoServico}. */
-export function DetalharPedido() {
-  return (
-    <Suspense fallback={<Loading isActive />}>
-      <Tela />
-    </Suspense>
-  );
-}
+/** Screen of the hidden drawer route "DetalharPedido" {idPedidoServico}, loaded on first use. */
+export const DetalharPedido = telaTardia(() =>
+  import('./pedidos/DetalharPedidoTela').then((m) => m.DetalharPedido),
+);
 
 export default DetalharPedido;

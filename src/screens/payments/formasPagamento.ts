@@ -1,7 +1,7 @@
 /** The payment methods the selector offers, read from the club record, and the grid it draws. */
 import type { clube, FormaPagamento } from '../../state/records';
 import { PriorizarFormaPagamentoPeloTipo } from '../../utils/club';
-import { lerInteiro, lerLista, lerNumero, lerTexto } from './pedidos/leitura';
+import { lerEntradas, lerInteiro, lerNumero, lerTexto } from './pedidos/leitura';
 
 /** Which list the selector shows; any other value counts as "PADRAO". */
 export type ModoSeletorFormaPagamento = 'PADRAO' | 'RECARGA' | 'PERSONALIZADA';
@@ -31,7 +31,7 @@ export function listaDoModo(
       : modo === 'PERSONALIZADA'
         ? personalizada
         : c?.formaPagamento;
-  return lerLista(fonte, lerFormaPagamento);
+  return lerEntradas(fonte, lerFormaPagamento);
 }
 
 /** A tile of the grid: a method, or an invisible filler that completes the last row. */

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useAtomValue } from 'jotai';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   ActivityIndicator,
   Linking,
@@ -11,7 +11,6 @@ import {
 } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { useFetch } from '../../../services/useFetch';
 import { useAppContext } from '../../../state/AppContext';
 import { clubeAtom } from '../../../state/atoms';
 import { Text } from '../../../ui/Text';
@@ -20,8 +19,7 @@ import { toDateString } from '../../../utils/dates';
 import { convertFloatToMoeda } from '../../../utils/money';
 import { copyText } from '../../../utils/platform';
 import { RFValue } from '../../../utils/rfvalue';
-import { dadosOk, lerReimpressao } from './leitura';
-import { CAMINHO_REIMPRIMIR_CONVITE, enderecoDoPdf, motivoDaFalha } from './requisicoes';
+import { enderecoDoPdf, motivoDaFalha, useReimprimirConvite } from './requisicoes';
 import { badgeDoStatus, textoTipoServico, type pedido } from './tipos';
 import { BadgeStatus, BotaoPedido, DadosIndisponiveis, estilosPedido, Linha } from './widgets';
 
@@ -190,31 +188,25 @@ function useImprimirConvite(p: pedido | null | undefined): () => void {
   const { isSistemaKorvane } = useAppContext();
   const clube = useAtomValue(clubeAtom);
   const toast = useCustomToast();
-  const req = useFetch(CAMINHO_REIMPRIMIR_CONVITE, { method: 'POST', key: 'reimprimirConvite' });
-  const { data, error, fetchNext } = req;
-
-  useEffect(() => {
-    const ok = dadosOk(data);
-    if (!ok) return;
-    const endereco = enderecoDoPdf(isSistemaKorvane, clube?.versaoApi, lerReimpressao(ok.data));
-    if (endereco) Linking.openURL(endereco).catch(() => undefined);
-    // Each answer once; the back office and club of that moment decide.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [data]);
-
-  useEffect(() => {
-    if (!error) return;
-    toast.show({
-      type: 'error',
-      text1: 'Erro ao imprimir convite!',
-      text2: motivoDaFalha(error, 'Tente novamente!'),
-    });
-  }, [error, toast]);
+  const reimprimir = useReimprimirConvite({
+    onOk: (resposta) => {
+      const endereco = enderecoDoPdf(isSistemaKorvane, clube?.versaoApi, resposta);
+      if (endereco) Linking.openURL(endereco).catch(() => undefined);
+    },
+    onErro: (erro) => {
+      if (!erro.falha) return;
+      toast.show({
+        type: 'error',
+        text1: 'Erro ao imprimir convite!',
+        text2: motivoDaFalha(erro, 'Tente novamente!'),
+      });
+    },
+  });
 
   return () => {
     const convites = p?.convites ?? [];
     if (convites.length === 0) return;
-    fetchNext(1, {
+    reimprimir({
       idEmpresaRelacionamento:
         convites[0].tituloSocio.titularEmpresaRelacionamento.idEmpresaRelacionamento,
       idEmpresaRelacionamentoConvidado: convites[0].idConvite,

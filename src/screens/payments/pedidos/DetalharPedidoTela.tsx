@@ -1,8 +1,7 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useFetch } from '../../../services/useFetch';
 import { useGlobalContext } from '../../../state/GlobalContext';
 import { Header } from '../../../ui/Header';
 import { Loading } from '../../../ui/Loading';
@@ -13,8 +12,7 @@ import { RFValue } from '../../../utils/rfvalue';
 import type { DrawerParamList } from '../../login/rotasMenu';
 import { AbaDadosPedido } from './AbaDadosPedido';
 import { AbaMeuPedido } from './AbaMeuPedido';
-import { dadosOk, lerPedido } from './leitura';
-import { CAMINHO_DETALHE_PEDIDO, motivoDaFalha } from './requisicoes';
+import { motivoDaFalha, useDetalhePedidoRequest } from './requisicoes';
 import type { pedido } from './tipos';
 
 /** A pending order is asked for again this often while the screen has focus. */
@@ -40,10 +38,6 @@ function useDetalhePedido(idPedidoServico: number) {
   const { socio } = useGlobalContext();
   const toast = useCustomToast();
   const { setIsToHideBottomTabs } = useHideBottomTabs();
-  const { data, error, isLoading, fetchNext, unMount } = useFetch(CAMINHO_DETALHE_PEDIDO, {
-    method: 'GET',
-    key: 'detalhePedido',
-  });
   const [retorno, setRetorno] = useState<pedido | null | undefined>(null);
   const [tabIndex, setTabIndex] = useState(0);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
@@ -55,17 +49,33 @@ function useDetalhePedido(idPedidoServico: number) {
     timer.current = null;
   }, []);
 
+  const { buscar, isLoading } = useDetalhePedidoRequest({
+    onOk: (novo) => {
+      if (!focado.current) return;
+      setRetorno(novo);
+      if (novo.statusPedido !== 'A') pararPoll();
+    },
+    // A reply with status "error" changes nothing; a failed request ends the poll.
+    onErro: (erro) => {
+      if (!erro.falha || !focado.current) return;
+      setRetorno(undefined);
+      pararPoll();
+      toast.show({
+        type: 'error',
+        text1: 'Erro ao buscar os dados do pedido!',
+        text2: motivoDaFalha(erro, 'Tente novamente!', '.'),
+      });
+    },
+  });
+
   const idMembro = socio?.idEmpresaRelacionamento;
   const handleBuscarDetalhesPedido = useCallback(
     (done?: () => void) => {
       if (!idPedidoServico) setRetorno(undefined);
-      else {
-        unMount();
-        fetchNext(1, { cache: false, idPedidoServico, idEmpresaRelacionamento: idMembro });
-      }
+      else buscar(idPedidoServico, idMembro);
       done?.();
     },
-    [idPedidoServico, idMembro, unMount, fetchNext],
+    [idPedidoServico, idMembro, buscar],
   );
   const buscarRef = useRef(handleBuscarDetalhesPedido);
   useLayoutEffect(() => {
@@ -83,7 +93,6 @@ function useDetalhePedido(idPedidoServico: number) {
       return () => {
         focado.current = false;
         pararPoll();
-        unMount();
         setRetorno(undefined);
         setIsToHideBottomTabs(false);
         setTabIndex(0);
@@ -92,27 +101,6 @@ function useDetalhePedido(idPedidoServico: number) {
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [idPedidoServico]),
   );
-
-  useEffect(() => {
-    const ok = focado.current ? dadosOk(data) : undefined;
-    if (!ok) return;
-    const novo = lerPedido(ok.data);
-    // The answer comes in through the request's state.
-    setRetorno(novo ?? undefined);
-    if (novo?.statusPedido !== 'A') pararPoll();
-  }, [data, pararPoll]);
-
-  useEffect(() => {
-    if (!error || !focado.current) return;
-    unMount();
-    setRetorno(undefined);
-    pararPoll();
-    toast.show({
-      type: 'error',
-      text1: 'Erro ao buscar os dados do pedido!',
-      text2: motivoDaFalha(error, 'Tente novamente!', '.'),
-    });
-  }, [error, unMount, pararPoll, toast]);
 
   return { retorno, tabIndex, setTabIndex, isLoading, handleBuscarDetalhesPedido };
 }

@@ -1,14 +1,14 @@
 /**
- * Readers of what the club's server answers for orders. Each one takes anything and never throws:
- * a field of the wrong type reads as its default, so a reply of another shape cannot break a screen.
+ * Readers of the order records in the club's replies (the envelope itself is read by
+ * `services/resposta`). Each one takes anything and never throws: a field of the wrong type reads
+ * as its default, so a reply of another shape cannot break a screen.
  */
-import type { RespostaApi } from '../../../state/records';
 import type { convite, ingresso, pedido, PedidoServicoItem } from './tipos';
 
 type Registro = Record<string, unknown>;
 
 /** A plain object, or null. */
-export function lerRegistro(v: unknown): Registro | null {
+export function registroOuNulo(v: unknown): Registro | null {
   return v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Registro) : null;
 }
 
@@ -25,35 +25,18 @@ export function lerInteiro(v: unknown, padrao = 0): number {
 }
 
 /** The entries of a list that read as records; anything but a list gives an empty one. */
-export function lerLista<T>(v: unknown, ler: (r: Registro) => T): T[] {
+export function lerEntradas<T>(v: unknown, ler: (r: Registro) => T): T[] {
   if (!Array.isArray(v)) return [];
   const lidos: T[] = [];
   for (const item of v) {
-    const r = lerRegistro(item);
+    const r = registroOuNulo(item);
     if (r) lidos.push(ler(r));
   }
   return lidos;
 }
 
-/** The reply envelope; null when the reply is no record at all. */
-export function lerResposta(v: unknown): RespostaApi<unknown> | null {
-  const r = lerRegistro(v);
-  if (!r) return null;
-  return {
-    status: r.status === 'ok' ? 'ok' : 'error',
-    data: r.data,
-    message: lerTexto(r.message),
-  };
-}
-
-/** The `data` of a reply of status "ok"; undefined for any other reply. */
-export function dadosOk(v: unknown): { data: unknown } | undefined {
-  const resposta = lerResposta(v);
-  return resposta?.status === 'ok' ? { data: resposta.data } : undefined;
-}
-
 export function lerIngresso(r: Registro): ingresso {
-  const tipo = lerRegistro(r.tipoIngresso);
+  const tipo = registroOuNulo(r.tipoIngresso);
   return {
     idIngresso: lerInteiro(r.idIngresso),
     numero: lerTexto(r.numero),
@@ -67,7 +50,7 @@ export function lerIngresso(r: Registro): ingresso {
 }
 
 function lerConvite(r: Registro): convite {
-  const titular = lerRegistro(lerRegistro(r.tituloSocio)?.titularEmpresaRelacionamento);
+  const titular = registroOuNulo(registroOuNulo(r.tituloSocio)?.titularEmpresaRelacionamento);
   return {
     idConvite: lerInteiro(r.idConvite),
     tituloSocio: {
@@ -79,7 +62,7 @@ function lerConvite(r: Registro): convite {
 }
 
 function lerItem(r: Registro): PedidoServicoItem {
-  const tipo = lerRegistro(r.tipoServico);
+  const tipo = registroOuNulo(r.tipoServico);
   return {
     idPedidoServicoItem: lerInteiro(r.idPedidoServicoItem),
     tipoServico: {
@@ -93,10 +76,10 @@ function lerItem(r: Registro): PedidoServicoItem {
 
 /** An order; null when `v` is no record. */
 export function lerPedido(v: unknown): pedido | null {
-  const r = lerRegistro(v);
+  const r = registroOuNulo(v);
   if (!r) return null;
   const descricaoForma = lerTexto(
-    lerRegistro(lerRegistro(r.contaPagamento)?.formaPagamento)?.descricao,
+    registroOuNulo(registroOuNulo(r.contaPagamento)?.formaPagamento)?.descricao,
   );
   return {
     idPedidoServico: lerInteiro(r.idPedidoServico),
@@ -104,14 +87,14 @@ export function lerPedido(v: unknown): pedido | null {
     valorPedido: lerNumero(r.valorPedido),
     statusPedido: lerTexto(r.statusPedido),
     contaPagamento: descricaoForma ? { formaPagamento: { descricao: descricaoForma } } : null,
-    pedidoServicoItens: lerLista(r.pedidoServicoItens, lerItem),
+    pedidoServicoItens: lerEntradas(r.pedidoServicoItens, lerItem),
     contasAReceber: {
-      dataCancelamento: lerTexto(lerRegistro(r.contasAReceber)?.dataCancelamento),
+      dataCancelamento: lerTexto(registroOuNulo(r.contasAReceber)?.dataCancelamento),
     },
     motivoCancelamento: lerTexto(r.motivoCancelamento),
     qrcodePix: lerTexto(r.qrcodePix),
-    ingressos: lerLista(r.ingressos, lerIngresso),
-    convites: lerLista(r.convites, lerConvite),
+    ingressos: lerEntradas(r.ingressos, lerIngresso),
+    convites: lerEntradas(r.convites, lerConvite),
   };
 }
 
@@ -121,11 +104,11 @@ export function lerPedido(v: unknown): pedido | null {
  */
 export function lerListaPedidos(data: unknown): pedido[] | null {
   if (data === null) return null;
-  return lerLista(data, (r) => lerPedido(r) as pedido);
+  return lerEntradas(data, (r) => lerPedido(r) as pedido);
 }
 
 /** The reprint's answer: the PDF addresses it holds, "" when absent. */
 export function lerReimpressao(data: unknown): { pdfConvite: string; pdfConvites: string } {
-  const r = lerRegistro(data);
+  const r = registroOuNulo(data);
   return { pdfConvite: lerTexto(r?.pdfConvite), pdfConvites: lerTexto(r?.pdfConvites) };
 }

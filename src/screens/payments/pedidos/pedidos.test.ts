@@ -1,4 +1,4 @@
-import { dadosOk, lerListaPedidos, lerPedido } from './leitura';
+import { lerListaPedidos, lerPedido } from './leitura';
 import { badgeDoStatus, textoTipoServico } from './tipos';
 
 describe('badge of an order status', () => {
@@ -86,14 +86,5 @@ describe('readers', () => {
     ],
   ])('order list, %s', (_caso, data, esperado) => {
     expect(lerListaPedidos(data)).toEqual(esperado);
-  });
-
-  it.each<[string, unknown, unknown]>([
-    ['an "ok" envelope', { status: 'ok', data: { a: 1 } }, { data: { a: 1 } }],
-    ['an "error" envelope', { status: 'error', data: { a: 1 } }, undefined],
-    ['a text', 'ok', undefined],
-    ['a list', [{ status: 'ok' }], undefined],
-  ])('reply: %s', (_caso, resposta, esperado) => {
-    expect(dadosOk(resposta)).toEqual(esperado);
   });
 });

@@ -1,36 +1,57 @@
-/** The order requests: detail, the member's list (also used for the member's tickets), reprint. */
+/** The order requests: detail, the member's list (also the member's tickets), invitation reprint. */
 import { useCallback } from 'react';
 
-import { useFetch, type ErroRequisicao } from '../../../services/useFetch';
-import { motivoDoErro } from '../../login/formLogin';
-
-export const CAMINHO_DETALHE_PEDIDO = '/appapi/pedido/detalhe';
-export const CAMINHO_MEUS_PEDIDOS = '/appApi/pedido/meuspedidos';
-export const CAMINHO_REIMPRIMIR_CONVITE = '/appApi/convite/reimprimirConvite';
+import { CAMINHOS } from '../../../services/caminhos';
+import { usePedido, type AoResponder, type ErroLido } from '../../../services/resposta';
+import { lerListaPedidos, lerPedido, lerReimpressao } from './leitura';
+import type { pedido } from './tipos';
 
 /** "listagem" for the order list; "ingresso" for the member's tickets. */
 export type TipoMeusPedidos = 'listagem' | 'ingresso';
 
-/** The member's orders; `buscar` sends the request with the list kind. */
-export function useMeusPedidos() {
-  const req = useFetch(CAMINHO_MEUS_PEDIDOS, { method: 'GET', key: 'meusPedidos' });
-  const { fetchNext } = req;
-  const buscar = useCallback(
-    (idEmpresaRelacionamento: number | undefined, tipo: TipoMeusPedidos) =>
-      fetchNext(1, { cache: false, idEmpresaRelacionamento, tipo }),
-    [fetchNext],
+/** One order; a reply whose payload is no record reads as no reply. */
+export function useDetalhePedidoRequest(aoResponder: AoResponder<pedido>) {
+  const { enviar, isLoading } = usePedido(
+    CAMINHOS.detalhePedido,
+    'GET',
+    (d) => lerPedido(d) ?? undefined,
+    aoResponder,
   );
-  return { ...req, buscar };
+  const buscar = useCallback(
+    (idPedidoServico: number, idEmpresaRelacionamento: number | undefined) =>
+      enviar({ cache: false, idPedidoServico, idEmpresaRelacionamento }),
+    [enviar],
+  );
+  return { buscar, isLoading };
 }
 
-/** "Motivo: " and the server's message, with `final` after it; else the fallback text. */
-export function motivoDaFalha(
-  erro: ErroRequisicao | null | undefined,
-  textoPadrao: string,
-  final = '',
-): string {
-  const motivo = motivoDoErro(erro, '');
-  return motivo ? motivo + final : textoPadrao;
+/** The member's orders: `lista` null when the server sent none. */
+export function useMeusPedidos(aoResponder: AoResponder<{ lista: pedido[] | null }>) {
+  const { enviar, isLoading } = usePedido(
+    CAMINHOS.meusPedidos,
+    'GET',
+    (d) => ({ lista: lerListaPedidos(d) }),
+    aoResponder,
+  );
+  const buscar = useCallback(
+    (idEmpresaRelacionamento: number | undefined, tipo: TipoMeusPedidos) =>
+      enviar({ cache: false, idEmpresaRelacionamento, tipo }),
+    [enviar],
+  );
+  return { buscar, isLoading };
+}
+
+/** Reprints invitations; the answer holds the PDF addresses. */
+export function useReimprimirConvite(
+  aoResponder: AoResponder<{ pdfConvite: string; pdfConvites: string }>,
+) {
+  const { enviar } = usePedido(CAMINHOS.reimprimirConvite, 'POST', lerReimpressao, aoResponder);
+  return enviar;
+}
+
+/** "Motivo: " and the server's message with `final` after it; else the fallback text. */
+export function motivoDaFalha(erro: ErroLido, textoPadrao: string, final = ''): string {
+  return erro.mensagem ? `Motivo: ${erro.mensagem}${final}` : textoPadrao;
 }
 
 /**

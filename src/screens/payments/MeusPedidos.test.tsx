@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { DOCUMENTOS } from '../../../../server/index';
-import { prepararSessao, servidorDaArea, type Sessao } from '../../login/areaRestrita.testutil';
-import { MeusPedidos } from './MeusPedidosTela';
-import { montarPedido, sessaoDoRicardo } from './pedidos.testutil';
+import { DOCUMENTOS } from '../../../server/index';
+import { prepararSessao, servidorDaArea, type Sessao } from '../login/areaRestrita.testutil';
+import { MeusPedidos } from './MeusPedidos';
+import { montarPedido, sessaoDoRicardo } from './pedidos/pedidos.testutil';
 
-jest.mock('expo-secure-store', () => jest.requireActual('../../../platform/secureStoreMock'));
+jest.mock('expo-secure-store', () => jest.requireActual('../../platform/secureStoreMock'));
 
 const LISTA = '/appApi/pedido/meuspedidos';
 const TODOS = [48108, 48107, 48106, 48105, 48104, 48103, 48102, 48101];
