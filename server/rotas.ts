@@ -11,6 +11,7 @@ import {
 } from './fixtures/documentos';
 import type { RespostaApi, Socio } from './fixtures/tipos';
 import { agoraLocal, type EstadoClube, type Sessao } from './estado';
+import { ROTAS_DEBITOS } from './debitos';
 import { ROTAS_PEDIDOS } from './pedidos';
 
 export type Campos = Record<string, unknown>;
@@ -367,7 +368,7 @@ export function despachar(
   estado: EstadoClube,
 ): Resposta {
   const chave = caminho.toLowerCase().replace(/\/+$/, '');
-  const rota = ROTAS[chave] ?? ROTAS_PEDIDOS[chave];
+  const rota = ROTAS[chave] ?? ROTAS_PEDIDOS[chave] ?? ROTAS_DEBITOS[chave];
   if (!rota) return erro('Recurso não encontrado.', 404);
   if (rota.metodo !== metodo) return erro(`Método ${metodo} não permitido para este recurso.`, 405);
   let sessao: Sessao | undefined;

@@ -15,6 +15,9 @@ export const CAMINHOS = {
   detalhePedido: '/appapi/pedido/detalhe',
   meusPedidos: '/appApi/pedido/meuspedidos',
   reimprimirConvite: '/appApi/convite/reimprimirConvite',
+  debitos: '/appApi/financeiro/getDebitos',
+  /** A debt's detail; with `gerarPix` its PIX charge. */
+  detalharDebito: '/appApi/financeiro/detalharDebito',
   /** The availability ping, outside "/appApi". */
   ping: '/api/pix/ping',
 } as const;
