@@ -99,7 +99,12 @@ describe('debt detail', () => {
     [
       'a debt by its boleto when the debt id is the boleto’s',
       { idDebito: 77, idBoleto: 77 },
-      { idDebito: 0, idBoleto: 77, codigoBanco: '341', qrCodePix: expect.stringMatching(/^000201/) },
+      {
+        idDebito: 0,
+        idBoleto: 77,
+        codigoBanco: '341',
+        qrCodePix: expect.stringMatching(/^000201/),
+      },
     ],
     [
       'a debt by its id alone, without boleto',

@@ -54,7 +54,8 @@ export function linhaDigitavel(
 ): string {
   const banco = codigoBanco.padStart(3, '0');
   const livre = `${String(idBoleto).padStart(11, '0')}1042${'7'.repeat(10)}`.slice(0, 25);
-  const fimDoCodigo = fatorVencimento(vencimento) + String(Math.round(valor * 100)).padStart(10, '0');
+  const fimDoCodigo =
+    fatorVencimento(vencimento) + String(Math.round(valor * 100)).padStart(10, '0');
   const dvGeral = modulo11(`${banco}9${fimDoCodigo}${livre}`);
   const campo = (d: string) => d + modulo10(d);
   const c1 = campo(`${banco}9${livre.slice(0, 5)}`);
@@ -118,7 +119,8 @@ export class LojaDebitos {
   /** By its debt id, or by its boleto id for a debt that has one. */
   encontrar(idDebito: number, idBoleto: number): DebitoClube | undefined {
     const d = this.debitos.find(
-      (x) => (x.idDebito > 0 && x.idDebito === idDebito) || (x.idBoleto > 0 && x.idBoleto === idBoleto),
+      (x) =>
+        (x.idDebito > 0 && x.idDebito === idDebito) || (x.idBoleto > 0 && x.idBoleto === idBoleto),
     );
     return d && this.atual(d);
   }
