@@ -58,7 +58,8 @@ export function codigoPix(
     campo('01', '12') +
     campo(
       '26',
-      campo('00', 'br.gov.bcb.pix') + campo('25', `pix.clube.local/qr/v2/cobv/${prefixo}${idPedido}`),
+      campo('00', 'br.gov.bcb.pix') +
+        campo('25', `pix.clube.local/qr/v2/cobv/${prefixo}${idPedido}`),
     ) +
     campo('52', '0000') +
     campo('53', '986') +
