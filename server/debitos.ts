@@ -268,7 +268,9 @@ export function controleDebitos(
 ): { status: number; body: unknown } | undefined {
   const loja = debitosDe(estado);
   if (acao === 'debts' && metodo === 'GET') {
-    const lista = loja.todos().map((d) => ({ ...d, cobranca: loja.cobranca(d) ?? null }));
+    const lista = loja
+      .todos()
+      .map((d) => ({ ...d, ...loja.detalhe(d), cobranca: loja.cobranca(d) ?? null }));
     return { status: 200, body: lista };
   }
   if (acao === 'debt/settle' && metodo === 'POST') {

@@ -188,7 +188,7 @@ export function ModalDetalheDebitos({
   const copiedTextAnimation = useCallback(() => {
     animacao.current?.stop();
     const passo = (toValue: number, duration: number) =>
-      Animated.timing(copiado, { toValue, duration, useNativeDriver: true });
+      Animated.timing(copiado, { toValue, duration, useNativeDriver: false });
     animacao.current = Animated.sequence([passo(1, 1000), Animated.delay(1000), passo(0, 2000)]);
     animacao.current.start();
   }, [copiado]);
