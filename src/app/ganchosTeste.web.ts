@@ -1,3 +1,4 @@
+import { ModalAlterarDadosController } from '../screens/member/alterarDados/ModalAlterarDadosController';
 import { AlertDialog } from '../ui/AlertDialog';
 import { ModalCalendarioRangePickerController } from '../ui/calendars/ModalCalendarioRangePickerController';
 
@@ -10,5 +11,6 @@ export function instalarGanchosTeste(): void {
   (globalThis as Record<string, unknown>).__zelmoraTeste = {
     AlertDialog,
     ModalCalendarioRangePickerController,
+    ModalAlterarDadosController,
   };
 }
