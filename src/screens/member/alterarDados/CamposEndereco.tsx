@@ -66,7 +66,7 @@ export function CamposEndereco({ endereco, form, bloqueado, cepMarcado, aoEditar
           <Seletor
             testID="alterar-dados-uf"
             rotulo="UF:"
-            opcoes={form.estados.map((e) => ({ label: e.uf, value: e.idEstado }))}
+            opcoes={form.opcoes.uf}
             valor={endereco.idEstado}
             {...lista('uf')}
             aoEscolher={(id) => form.campo('idEstado', id)}
@@ -77,7 +77,7 @@ export function CamposEndereco({ endereco, form, bloqueado, cepMarcado, aoEditar
           <Seletor
             testID="alterar-dados-cidade"
             rotulo="Cidade:"
-            opcoes={form.cidades.map((c) => ({ label: c.descricao, value: c.idCidade }))}
+            opcoes={form.opcoes.cidade}
             valor={endereco.idCidade}
             {...lista('cidade')}
             aoEscolher={(id) => form.campo('idCidade', id)}
@@ -98,7 +98,7 @@ export function CamposEndereco({ endereco, form, bloqueado, cepMarcado, aoEditar
             <Seletor
               testID="alterar-dados-bairro"
               rotulo="Bairro:"
-              opcoes={form.bairros.map((b) => ({ label: b.descricao, value: b.idBairro }))}
+              opcoes={form.opcoes.bairro}
               valor={endereco.idBairro}
               {...lista('bairro')}
               aoEscolher={form.escolherBairro}
@@ -117,7 +117,7 @@ export function CamposEndereco({ endereco, form, bloqueado, cepMarcado, aoEditar
           <Seletor
             testID="alterar-dados-tipo"
             rotulo="Tipo:"
-            opcoes={form.tipos.map((t) => ({ label: t.descricao, value: t.idTipoLogradouro }))}
+            opcoes={form.opcoes.tipo}
             valor={endereco.idTipoLogradouro}
             {...lista('tipo')}
             aoEscolher={(id) => form.campo('idTipoLogradouro', id)}
@@ -129,7 +129,7 @@ export function CamposEndereco({ endereco, form, bloqueado, cepMarcado, aoEditar
             <Seletor
               testID="alterar-dados-logradouro"
               rotulo="Logradouro:"
-              opcoes={form.logradouros.map((l) => ({ label: l.descricao, value: l.idLogradouro }))}
+              opcoes={form.opcoes.logradouro}
               valor={endereco.idLogradouro}
               {...lista('logradouro')}
               aoEscolher={form.escolherLogradouro}

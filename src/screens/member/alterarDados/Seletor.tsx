@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import DropDownPicker, { type ItemType } from 'react-native-dropdown-picker';
 
@@ -35,10 +36,10 @@ export function Seletor({
   dicaBusca,
   zIndex,
 }: Props) {
-  const itens: ItemType<number>[] = opcoes.map((o) => ({
-    ...o,
-    testID: `${testID}-opcao-${o.value}`,
-  }));
+  const itens: ItemType<number>[] = useMemo(
+    () => opcoes.map((o) => ({ ...o, testID: `${testID}-opcao-${o.value}` })),
+    [opcoes, testID],
+  );
   return (
     <View style={[estilos.linha, { zIndex }]}>
       <Text style={estilosCampo.rotulo}>{rotulo}</Text>
@@ -61,6 +62,8 @@ export function Seletor({
         modalTitle={rotulo}
         translation={{ NOTHING_TO_SHOW: 'Sem itens...' }}
         zIndex={zIndex}
+        // opens downwards without measuring the window first
+        dropDownDirection="BOTTOM"
         style={[estilos.campo, desabilitado && estilos.desabilitado]}
         disabledStyle={estilos.desabilitado}
         textStyle={estilos.texto}

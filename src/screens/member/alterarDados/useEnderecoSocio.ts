@@ -1,5 +1,5 @@
 /** The address state of the data-change form: its flags, its five lists and their requests. */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useFetch } from '../../../services/useFetch';
 import type { CustomToastParams } from '../../../ui/useCustomToast';
@@ -171,18 +171,35 @@ export function useEnderecoSocio({ endereco, setEndereco, idPessoa, avisar }: Ar
     if (l) setEndereco((atual) => comLogradouroEscolhido(atual, l));
   };
 
+  // stable lists, so that a drop-down is not rebuilt on every keystroke of the form
+  const opcoes = {
+    uf: useMemo(() => estados.map((e) => ({ label: e.uf, value: e.idEstado })), [estados]),
+    cidade: useMemo(
+      () => cidades.map((c) => ({ label: c.descricao, value: c.idCidade })),
+      [cidades],
+    ),
+    bairro: useMemo(
+      () => bairros.map((b) => ({ label: b.descricao, value: b.idBairro })),
+      [bairros],
+    ),
+    tipo: useMemo(
+      () => tipos.map((t) => ({ label: t.descricao, value: t.idTipoLogradouro })),
+      [tipos],
+    ),
+    logradouro: useMemo(
+      () => logradouros.map((l) => ({ label: l.descricao, value: l.idLogradouro })),
+      [logradouros],
+    ),
+  };
+
   return {
+    opcoes,
     enderecoLiberado,
     enderecoVisivel,
     cepEncontrado,
     consultando,
     cepDoEndereco,
-    estados,
-    tipos,
-    cidades,
     cidadesCarregando: reqCidades.isLoading,
-    bairros,
-    logradouros,
     aberto,
     abrir: (lista: ListaEndereco, abrir: boolean) =>
       setAberto((atual) => (abrir ? lista : atual === lista ? null : atual)),
