@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { club, entrar, MEMBROS, SENHA_DEMO } from './club';
+import { club, entrarComoRicardoTitular, fecharCarteirinha, MEMBROS, SENHA_DEMO } from './club';
 
 type Ganchos = {
   ModalAlterarDadosController: {
@@ -16,14 +16,9 @@ async function entrarComoRicardo(page: Page) {
     (globalThis as Record<string, unknown>).__zelmoraE2E = true;
   });
   await page.goto('/');
-  await entrar(page, MEMBROS.ricardo.documento);
-  await page.getByTestId('titulo-grupo-0').click();
-  await page.getByTestId(`profile-card-${MEMBROS.ricardo.id}-botao`).click();
-  await expect(page.getByTestId('tela-Atalhos')).toBeVisible({ timeout: 15_000 });
+  await entrarComoRicardoTitular(page);
   // the member card opens by itself after the login; out of the way first
-  await expect(page.getByTestId('modal-modalize')).toBeVisible({ timeout: 8_000 });
-  await page.getByTestId('modal-modalize-close').click();
-  await expect(page.getByTestId('modal-modalize')).toBeHidden();
+  await fecharCarteirinha(page);
 }
 
 /** Opens Ricardo's form the way the data screens do; each successful save counts in `__salvos`. */

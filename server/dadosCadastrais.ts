@@ -2,6 +2,7 @@
  * The member's own data: which fields a person may change (from the club's `permissoes`), the
  * update that checks and writes them, and the address tables under /appApi/localidade.
  */
+import { CAMINHOS } from '../src/services/caminhos';
 import {
   CEPS,
   CIDADES,
@@ -227,7 +228,7 @@ function atualizar(ctx: Contexto): Resposta {
 }
 
 export const ROTAS_DADOS_CADASTRAIS: Record<string, Rota> = {
-  '/appapi/socio/getdadoseditaveis': {
+  [CAMINHOS.dadosEditaveis.toLowerCase()]: {
     metodo: 'GET',
     autenticada: true,
     tratar: (ctx) => {
@@ -245,28 +246,28 @@ export const ROTAS_DADOS_CADASTRAIS: Record<string, Rota> = {
     },
   },
 
-  '/appapi/socio/atualizardados': { metodo: 'PUT', autenticada: true, tratar: atualizar },
+  [CAMINHOS.atualizarDados.toLowerCase()]: { metodo: 'PUT', autenticada: true, tratar: atualizar },
 
   // Reference tables: the address forms load them before anyone logs in.
-  '/appapi/localidade/estados': {
+  [CAMINHOS.estados.toLowerCase()]: {
     metodo: 'GET',
     autenticada: false,
     tratar: () => ok(structuredClone(ESTADOS)),
   },
 
-  '/appapi/localidade/tiposlogradouro': {
+  [CAMINHOS.tiposLogradouro.toLowerCase()]: {
     metodo: 'GET',
     autenticada: false,
     tratar: () => ok(structuredClone(TIPOS_LOGRADOURO)),
   },
 
-  '/appapi/localidade/cidades': {
+  [CAMINHOS.cidades.toLowerCase()]: {
     metodo: 'GET',
     autenticada: false,
     tratar: ({ campos }) => ok(structuredClone(CIDADES[inteiro(campos, 'idEstado')] ?? [])),
   },
 
-  '/appapi/localidade/cep': {
+  [CAMINHOS.cep.toLowerCase()]: {
     metodo: 'GET',
     autenticada: true,
     tratar: (ctx) => {

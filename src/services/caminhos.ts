@@ -15,6 +15,12 @@ export const CAMINHOS = {
   detalhePedido: '/appapi/pedido/detalhe',
   meusPedidos: '/appApi/pedido/meuspedidos',
   reimprimirConvite: '/appApi/convite/reimprimirConvite',
+  dadosEditaveis: '/appApi/socio/getDadosEditaveis',
+  atualizarDados: '/appApi/socio/atualizarDados',
+  estados: '/appApi/localidade/estados',
+  tiposLogradouro: '/appApi/localidade/tiposLogradouro',
+  cidades: '/appApi/localidade/cidades',
+  cep: '/appApi/localidade/cep',
   /** The availability ping, outside "/appApi". */
   ping: '/api/pix/ping',
 } as const;

@@ -16,11 +16,6 @@ import { RICARDO } from './alterarDados/alterarDados.testutil';
 import { ModalAlterarDados, ModalAlterarDadosController as Controller } from './ModalAlterarDados';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../../platform/secureStoreMock'));
-// Jest runs no bundle splitting: the sheet's code arrives as a resolved import.
-jest.mock('./alterarDados/carregarFormAlterarDados', () => ({
-  carregarFormAlterarDados: () =>
-    Promise.resolve(jest.requireActual('./alterarDados/FormAlterarDados')),
-}));
 jest.mock(
   'react-native-modal',
   () => jest.requireActual('./alterarDados/alterarDados.testutil').ModalSemAnimacao,
@@ -58,10 +53,9 @@ describe('ModalAlterarDados host', () => {
     });
     expect(screen.queryByTestId('modal-alterar-dados')).toBeNull();
     host.primeiraTela();
-    expect(await screen.findByTestId('alterar-dados-campo-email')).toHaveProp(
-      'value',
-      'ricardo.asantos@gmail.com',
-    );
+    // the sheet's code is read on first use, slow on a cold transform cache
+    const email = await screen.findByTestId('alterar-dados-campo-email', {}, { timeout: 15000 });
+    expect(email).toHaveProp('value', 'ricardo.asantos@gmail.com');
     expect(corpos(servidor, '/appApi/socio/getDadosEditaveis')).toHaveLength(1);
     // the person shown is the one the save is for, and the caller's action runs after it
     fireEvent.press(screen.getByTestId('alterar-dados-alterar'));

@@ -2,12 +2,11 @@ import { useAtomValue } from 'jotai';
 import { lazy, Suspense, useLayoutEffect } from 'react';
 
 import { AtomInicioConcluido } from '../../app/inicio';
-import { carregarFormAlterarDados } from './alterarDados/carregarFormAlterarDados';
 import { ModalAlterarDadosController } from './alterarDados/ModalAlterarDadosController';
 
 export { ModalAlterarDadosController } from './alterarDados/ModalAlterarDadosController';
 
-const FormAlterarDados = lazy(carregarFormAlterarDados);
+const FormAlterarDados = lazy(() => import('./alterarDados/FormAlterarDados'));
 
 /**
  * Where `App` mounts the data-change sheet. The sheet's code loads once the first screen is up;

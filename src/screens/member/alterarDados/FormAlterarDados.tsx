@@ -11,6 +11,7 @@ import Modal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { CAMINHOS } from '../../../services/caminhos';
 import { useFetch } from '../../../services/useFetch';
 import { TOAST_CONFIG } from '../../../ui/constants';
 import { EmptyListMessage } from '../../../ui/EmptyListMessage';
@@ -88,8 +89,8 @@ export function FormAlterarDados() {
   const [salvando, setSalvando] = useState(false);
   const [aviso, setAviso] = useState<Aviso | null>(null);
 
-  const reqCampos = useFetch('/appApi/socio/getDadosEditaveis', { method: 'GET', body: {} });
-  const reqAtualizar = useFetch('/appApi/socio/atualizarDados', { method: 'PUT', body: {} });
+  const reqCampos = useFetch(CAMINHOS.dadosEditaveis, { method: 'GET', body: {} });
+  const reqAtualizar = useFetch(CAMINHOS.atualizarDados, { method: 'PUT', body: {} });
 
   const avisar = useCallback((a: CustomToastParams) => {
     contadorAvisos.current += 1;

@@ -29,5 +29,5 @@ export async function abrir(id: number, depoisDeSalvar: () => void = jest.fn()) 
     ModalAlterarDadosController.setHandleFecharModal(depoisDeSalvar);
     ModalAlterarDadosController.show(id);
   });
-  await screen.findByTestId('alterar-dados-lista');
+  await screen.findByTestId('alterar-dados-lista', {}, { timeout: 10000 });
 }

@@ -30,7 +30,13 @@ describe('readers of the form records', () => {
   it('editable fields: wrong-typed parts take their defaults, nameless and repeated entries are dropped', () => {
     expect(
       lerDadosEditaveis([
-        { nome: 'email', valor: { x: 1 }, labelZelmora: ['E-mail'], ativo: 'true', idPermissaoZelmora: 3 },
+        {
+          nome: 'email',
+          valor: { x: 1 },
+          labelZelmora: ['E-mail'],
+          ativo: 'true',
+          idPermissaoZelmora: 3,
+        },
         { nome: 'telefone', valor: 19998761234, labelZelmora: 'Celular', ativo: true },
         { nome: 'endereco', valor: 'Rua A', labelZelmora: 'Endereço', ativo: true },
         { valor: 'sem nome' },

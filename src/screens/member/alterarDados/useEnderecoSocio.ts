@@ -1,6 +1,7 @@
 /** The address state of the data-change form: its flags, its five lists and their requests. */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { CAMINHOS } from '../../../services/caminhos';
 import { useFetch } from '../../../services/useFetch';
 import type { CustomToastParams } from '../../../ui/useCustomToast';
 import {
@@ -54,10 +55,10 @@ export function useEnderecoSocio({ endereco, setEndereco, idPessoa, avisar }: Ar
   const estadoPedido = useRef(0);
   const cepPedido = useRef('');
 
-  const reqEstados = useFetch('/appApi/localidade/estados', GET);
-  const reqTipos = useFetch('/appApi/localidade/tiposLogradouro', GET);
-  const reqCidades = useFetch('/appApi/localidade/cidades', GET);
-  const reqCep = useFetch('/appApi/localidade/cep', GET);
+  const reqEstados = useFetch(CAMINHOS.estados, GET);
+  const reqTipos = useFetch(CAMINHOS.tiposLogradouro, GET);
+  const reqCidades = useFetch(CAMINHOS.cidades, GET);
+  const reqCep = useFetch(CAMINHOS.cep, GET);
 
   const pedirEstados = reqEstados.fetchNext;
   const pedirTipos = reqTipos.fetchNext;
