@@ -6,7 +6,7 @@ import { CampoTexto } from './CampoTexto';
 import type { EnderecoSocio } from './leitura';
 import { mascaraCep } from './regras';
 import { Seletor } from './Seletor';
-import type { EnderecoDoForm } from './useEnderecoSocio';
+import type { EnderecoDoForm, ListaEndereco } from './useEnderecoSocio';
 
 type Props = {
   endereco: EnderecoSocio;
@@ -22,9 +22,14 @@ export function CamposEndereco({ endereco, form, bloqueado, cepMarcado, aoEditar
   const livre = form.enderecoLiberado && !bloqueado;
   const achado = form.cepEncontrado;
   const consultavel = form.podeConsultar && !bloqueado;
-  const lista = (nome: Parameters<EnderecoDoForm['abrir']>[0]) => ({
+  // what every drop-down of the address takes from its list's name
+  const lista = (nome: ListaEndereco, rotulo: string, zIndex: number) => ({
+    testID: `alterar-dados-${nome}`,
+    rotulo,
+    opcoes: form.opcoes[nome],
     aberto: form.aberto === nome,
     aoAbrir: (abrir: boolean) => form.abrir(nome, abrir),
+    zIndex,
   });
 
   return (
@@ -64,26 +69,18 @@ export function CamposEndereco({ endereco, form, bloqueado, cepMarcado, aoEditar
       {endereco.cep !== '' && form.enderecoVisivel ? (
         <>
           <Seletor
-            testID="alterar-dados-uf"
-            rotulo="UF:"
-            opcoes={form.opcoes.uf}
+            {...lista('uf', 'UF:', 50)}
             valor={endereco.idEstado}
-            {...lista('uf')}
             aoEscolher={(id) => form.campo('idEstado', id)}
             desabilitado={achado || !livre}
             dicaBusca="Digite a UF do estado..."
-            zIndex={50}
           />
           <Seletor
-            testID="alterar-dados-cidade"
-            rotulo="Cidade:"
-            opcoes={form.opcoes.cidade}
+            {...lista('cidade', 'Cidade:', 40)}
             valor={endereco.idCidade}
-            {...lista('cidade')}
             aoEscolher={(id) => form.campo('idCidade', id)}
             desabilitado={achado || endereco.idEstado <= 0 || !livre || form.cidadesCarregando}
             dicaBusca="Digite uma cidade..."
-            zIndex={40}
           />
           {endereco.idCidade === -1 ? (
             <CampoTexto
@@ -96,14 +93,10 @@ export function CamposEndereco({ endereco, form, bloqueado, cepMarcado, aoEditar
           ) : null}
           {achado ? (
             <Seletor
-              testID="alterar-dados-bairro"
-              rotulo="Bairro:"
-              opcoes={form.opcoes.bairro}
+              {...lista('bairro', 'Bairro:', 30)}
               valor={endereco.idBairro}
-              {...lista('bairro')}
               aoEscolher={form.escolherBairro}
               desabilitado={bloqueado}
-              zIndex={30}
             />
           ) : (
             <CampoTexto
@@ -115,26 +108,18 @@ export function CamposEndereco({ endereco, form, bloqueado, cepMarcado, aoEditar
             />
           )}
           <Seletor
-            testID="alterar-dados-tipo"
-            rotulo="Tipo:"
-            opcoes={form.opcoes.tipo}
+            {...lista('tipo', 'Tipo:', 20)}
             valor={endereco.idTipoLogradouro}
-            {...lista('tipo')}
             aoEscolher={(id) => form.campo('idTipoLogradouro', id)}
             desabilitado={!livre || achado}
             dicaBusca="Digite um tipo de logradouro..."
-            zIndex={20}
           />
           {achado ? (
             <Seletor
-              testID="alterar-dados-logradouro"
-              rotulo="Logradouro:"
-              opcoes={form.opcoes.logradouro}
+              {...lista('logradouro', 'Logradouro:', 10)}
               valor={endereco.idLogradouro}
-              {...lista('logradouro')}
               aoEscolher={form.escolherLogradouro}
               desabilitado={bloqueado}
-              zIndex={10}
             />
           ) : (
             <CampoTexto
