@@ -409,6 +409,16 @@ describe('address lookup', () => {
     await waitFor(() => expect(screen.queryByTestId('alterar-dados-lista')).toBeNull());
   });
 
+  it('opening one drop-down closes the one that was open', async () => {
+    await abrir(RICARDO);
+    await consultarCep('13084200');
+    fireEvent.press(screen.getByTestId('alterar-dados-bairro'));
+    expect(screen.getByTestId('alterar-dados-bairro-opcao-3151')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('alterar-dados-logradouro'));
+    expect(screen.getByTestId('alterar-dados-logradouro-opcao-51102')).toBeTruthy();
+    expect(screen.queryByTestId('alterar-dados-bairro-opcao-3151')).toBeNull();
+  });
+
   it("an answer without neighbourhoods keeps the previous lookup's list to choose from", async () => {
     await abrir(RICARDO);
     await consultarCep('13084200');
