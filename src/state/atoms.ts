@@ -2,7 +2,7 @@ import { atom } from 'jotai';
 import { atomWithStorage } from 'jotai/utils';
 
 import { fastStore } from '../platform/fastStore';
-import type { FormaPagamento, clube, socio } from './records';
+import { lerClube, type FormaPagamento, type clube, type socio } from './records';
 import { hojeLocal } from '../utils/dates';
 
 type SyncStorage<T> = {
@@ -66,7 +66,10 @@ export function atomWithMMKV<T>(key: string, initial: T) {
 
 // ---- persisted ----
 
+/** The club record as received (each reply laid over the one before). */
 export const clubeAtom = atomWithMMKV<clube | undefined>('@clube', undefined);
+/** The same record through its reader: what screens use. */
+export const clubeLidoAtom = atom((get) => lerClube(get(clubeAtom)));
 export const isRememberCpfCnpjState = atomWithMMKV<boolean>('@isRememberCpfCnpj', false);
 export const cpfCnpjToRememberState = atomWithMMKV<string>('@cpfCnpjToRemember', '');
 

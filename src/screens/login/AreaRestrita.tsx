@@ -8,9 +8,9 @@ import { MQTT } from '../../services/mqtt';
 import { useFetch } from '../../services/useFetch';
 import { useMqttConectado } from '../../services/useMqttConectado';
 import { CHAVES } from '../../state/AppContext';
-import { AtomIsInternetAcessivelAbsolute, clubeAtom } from '../../state/atoms';
+import { AtomIsInternetAcessivelAbsolute, clubeLidoAtom } from '../../state/atoms';
 import { useGlobalContext } from '../../state/GlobalContext';
-import type { RespostaApi, socio } from '../../state/records';
+import { lerDependentes, lerSocio, type RespostaApi, type socio } from '../../state/records';
 import { useLocalStorage } from '../../state/useLocalStorage';
 import { getBottomInset } from '../../ui/insets';
 import { useCustomTheme } from '../../ui/theme';
@@ -39,18 +39,18 @@ function TelaCarteirinha() {
 /** The logged-in area: the home drawer and the member-card tab; keeps the member fresh. */
 export function AreaRestrita() {
   const { socio, clube, setGlobalStateContext, logout, showModalCarteirinha } = useGlobalContext();
-  const clubeDoAtom = useAtomValue(clubeAtom);
+  const clubeDoAtom = useAtomValue(clubeLidoAtom);
   const [, setDependentes] = useLocalStorage<socio[]>(CHAVES.dependentes);
   const setBannerAbsoluto = useSetAtom(AtomIsInternetAcessivelAbsolute);
   const { isToHideBottomTabs } = useHideBottomTabs();
   const tema = useCustomTheme();
 
-  const membro = useFetch<RespostaApi<socio>>(
+  const membro = useFetch<RespostaApi<unknown>>(
     '/appApi/Socio/getSocioInfo',
     { method: 'GET', body: {} },
     1,
   );
-  const dependentes = useFetch<RespostaApi<socio[]>>(
+  const dependentes = useFetch<RespostaApi<unknown>>(
     '/appApi/Socio/getDependentesInfo',
     { method: 'GET', body: {} },
     1,
@@ -87,8 +87,8 @@ export function AreaRestrita() {
   }, [id, idEmpresa, conectado, fetchDependentes]);
 
   useEffect(() => {
-    if (membro.data?.status === 'ok' && membro.data.data)
-      setGlobalStateContext({ socio: { ...membro.data.data } });
+    const lido = membro.data?.status === 'ok' ? lerSocio(membro.data.data) : undefined;
+    if (lido) setGlobalStateContext({ socio: lido });
   }, [membro.data, setGlobalStateContext]);
 
   useEffect(() => {
@@ -101,7 +101,7 @@ export function AreaRestrita() {
     const resposta = dependentes.data;
     if (resposta?.status !== 'ok' || !Array.isArray(resposta.data) || resposta.data.length === 0)
       return;
-    void setDependentes(soDependentes(resposta.data), false);
+    void setDependentes(soDependentes(lerDependentes(resposta.data)), false);
   }, [dependentes.data, setDependentes]);
 
   const abrirCarteirinha = useCallback(() => showModalCarteirinha(), [showModalCarteirinha]);

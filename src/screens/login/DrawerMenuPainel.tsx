@@ -4,10 +4,9 @@ import { Dimensions } from 'react-native';
 
 import { dispositivo } from '../../platform/device';
 import { retirarTokenDispositivo } from '../../services/push';
-import { CHAVES, useAppContext } from '../../state/AppContext';
+import { useAppContext } from '../../state/AppContext';
 import { useGlobalContext } from '../../state/GlobalContext';
-import type { socio } from '../../state/records';
-import { useLocalStorage } from '../../state/useLocalStorage';
+import { useDependentes } from '../../state/useDependentes';
 import { AlertDialog } from '../../ui/AlertDialog';
 import { RFValue } from '../../utils/rfvalue';
 import { Acessos } from '../member/Acessos';
@@ -171,7 +170,7 @@ export function Logout({
 export function DrawerMenuPainel() {
   const { clube, socio, logout } = useGlobalContext();
   const { isSistemaKorvane, urlApi } = useAppContext();
-  const [dependentes] = useLocalStorage<socio[]>(CHAVES.dependentes);
+  const [dependentes] = useDependentes();
 
   const { rotas, initialRouteName } = useMemo(
     () =>
@@ -179,7 +178,7 @@ export function DrawerMenuPainel() {
         clube,
         socio,
         isSistemaKorvane,
-        dependentes: Array.isArray(dependentes) ? dependentes : undefined,
+        dependentes,
         edicoesSemMatricula: EDICOES_SEM_MATRICULA,
       }),
     [clube, socio, isSistemaKorvane, dependentes],

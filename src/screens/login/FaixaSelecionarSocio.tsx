@@ -2,11 +2,10 @@ import { useAtom } from 'jotai';
 import { useCallback, useEffect, useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { CHAVES } from '../../state/AppContext';
 import { AtomSocioSelected } from '../../state/atoms';
 import { useGlobalContext } from '../../state/GlobalContext';
 import type { socio } from '../../state/records';
-import { useLocalStorage } from '../../state/useLocalStorage';
+import { useDependentes } from '../../state/useDependentes';
 import { Text } from '../../ui/Text';
 import { ucWords } from '../../utils/strings';
 import { fotoSemCache } from './fotoPadrao';
@@ -60,11 +59,11 @@ export function FaixaSelecionarSocio({
   handleSocioSelecionado,
 }: FaixaSelecionarSocioProps) {
   const { socio: logado } = useGlobalContext();
-  const [dependentes] = useLocalStorage<socio[]>(CHAVES.dependentes);
+  const [dependentes] = useDependentes();
   const idEscolhido = socioSelected?.idEmpresaRelacionamento;
 
   const opcoes = useMemo(
-    () => opcoesDaFaixa(logado, Array.isArray(dependentes) ? dependentes : [], idEscolhido),
+    () => opcoesDaFaixa(logado, dependentes ?? [], idEscolhido),
     [logado, dependentes, idEscolhido],
   );
   const fotoEscolhido = useMemo(
@@ -110,7 +109,7 @@ export function FaixaSelecionarSocio({
 export function usePessoaSelecionada() {
   const { socio: logado } = useGlobalContext();
   const [selecionado, setSelecionado] = useAtom(AtomSocioSelected);
-  const [dependentes] = useLocalStorage<socio[]>(CHAVES.dependentes);
+  const [dependentes] = useDependentes();
 
   useEffect(() => {
     if ((!selecionado || !selecionado.idEmpresaRelacionamento) && logado) setSelecionado(logado);
@@ -126,7 +125,7 @@ export function usePessoaSelecionada() {
   return {
     socioSelected: selecionado,
     handleSocioSelecionado,
-    temDependentes: Array.isArray(dependentes) && dependentes.length > 0,
+    temDependentes: (dependentes?.length ?? 0) > 0,
   };
 }
 

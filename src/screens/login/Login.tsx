@@ -14,7 +14,13 @@ import {
   isRememberCpfCnpjState,
 } from '../../state/atoms';
 import { useGlobalContext } from '../../state/GlobalContext';
-import type { RespostaApi, socio } from '../../state/records';
+import {
+  lerLogin,
+  lerSocio,
+  type LoginDados,
+  type RespostaApi,
+  type socio,
+} from '../../state/records';
 import { useLocalStorage } from '../../state/useLocalStorage';
 import { Icon } from '../../ui/Icon';
 import { Loading } from '../../ui/Loading';
@@ -38,7 +44,7 @@ import { agruparPorTitulo, dependentesDoEscolhido, type TituloUsuarios } from '.
 
 export type LoginForm = { cpfCnpj: string; senha: string; remember: boolean };
 
-export type LoginResposta = { token: string; usuarios: socio[] };
+export type LoginResposta = LoginDados;
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Login'>;
 
@@ -76,11 +82,11 @@ export function Login({ route }: Props) {
   const cpfCnpj = useWatch({ control, name: 'cpfCnpj' });
   const senha = useWatch({ control, name: 'senha' });
 
-  const loginReq = useFetch<RespostaApi<LoginResposta>>('/appApi/Login', {
+  const loginReq = useFetch<RespostaApi<unknown>>('/appApi/Login', {
     method: 'POST',
     body: {},
   });
-  const socioReq = useFetch<RespostaApi<socio>>('/appApi/Socio/getSocioInfo', {
+  const socioReq = useFetch<RespostaApi<unknown>>('/appApi/Socio/getSocioInfo', {
     method: 'GET',
     body: {},
   });
@@ -183,10 +189,10 @@ export function Login({ route }: Props) {
     setLoginVisto(loginReq.data);
     const resposta = loginReq.data;
     if (resposta?.status === 'ok') {
-      const usuarios = Array.isArray(resposta.data?.usuarios) ? resposta.data.usuarios : [];
+      const { usuarios, token: tokenRecebido } = lerLogin(resposta.data);
       setModalDadosUsuarios(agruparPorTitulo(usuarios));
       if (usuarios.length === 1) {
-        setPerfilUnico({ perfil: usuarios[0], token: resposta.data?.token });
+        setPerfilUnico({ perfil: usuarios[0], token: tokenRecebido });
       } else {
         setIsModalTitulosOpen(true);
       }
@@ -198,7 +204,7 @@ export function Login({ route }: Props) {
     const resposta = loginReq.data;
     if (!resposta) return;
     if (resposta.status === 'ok') {
-      setTokenLogin({ token: resposta.data?.token });
+      setTokenLogin({ token: lerLogin(resposta.data).token });
     } else if (resposta.status === 'error') {
       erro('Erro ao fazer login!', resposta.message ?? '');
     }
@@ -223,8 +229,8 @@ export function Login({ route }: Props) {
   // member reply
   useEffect(() => {
     const resposta = socioReq.data;
-    if (!resposta || resposta.status !== 'ok' || !resposta.data) return;
-    const membro: socio = { ...resposta.data };
+    const membro = resposta?.status === 'ok' ? lerSocio(resposta.data) : undefined;
+    if (!membro) return;
     setGlobalStateContext({ socio: membro });
     setDependentes(dependentesDoEscolhido(gruposRef.current, membro), false);
     // eslint-disable-next-line react-hooks/exhaustive-deps
