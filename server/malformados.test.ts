@@ -31,20 +31,22 @@ async function respostasNormais(): Promise<Record<string, unknown>> {
 }
 
 describe('the malformed-reply table', () => {
-  const linhas = Object.entries(RESPOSTAS_MALFORMADAS).flatMap(([registro, lista]) =>
-    lista.map((r) => [registro, r.campo, r] as const),
-  );
+  const tipo = (v: unknown) => (Array.isArray(v) ? 'list' : v === null ? 'null' : typeof v);
 
-  it.each(linhas.filter(([, campo]) => !campo.includes('*')))(
-    '%s %s names a field of the real reply and gives it another type',
-    (_registro, campo, r) => {
-      const normal = normais[r.rota];
-      const atual = valorEm(normal, campo);
-      expect(atual).not.toBeUndefined();
-      const trocado = valorEm(substituirCampo(normal, campo, r.valor), campo);
-      const tipo = (v: unknown) => (Array.isArray(v) ? 'list' : v === null ? 'null' : typeof v);
-      // A few rows put a text that is no colour in a colour field: same type, wrong content.
-      if (!/Color$/.test(campo)) expect(tipo(trocado)).not.toBe(tipo(atual));
-    },
-  );
+  it('names fields of the real replies and gives each another type', () => {
+    const falhas: string[] = [];
+    for (const [registro, lista] of Object.entries(RESPOSTAS_MALFORMADAS)) {
+      for (const r of lista.filter((l) => !l.campo.includes('*'))) {
+        const normal = normais[r.rota];
+        const atual = valorEm(normal, r.campo);
+        const trocado = valorEm(substituirCampo(normal, r.campo, r.valor), r.campo);
+        if (atual === undefined) falhas.push(`${registro} ${r.campo}: not in the reply`);
+        // A text that is no colour, in a colour field, is wrong by content, not by type.
+        else if (tipo(trocado) === tipo(atual) && !/Color$/.test(r.campo))
+          falhas.push(`${registro} ${r.campo}: same type`);
+      }
+    }
+    expect(falhas).toEqual([]);
+    expect(RESPOSTAS_MALFORMADAS.clube.length).toBeGreaterThan(30);
+  });
 });
