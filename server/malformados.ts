@@ -97,11 +97,35 @@ export function valorTrocado(atual: unknown): unknown {
   return 7;
 }
 
-/** One reply per field of `amostra` (the reply's `data`), each field given a wrong value. */
-export function respostasDoRegistro(rota: string, amostra: unknown): RespostaMalformada[] {
-  return caminhosDe(amostra).map((caminho) => ({
+/**
+ * The fields a browser case walks: those of the record and of its nested records, a list and its
+ * first entry but not that entry's fields, a record of flags as one field. (The readers' own
+ * tests walk every field.)
+ */
+function camposDaVolta(amostra: unknown): string[] {
+  const soFlags = (v: unknown) =>
+    ehRegistro(v) &&
+    Object.values(v).length > 0 &&
+    Object.values(v).every((x) => typeof x === 'boolean');
+  return caminhosDe(amostra).filter((caminho) => {
+    const partes = caminho.split('.');
+    return partes.every((_, i) => {
+      const acima = valorEm(amostra, partes.slice(0, i).join('.'));
+      const dentroDeEntrada = i > 0 && /^\d+$/.test(partes[i - 1]);
+      return i === 0 || (!soFlags(acima) && !dentroDeEntrada);
+    });
+  });
+}
+
+/** One reply per field of `amostra` (the reply's `data`, or the part of it at `prefixo`). */
+export function respostasDoRegistro(
+  rota: string,
+  amostra: unknown,
+  prefixo = 'data',
+): RespostaMalformada[] {
+  return camposDaVolta(amostra).map((caminho) => ({
     rota,
-    campo: `data.${caminho}`,
+    campo: `${prefixo}.${caminho}`,
     valor: valorTrocado(valorEm(amostra, caminho)),
   }));
 }
@@ -122,7 +146,10 @@ const CLUBE_EXTRA: RespostaMalformada[] = [
   { rota: CLUBE, campo: 'data.linksExternos', valor: 'https://clube.example' },
   { rota: CLUBE, campo: 'data.linksExternos', valor: 3 },
   { rota: CLUBE, campo: 'data.linksExternos.*', valor: 'link' },
+  { rota: CLUBE, campo: 'data.linksExternos.*.tipo', valor: 12 },
+  { rota: CLUBE, campo: 'data.linksExternos.*.descricao', valor: { texto: 'Zap' } },
   { rota: CLUBE, campo: 'data.menu.*.tipo', valor: 12 },
+  { rota: CLUBE, campo: 'data.menu.*.descricao', valor: { texto: 'Menu' } },
   { rota: CLUBE, campo: 'data.menu.1', valor: null },
   { rota: CLUBE, campo: 'data.menu', valor: 'menu' },
   { rota: CLUBE, campo: 'data.buttomBackgroundColor', valor: 123456 },
@@ -134,5 +161,8 @@ const CLUBE_EXTRA: RespostaMalformada[] = [
 export const RESPOSTAS_MALFORMADAS = {
   clube: [...respostasDoRegistro(CLUBE, clubeIpe(BASE)), ...CLUBE_EXTRA],
   socio: respostasDoRegistro(SOCIO, juliana()),
-  login: respostasDoRegistro(LOGIN, { token: 'token', usuarios: [perfil(juliana())] }),
+  login: [
+    ...respostasDoRegistro(LOGIN, { token: 'token', usuarios: [perfil(juliana())] }),
+    ...respostasDoRegistro(LOGIN, perfil(juliana()), 'data.usuarios.0'),
+  ],
 } satisfies Record<string, RespostaMalformada[]>;
