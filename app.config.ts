@@ -1,16 +1,28 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import esquemasPorTipo from './src/utils/esquemasLinks.json';
+
+/**
+ * A release build (a store build for one club) is one made with ZELMORA_RELEASE=1, or on EAS
+ * Build under the "production" profile; its prebuild stops unless ZELMORA_CODCLI names an
+ * edition of the table. Any other build is a development build.
+ */
+export function ehBuildRelease(env: NodeJS.ProcessEnv = process.env): boolean {
+  return (
+    ['1', 'true'].includes(env.ZELMORA_RELEASE ?? '') || env.EAS_BUILD_PROFILE === 'production'
+  );
+}
+
 // Build-time overrides of src/settings.ts, one environment variable each.
 function settingsDoAmbiente(): Record<string, unknown> {
   const env = process.env;
   const s: Record<string, unknown> = {};
   if (env.ZELMORA_CODCLI) s.codCliForaDoAparelho = env.ZELMORA_CODCLI;
-  if (env.ZELMORA_UPDATE_KEY_ANDROID || env.ZELMORA_UPDATE_KEY_IOS) {
-    s.chavesAtualizacao = {
-      android: env.ZELMORA_UPDATE_KEY_ANDROID ?? '',
-      ios: env.ZELMORA_UPDATE_KEY_IOS ?? '',
-    };
-  }
+  // Only the keys set are passed: the other platform keeps its default (src/settings.ts).
+  const chaves: Record<string, string> = {};
+  if (env.ZELMORA_UPDATE_KEY_ANDROID) chaves.android = env.ZELMORA_UPDATE_KEY_ANDROID;
+  if (env.ZELMORA_UPDATE_KEY_IOS) chaves.ios = env.ZELMORA_UPDATE_KEY_IOS;
+  if (Object.keys(chaves).length > 0) s.chavesAtualizacao = chaves;
   if (env.ZELMORA_PLACEHOLDER_URL) s.imagemPlaceholderUrl = env.ZELMORA_PLACEHOLDER_URL;
   if (env.ZELMORA_MAKER_SITE) s.siteDesenvolvedorUrl = env.ZELMORA_MAKER_SITE;
   if (env.ZELMORA_IP_LOOKUP_URL) s.consultaIpPublicoUrl = env.ZELMORA_IP_LOOKUP_URL;
@@ -28,6 +40,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   scheme: 'zelmora',
   orientation: 'portrait',
   icon: './assets/icon.png',
+  // Applied natively by expo-system-ui.
   userInterfaceStyle: 'light',
   ios: { supportsTablet: true, bundleIdentifier: 'br.com.zelmora.socio' },
   android: {
@@ -39,6 +52,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       monochromeImage: './assets/android-icon-monochrome.png',
     },
     predictiveBackGestureEnabled: false,
+    // adjustResize. Edge-to-edge is on (gradle edgeToEdgeEnabled, and forced from Android 15), so
+    // the window keeps its size when the keyboard opens: the bottom sheet lifts itself by the
+    // keyboard height, once. "pan" would also slide the whole window and lift the sheet twice.
+    softwareKeyboardLayoutMode: 'resize',
   },
   web: { favicon: './assets/favicon.png', bundler: 'metro' },
   plugins: [
@@ -60,6 +77,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       { locationWhenInUsePermission: 'Usamos sua localização para registrar o acesso ao app.' },
     ],
     ['expo-camera', { cameraPermission: 'Usamos a câmera para tirar a foto da sua carteirinha.' }],
+    [
+      './plugins/withCodCli',
+      { codCli: process.env.ZELMORA_CODCLI ?? null, release: ehBuildRelease() },
+    ],
+    [
+      './plugins/withEsquemasLinks',
+      { esquemas: [...new Set(Object.values(esquemasPorTipo).flat())] },
+    ],
   ],
   updates: { checkAutomatically: 'NEVER' },
   extra: { settings: settingsDoAmbiente() },

@@ -144,6 +144,41 @@ test.describe('login', () => {
     await expect(page.getByTestId('tela-Atalhos')).toBeVisible({ timeout: 15_000 });
   });
 
+  test('recovery: a CPF check the server failed goes out again on each press and goes through once the server recovers', async ({
+    page,
+    request,
+  }) => {
+    const c = club(request);
+    const VERIFICAR = '/appApi/Login/verificarCpf';
+    const verificacoes = async () =>
+      (await c.log()).filter((r) => r.path.toLowerCase() === VERIFICAR.toLowerCase()).length;
+    await c.fail({
+      path: VERIFICAR,
+      status: 503,
+      body: { status: 'error', message: 'Serviço temporariamente indisponível.' },
+    });
+
+    await abrirLogin(page);
+    await page.getByTestId('login-cpfCnpj').fill(MEMBROS.juliana.documento);
+    await page.getByTestId('login-recuperar').click();
+    await expect(page.getByTestId('recuperar-cpfCnpj')).toHaveValue(MEMBROS.juliana.documento);
+
+    const proximo = page.getByTestId('recuperar-principal');
+    for (const vez of [1, 2]) {
+      await proximo.click();
+      await expect.poll(verificacoes).toBe(vez);
+      await expect(page.getByText('Erro ao confirmar CPF/CNPJ!')).toBeVisible();
+      await expect(page.getByText('Motivo: Serviço temporariamente indisponível.')).toBeVisible();
+      await expect(proximo).toHaveText('Próximo');
+    }
+
+    await c.clearFailures();
+    await proximo.click();
+    await expect(page.getByTestId('recuperar-email-dica')).toBeVisible();
+    await expect(proximo).toHaveText('Enviar');
+    expect(await verificacoes()).toBe(3);
+  });
+
   test('the password reaches the server in the login body only, and never the console', async ({
     page,
     request,

@@ -1,11 +1,13 @@
 /**
- * The whole test road: typecheck, lint, Jest, the web export and the browser suite.
+ * The whole test road: typecheck, lint, Jest, the phone projects, the web export and the browser suite.
  * Every step runs even when an earlier one failed (the browser suite needs the export);
  * the last line sums them all: "N passed, N failed[, N skipped]".
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
+
+import { verificarNativo } from './nativo';
 
 const root = path.resolve(__dirname, '..');
 const bin = (name: string) => path.join(root, 'node_modules', '.bin', name);
@@ -66,6 +68,9 @@ if (want('jest')) {
       total.failed += Math.max(1, r.numFailedTestSuites);
   }
 }
+
+// The phone projects, prebuilt in a copy of the project and inspected (no SDK needed).
+if (want('native')) for (const c of verificarNativo(root)) check(c.nome, c.ok);
 
 let exported = existsSync(path.join(root, 'dist-e2e', 'index.html'));
 // The browser suite gets a build of its own, so a test run never replaces the demo's dist/.

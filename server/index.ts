@@ -16,6 +16,7 @@ import { BASE, EstadoClube } from './estado';
 import { Imagens } from './imagens';
 import { paginaInstitucional } from './institucional';
 import { substituirCampo } from './malformados';
+import { controlePedidos, pdfDeConvites } from './pedidos';
 import { despachar, erro, type Campos } from './rotas';
 
 export { CENARIOS } from './fixtures/cenarios';
@@ -306,6 +307,8 @@ export async function startClubServer(options: ClubServerOptions = {}): Promise<
   ) {
     const m = req.method;
     try {
+      const pedidos = controlePedidos(estado, m, acao, corpo);
+      if (pedidos) return enviar(res, pedidos.status, pedidos.body);
       if (acao === 'reset' && m === 'POST') {
         const nome = corpo.scenario ?? estado.nomeCenario;
         if (!isNomeCenario(nome)) {
@@ -516,6 +519,13 @@ export async function startClubServer(options: ClubServerOptions = {}): Promise<
       if (!png) return enviar(res, 404, 'Imagem não encontrada.');
       res.writeHead(200, { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=3600' });
       res.end(png);
+      return;
+    }
+
+    const pdf = minusculo.startsWith('/pdf/') ? pdfDeConvites(estado, caminho) : undefined;
+    if (pdf) {
+      res.writeHead(200, { 'Content-Type': 'application/pdf', 'Cache-Control': 'no-store' });
+      res.end(pdf);
       return;
     }
 

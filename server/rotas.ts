@@ -1,6 +1,7 @@
 /** The club's REST routes under /appApi, answering the {status, data, message} envelope. */
 import { randomInt } from 'node:crypto';
 
+import { CAMINHOS } from '../src/services/caminhos';
 import {
   cnpjValido,
   cpfValido,
@@ -10,6 +11,7 @@ import {
 } from './fixtures/documentos';
 import type { RespostaApi, Socio } from './fixtures/tipos';
 import { agoraLocal, type EstadoClube, type Sessao } from './estado';
+import { ROTAS_PEDIDOS } from './pedidos';
 
 export type Campos = Record<string, unknown>;
 
@@ -22,7 +24,7 @@ export type Contexto = {
 
 export type Resposta = { status: number; body: RespostaApi };
 
-type Rota = {
+export type Rota = {
   metodo: 'GET' | 'POST' | 'PUT' | 'DELETE';
   /** A logged-in member's route: needs the bearer token issued at login. */
   autenticada: boolean;
@@ -38,13 +40,13 @@ export function erro(message: string, status = 200, data: unknown = null): Respo
 }
 
 /** A request that breaks the contract: a missing or malformed field. */
-class CampoInvalido extends Error {}
+export class CampoInvalido extends Error {}
 
 function presente(campos: Campos, nome: string): boolean {
   return campos[nome] !== undefined && campos[nome] !== null && campos[nome] !== '';
 }
 
-function texto(campos: Campos, nome: string, opcional = false): string {
+export function texto(campos: Campos, nome: string, opcional = false): string {
   const v = campos[nome];
   if (typeof v === 'string' && v !== '') return v;
   if (typeof v === 'number') return String(v);
@@ -52,7 +54,7 @@ function texto(campos: Campos, nome: string, opcional = false): string {
   throw new CampoInvalido(`Campo obrigatório ausente ou inválido: ${nome}.`);
 }
 
-function inteiro(campos: Campos, nome: string): number {
+export function inteiro(campos: Campos, nome: string): number {
   const v = campos[nome];
   const n =
     typeof v === 'number' ? v : typeof v === 'string' && /^-?\d+$/.test(v) ? Number(v) : NaN;
@@ -118,7 +120,7 @@ function exigirSessao(ctx: Contexto): Sessao {
   return ctx.sessao;
 }
 
-function socioVisivel(ctx: Contexto, id: number): Socio | Resposta {
+export function socioVisivel(ctx: Contexto, id: number): Socio | Resposta {
   const sessao = exigirSessao(ctx);
   const s = ctx.estado.socio(id);
   if (!s) return erro('Sócio não encontrado.', 404);
@@ -126,20 +128,23 @@ function socioVisivel(ctx: Contexto, id: number): Socio | Resposta {
   return s;
 }
 
-function isResposta(v: Socio | Resposta): v is Resposta {
+export function isResposta(v: Socio | Resposta): v is Resposta {
   return 'body' in v;
 }
 
 const NAO_ENCONTRADO_RECUPERACAO = 'CPF/CNPJ não cadastrado para acesso ao aplicativo.';
 
+/** Routes are matched in lower case, whatever case the app spells them in. */
+const chave = (caminho: string) => caminho.toLowerCase();
+
 const ROTAS: Record<string, Rota> = {
-  '/appapi/clube/getclubeinfo': {
+  [chave(CAMINHOS.clubeInfo)]: {
     metodo: 'GET',
     autenticada: false,
     tratar: ({ estado }) => ok(structuredClone(estado.clube)),
   },
 
-  '/appapi/login': {
+  [chave(CAMINHOS.login)]: {
     metodo: 'POST',
     autenticada: false,
     tratar: ({ campos, estado }) => {
@@ -166,7 +171,7 @@ const ROTAS: Record<string, Rota> = {
     },
   },
 
-  '/appapi/socio/getsocioinfo': {
+  [chave(CAMINHOS.socioInfo)]: {
     metodo: 'GET',
     autenticada: true,
     tratar: (ctx) => {
@@ -175,7 +180,7 @@ const ROTAS: Record<string, Rota> = {
     },
   },
 
-  '/appapi/socio/getdependentesinfo': {
+  [chave(CAMINHOS.dependentesInfo)]: {
     metodo: 'GET',
     autenticada: true,
     tratar: (ctx) => {
@@ -190,7 +195,7 @@ const ROTAS: Record<string, Rota> = {
     },
   },
 
-  '/appapi/login/verificarcpf': {
+  [chave(CAMINHOS.verificarCpf)]: {
     metodo: 'POST',
     autenticada: false,
     tratar: ({ campos, estado }) => {
@@ -212,7 +217,7 @@ const ROTAS: Record<string, Rota> = {
     },
   },
 
-  '/appapi/login/resetarsenha': {
+  [chave(CAMINHOS.resetarSenha)]: {
     metodo: 'POST',
     autenticada: false,
     tratar: ({ campos, estado }) => {
@@ -262,7 +267,7 @@ const ROTAS: Record<string, Rota> = {
     },
   },
 
-  '/appapi/conta/trocarsenha': {
+  [chave(CAMINHOS.trocarSenha)]: {
     metodo: 'POST',
     autenticada: true,
     tratar: (ctx) => {
@@ -284,7 +289,7 @@ const ROTAS: Record<string, Rota> = {
     },
   },
 
-  '/appapi/conta/salvaracesso': {
+  [chave(CAMINHOS.salvarAcesso)]: {
     metodo: 'POST',
     autenticada: true,
     tratar: (ctx) => {
@@ -312,7 +317,7 @@ const ROTAS: Record<string, Rota> = {
     },
   },
 
-  '/appapi/token/settoken': {
+  [chave(CAMINHOS.setToken)]: {
     metodo: 'POST',
     autenticada: true,
     tratar: (ctx) => {
@@ -361,7 +366,8 @@ export function despachar(
   token: string | undefined,
   estado: EstadoClube,
 ): Resposta {
-  const rota = ROTAS[caminho.toLowerCase().replace(/\/+$/, '')];
+  const chave = caminho.toLowerCase().replace(/\/+$/, '');
+  const rota = ROTAS[chave] ?? ROTAS_PEDIDOS[chave];
   if (!rota) return erro('Recurso não encontrado.', 404);
   if (rota.metodo !== metodo) return erro(`Método ${metodo} não permitido para este recurso.`, 405);
   let sessao: Sessao | undefined;

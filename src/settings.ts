@@ -40,9 +40,22 @@ export const SETTINGS_PADRAO: Settings = {
   tabelaPosicoesQr: [7, 13, 2, 10, 16, 4, 11, 1, 14, 6, 9, 3, 15, 8, 12, 5],
 };
 
-function lerOverrides(): Partial<Settings> {
-  const extra = Constants.expoConfig?.extra as { settings?: Partial<Settings> } | undefined;
+type Overrides = Partial<Omit<Settings, 'chavesAtualizacao'>> & {
+  chavesAtualizacao?: Partial<Settings['chavesAtualizacao']>;
+};
+
+/** The defaults overlaid with a build's overrides; an update key not set keeps its default. */
+export function resolverSettings(overrides: Overrides = {}): Settings {
+  return {
+    ...SETTINGS_PADRAO,
+    ...overrides,
+    chavesAtualizacao: { ...SETTINGS_PADRAO.chavesAtualizacao, ...overrides.chavesAtualizacao },
+  };
+}
+
+function lerOverrides(): Overrides {
+  const extra = Constants.expoConfig?.extra as { settings?: Overrides } | undefined;
   return extra?.settings ?? {};
 }
 
-export const settings: Settings = { ...SETTINGS_PADRAO, ...lerOverrides() };
+export const settings: Settings = resolverSettings(lerOverrides());

@@ -1,16 +1,18 @@
-import { NativeModules } from 'react-native';
-
 type Modulo = typeof import('./codCli');
+
+// Where the Expo runtime installs the native modules of the build.
+const modulosNativos = (globalThis as unknown as { expo: { modules: Record<string, unknown> } })
+  .expo.modules;
 
 function carregar(modulo: unknown): Modulo {
   let m: Modulo | undefined;
   jest.isolateModules(() => {
-    if (modulo === undefined) delete NativeModules.CodCli;
-    else NativeModules.CodCli = modulo;
+    if (modulo === undefined) delete modulosNativos.CodCli;
+    else modulosNativos.CodCli = modulo;
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     m = require('./codCli');
   });
-  delete NativeModules.CodCli;
+  delete modulosNativos.CodCli;
   return m as Modulo;
 }
 

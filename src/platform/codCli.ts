@@ -1,4 +1,4 @@
-import { NativeModules } from 'react-native';
+import { requireOptionalNativeModule } from 'expo';
 
 type ModuloCodCli = { CodCli?: unknown; getConstants?: () => { CodCli?: unknown } };
 
@@ -13,7 +13,8 @@ export function normalizarCodCli(valor: unknown): string | null {
 
 function lerConstante(): string | null {
   try {
-    const modulo = NativeModules.CodCli as ModuloCodCli | undefined;
+    // The local module in modules/cod-cli, filled at prebuild (plugins/withCodCli.ts).
+    const modulo = requireOptionalNativeModule<ModuloCodCli>('CodCli');
     if (!modulo) return null;
     return normalizarCodCli(modulo.CodCli ?? modulo.getConstants?.().CodCli);
   } catch {

@@ -4,10 +4,11 @@ import { dispositivo } from '../platform/device';
 import { localizacao, type LugarGeocodificado } from '../platform/location';
 import { settings } from '../settings';
 import { useAppContext } from '../state/AppContext';
+import { CAMINHOS } from './caminhos';
 import { http } from './http';
 import { useFetch } from './useFetch';
 
-export const CAMINHO_SALVAR_ACESSO = '/appApi/conta/salvarAcesso';
+export const CAMINHO_SALVAR_ACESSO = CAMINHOS.salvarAcesso;
 
 /** The public-IP lookup must not hold the access record back for long. */
 export const TEMPO_LIMITE_IP_MS = 10000;

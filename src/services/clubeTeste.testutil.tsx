@@ -12,8 +12,10 @@ import {
   type ClubServer,
   type ClubServerOptions,
 } from '../../server';
+import { chaveNativa } from '../platform/secureStore';
 import * as secureMock from '../platform/secureStoreMock';
 import { AppContextProvider } from '../state/AppContext';
+import { CHAVES } from '../state/chaves';
 import { limparAutorizacao } from './http';
 
 /**
@@ -97,8 +99,11 @@ export async function prepararSessao(
     idEmpresa: 0,
   });
   if (data.status !== 'ok') throw new Error(`login failed: ${data.message}`);
-  await AsyncStorage.setItem('@ApiBaseUrl', JSON.stringify({ baseURL: server.url }));
-  await secureMock.setItemAsync('_TokenLogin', JSON.stringify({ token: data.data.token }));
+  await AsyncStorage.setItem(CHAVES.apiBaseUrl, JSON.stringify({ baseURL: server.url }));
+  await secureMock.setItemAsync(
+    chaveNativa(CHAVES.tokenLogin),
+    JSON.stringify({ token: data.data.token }),
+  );
   return { token: data.data.token, id: data.data.usuarios[0].idEmpresaRelacionamento };
 }
 

@@ -1,10 +1,11 @@
+import { CAMINHOS } from './caminhos';
 import { http } from './http';
 
 export const TEMPO_LIMITE_PING_MS = 10000;
 
-/** "api/pix/ping" under the base URL, with exactly one "/" before it. */
+/** The ping path under the base URL, with exactly one "/" before it. */
 export function enderecoPing(urlApi: string): string {
-  return (urlApi.endsWith('/') ? urlApi : `${urlApi}/`) + 'api/pix/ping';
+  return (urlApi.endsWith('/') ? urlApi.slice(0, -1) : urlApi) + CAMINHOS.ping;
 }
 
 /**

@@ -2,6 +2,7 @@ import React, { createContext, useCallback, useContext, useMemo, useState } from
 
 import { secureStore } from '../platform/secureStore';
 import { limparAutorizacao } from '../services/http';
+import { CHAVES } from './chaves';
 import type { GlobalStorage } from './records';
 import { useLocalStorage } from './useLocalStorage';
 
@@ -13,14 +14,7 @@ export type TokenLogin = { token?: string; expires?: string };
 /** The club server's base URL: scheme, host, port, ending in "/". */
 export type ApiBaseUrl = { baseURL?: string };
 
-/** Persisted keys of the async JSON store and of the protected store. */
-export const CHAVES = {
-  globalStorage: 'GlobalStorage',
-  tokenLogin: '@TokenLogin',
-  apiBaseUrl: '@ApiBaseUrl',
-  dependentes: '@Dependentes',
-  deepLinkTemp: '@DeepLinkTemp',
-} as const;
+export { CHAVES } from './chaves';
 
 export type AppContextValue = {
   urlApi?: string;

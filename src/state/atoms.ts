@@ -2,6 +2,7 @@ import { atom } from 'jotai';
 import { atomWithStorage } from 'jotai/utils';
 
 import { fastStore } from '../platform/fastStore';
+import { CHAVES_ATOMOS } from './chaves';
 import { lerClube, type FormaPagamento, type clube, type socio } from './records';
 import { hojeLocal } from '../utils/dates';
 
@@ -67,11 +68,11 @@ export function atomWithMMKV<T>(key: string, initial: T) {
 // ---- persisted ----
 
 /** The club record as received (each reply laid over the one before). */
-export const clubeAtom = atomWithMMKV<clube | undefined>('@clube', undefined);
+export const clubeAtom = atomWithMMKV<clube | undefined>(CHAVES_ATOMOS.clube, undefined);
 /** The same record through its reader: what screens use. */
 export const clubeLidoAtom = atom((get) => lerClube(get(clubeAtom)));
-export const isRememberCpfCnpjState = atomWithMMKV<boolean>('@isRememberCpfCnpj', false);
-export const cpfCnpjToRememberState = atomWithMMKV<string>('@cpfCnpjToRemember', '');
+export const isRememberCpfCnpjState = atomWithMMKV<boolean>(CHAVES_ATOMOS.isRememberCpfCnpj, false);
+export const cpfCnpjToRememberState = atomWithMMKV<string>(CHAVES_ATOMOS.cpfCnpjToRemember, '');
 
 /** A batch of invitations being prepared, its payments and the member it belongs to. */
 export type ModalConvitesDados = {
@@ -79,11 +80,14 @@ export type ModalConvitesDados = {
   pagamentos: Record<string, unknown>[];
   idEmpresaRelacionamento: number;
 };
-export const AtomModalConvitesDados = atomWithMMKV<ModalConvitesDados>('@ModalConvitesDados', {
-  convites: [],
-  pagamentos: [],
-  idEmpresaRelacionamento: 0,
-});
+export const AtomModalConvitesDados = atomWithMMKV<ModalConvitesDados>(
+  CHAVES_ATOMOS.modalConvitesDados,
+  {
+    convites: [],
+    pagamentos: [],
+    idEmpresaRelacionamento: 0,
+  },
+);
 
 // ---- in memory ----
 

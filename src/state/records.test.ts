@@ -168,7 +168,8 @@ describe('readers: a field of the wrong type or missing reads as a missing one',
   for (const lista of ['formaPagamento', 'formaPagamentoRecarga']) {
     PADROES_CLUBE[lista] = [];
     PADROES_CLUBE[`${lista}.0`] = pula(`${lista}.0`);
-    for (const [campo, padrao] of Object.entries(FORMA)) PADROES_CLUBE[`${lista}.0.${campo}`] = padrao;
+    for (const [campo, padrao] of Object.entries(FORMA))
+      PADROES_CLUBE[`${lista}.0.${campo}`] = padrao;
   }
   for (const flag of Object.keys(clubeIpe(BASE).funcionalidades ?? {}))
     PADROES_CLUBE[`funcionalidades.${flag}`] = undefined;
@@ -248,7 +249,12 @@ describe('readers: a field of the wrong type or missing reads as a missing one',
       'lerLogin',
       lerLogin,
       { token: 'abc', usuarios: dependentes },
-      { token: '', usuarios: [], 'usuarios.0': pula('usuarios.0'), ...padroesSocio('usuarios.0.') },
+      {
+        token: undefined,
+        usuarios: [],
+        'usuarios.0': pula('usuarios.0'),
+        ...padroesSocio('usuarios.0.'),
+      },
     ],
   ];
 
@@ -272,7 +278,7 @@ describe('readers: a field of the wrong type or missing reads as a missing one',
     (v) => {
       expect(lerClube(v)).toBeUndefined();
       expect(lerSocio(v)).toBeUndefined();
-      expect(lerLogin(v)).toEqual({ token: '', usuarios: [] });
+      expect(lerLogin(v)).toEqual({ token: undefined, usuarios: [] });
     },
   );
 

@@ -189,8 +189,8 @@ export type socio = {
  */
 export type GlobalStorage = { clube?: clube; socio?: socio };
 
-/** The `data` of the login reply. */
-export type LoginDados = { token: string; usuarios: socio[] };
+/** The `data` of the login reply; a token that is not text stays absent. */
+export type LoginDados = { token: string | undefined; usuarios: socio[] };
 
 // ---- reading what the server sent ----
 
@@ -435,7 +435,10 @@ export function lerDependentes(v: unknown): socio[] {
 /** The `data` of the login reply. */
 export function lerLogin(v: unknown): LoginDados {
   const l = lerRegistro(v);
-  return { token: lerTexto(l?.token), usuarios: lerDependentes(l?.usuarios) };
+  return {
+    token: typeof l?.token === 'string' ? l.token : undefined,
+    usuarios: lerDependentes(l?.usuarios),
+  };
 }
 
 // ---- meanings of special values ----

@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { BackHandler, Text as RNText } from 'react-native';
+import { Modal, Text as RNText } from 'react-native';
 
 import { AlertDialog, AlertDialogHost, type AlertDialogButton } from './AlertDialog';
+
+// The layer of Android and the browser: a modal of its own, which the Android back button closes.
+jest.mock('../platform/CamadaTopo', () => jest.requireActual('../platform/CamadaTopo.tsx'));
 
 function montar() {
   return render(<AlertDialogHost />);
@@ -15,52 +18,46 @@ function pressionar(texto: string) {
   fireEvent.press(screen.getByRole('button', { name: texto }));
 }
 
-// The hardware back handlers installed and not yet removed, newest last.
-type Ouvinte = Parameters<typeof BackHandler.addEventListener>[1];
-let ouvintesVoltar: Ouvinte[] = [];
-
 function voltarAndroid() {
-  act(() => {
-    for (const h of [...ouvintesVoltar].reverse()) if (h({} as never)) return;
-  });
+  act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  ouvintesVoltar = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_evento, handler) => {
-    ouvintesVoltar.push(handler);
-    return {
-      remove: () => {
-        ouvintesVoltar = ouvintesVoltar.filter((h) => h !== handler);
-      },
-    };
-  });
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('AlertDialog before a host exists', () => {
   it('does nothing, raises nothing and shows nothing later', () => {
     AlertDialog.componentRef = null;
     expect(() => AlertDialog.alert('Título', 'Mensagem')).not.toThrow();
     montar();
+    act(() => jest.advanceTimersByTime(1000));
     expect(screen.queryByTestId('alert-dialog')).toBeNull();
   });
 
-  it('does nothing after its host has unmounted', () => {
+  it('does nothing after its host has unmounted, nor once a host mounts again', () => {
     const { unmount } = montar();
+    alertar('Antes', 'Aberto ao desmontar');
     unmount();
-    expect(() => AlertDialog.alert('Depois')).not.toThrow();
+    expect(() => AlertDialog.alert('Depois', 'Sem host')).not.toThrow();
+    montar();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+    // the new host answers calls made from now on
+    alertar('Agora');
+    expect(screen.getByTestId('alert-dialog-title')).toHaveTextContent('Agora');
   });
 });
 
 describe('AlertDialogHost', () => {
-  it('is hidden until called', () => {
+  it('is hidden until called, and its layer mounts only while it shows', () => {
     montar();
     expect(screen.queryByTestId('alert-dialog')).toBeNull();
+    // a layer mounted at each showing stacks over the overlays opened before it
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+    alertar('T');
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(1);
+    pressionar('OK');
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
   });
 
   it.each([

@@ -10,7 +10,6 @@ import {
   type RefObject,
 } from 'react';
 import {
-  BackHandler,
   StyleSheet,
   Text as RNText,
   View,
@@ -19,6 +18,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { CamadaTopo } from '../platform/CamadaTopo';
 import { RFValue } from '../utils/rfvalue';
 import { WIDTH_SCREEN } from './constants';
 import { Button } from './LoginWidgets';
@@ -134,59 +134,54 @@ export function AlertDialogHost() {
     [],
   );
 
-  useEffect(() => {
-    if (!estado.visible) return undefined;
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      fechar();
-      return true;
-    });
-    return () => sub.remove();
-  }, [estado.visible, fechar]);
-
   if (!estado.visible) return null;
 
   const botoes = estado.buttons.length === 0 ? [BOTAO_LISTA_VAZIA] : estado.buttons;
   const empilhado = botoes.length >= 3;
 
+  // Its own top layer, not the tree's: confirmations are asked from inside overlays that are
+  // native modals, which cover the whole tree.
   return (
-    <View style={estilos.camada} testID="alert-dialog">
-      <View style={estilos.caixa}>
-        <View style={estilos.textos}>
-          <Bloco conteudo={estado.title} tipo="titulo" />
-          <Bloco conteudo={estado.message} tipo="mensagem" />
-        </View>
-        <View
-          style={empilhado ? estilos.coluna : estilos.linha}
-          testID={empilhado ? 'alert-dialog-column' : 'alert-dialog-row'}
-        >
-          {botoes.map((botao, i) => (
-            <Button
-              key={`${i}-${botao.text}`}
-              accessibilityRole="button"
-              accessibilityLabel={botao.text}
-              onPress={() => {
-                botao.onPress?.();
-                fechar();
-              }}
-              style={[
-                botao.buttonStyle,
-                empilhado ? estilos.botaoEmpilhado : estilos.botaoLinha,
-                !empilhado && i > 0 ? estilos.separadorVertical : null,
-              ]}
-            >
-              <RNText
-                numberOfLines={2}
-                adjustsFontSizeToFit
-                allowFontScaling={false}
-                style={[botao.textStyle, estilos.botaoTexto]}
+    <CamadaTopo onRequestClose={fechar}>
+      <View style={estilos.camada} testID="alert-dialog">
+        <View style={estilos.caixa}>
+          <View style={estilos.textos}>
+            <Bloco conteudo={estado.title} tipo="titulo" />
+            <Bloco conteudo={estado.message} tipo="mensagem" />
+          </View>
+          <View
+            style={empilhado ? estilos.coluna : estilos.linha}
+            testID={empilhado ? 'alert-dialog-column' : 'alert-dialog-row'}
+          >
+            {botoes.map((botao, i) => (
+              <Button
+                key={`${i}-${botao.text}`}
+                accessibilityRole="button"
+                accessibilityLabel={botao.text}
+                onPress={() => {
+                  botao.onPress?.();
+                  fechar();
+                }}
+                style={[
+                  botao.buttonStyle,
+                  empilhado ? estilos.botaoEmpilhado : estilos.botaoLinha,
+                  !empilhado && i > 0 ? estilos.separadorVertical : null,
+                ]}
               >
-                {botao.text}
-              </RNText>
-            </Button>
-          ))}
+                <RNText
+                  numberOfLines={2}
+                  adjustsFontSizeToFit
+                  allowFontScaling={false}
+                  style={[botao.textStyle, estilos.botaoTexto]}
+                >
+                  {botao.text}
+                </RNText>
+              </Button>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </CamadaTopo>
   );
 }
 

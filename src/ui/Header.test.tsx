@@ -2,7 +2,9 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { Button, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Header } from './Header';
 
@@ -70,15 +72,41 @@ describe('Header', () => {
     expect(screen.getByTestId('header-title')).toHaveTextContent('Acesso Rápido');
   });
 
-  it('the drawer button on a stack screen does nothing', () => {
-    render(
-      <NavigationContainer>
+  it('the drawer button on a stack screen inside the drawer leaves the drawer closed', () => {
+    // A drawer action sent from the stack would bubble up to the drawer around it and open it.
+    function PilhaNaGaveta() {
+      return (
         <Pilha.Navigator screenOptions={{ headerShown: false }}>
           <Pilha.Screen name="Unica" component={Segunda} />
         </Pilha.Navigator>
+      );
+    }
+    render(
+      <NavigationContainer ref={(ref) => void (estadoRaiz = () => ref?.getRootState())}>
+        <Gaveta.Navigator screenOptions={{ headerShown: false }}>
+          <Gaveta.Screen name="ComPilha" component={PilhaNaGaveta} />
+        </Gaveta.Navigator>
       </NavigationContainer>,
     );
-    expect(() => fireEvent.press(screen.getByTestId('header-drawer'))).not.toThrow();
+    expect(screen.queryByTestId('header-back')).toBeNull();
+    fireEvent.press(screen.getByTestId('header-drawer'));
+    expect(JSON.stringify(estadoRaiz())).not.toContain('"status":"open"');
+  });
+
+  it('starts its content below the status bar and the notch', () => {
+    const comTopo = (top: number) =>
+      function ComInsets({ children }: { children: ReactNode }) {
+        return (
+          <SafeAreaInsetsContext.Provider value={{ top, bottom: 34, left: 0, right: 0 }}>
+            {children}
+          </SafeAreaInsetsContext.Provider>
+        );
+      };
+    render(<ComGaveta />, { wrapper: comTopo(47) });
+    expect(screen.getByTestId('appbar-header-root-layer')).toHaveStyle({ paddingTop: 47 });
+    screen.unmount();
+    render(<ComGaveta />, { wrapper: comTopo(0) });
+    expect(screen.getByTestId('appbar-header-root-layer')).toHaveStyle({ paddingTop: 0 });
   });
 
   it.each([

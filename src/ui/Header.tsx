@@ -3,6 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StatusBar } from 'expo-status-bar';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Appbar from 'react-native-paper/lib/module/components/Appbar';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGlobalContext } from '../state/GlobalContext';
 import { RFValue } from '../utils/rfvalue';
@@ -23,13 +24,16 @@ export function Header({ title }: HeaderProps) {
   const logo = clube?.logoCabecalho || clube?.logoApp || '';
   const voltar = navegacao.canGoBack();
   const alvo = RFValue(8);
+  // The status bar is translucent (and the window edge to edge on Android): the bar starts
+  // under it, so its content is pushed below the status bar and the notch.
+  const { top } = useSafeAreaInsets();
 
   return (
     <>
       <StatusBar style="dark" />
       <Appbar.Header
         theme={tema}
-        statusBarHeight={0}
+        statusBarHeight={top}
         style={[estilos.barra, { height: RFValue(50) }]}
       >
         {voltar ? (

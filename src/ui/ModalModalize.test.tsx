@@ -1,8 +1,22 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { createRef } from 'react';
-import { Text, type ScrollView } from 'react-native';
+import { StyleSheet, Text, View, type ScrollView } from 'react-native';
 
-import { ModalModalize, type ModalModalizeData, type ModalModalizeHandle } from './ModalModalize';
+import {
+  ALTURA_MODAL,
+  ModalModalize,
+  type ModalModalizeData,
+  type ModalModalizeHandle,
+} from './ModalModalize';
+
+// The native driver never reports back under Jest: the same animations run on the JS driver,
+// where the drawn styles follow them.
+jest.mock('react-native/src/private/animated/NativeAnimatedHelper', () => {
+  const real = jest.requireActual('react-native/src/private/animated/NativeAnimatedHelper');
+  real.default.shouldUseNativeDriver = () => false;
+  return real;
+});
 
 function montar(data?: ModalModalizeData) {
   const refModal = createRef<ModalModalizeHandle>();
@@ -23,6 +37,109 @@ function montar(data?: ModalModalizeData) {
 function terminarAnimacao() {
   act(() => jest.advanceTimersByTime(1000));
 }
+
+type No = ReactTestInstance;
+type Evento = Record<string, unknown>;
+
+// The host views from `el` up to the root: the ones the responder system talks to.
+const acima = (el: No): No[] => {
+  const nos: No[] = [];
+  for (let n: No | null = el; n; n = n.parent) if (typeof n.type === 'string') nos.push(n);
+  return nos;
+};
+const chamar = (n: No, nome: string, e: Evento): unknown =>
+  typeof n.props[nome] === 'function'
+    ? n.props[nome]({ ...e, dispatchConfig: { registrationName: nome } })
+    : undefined;
+
+/**
+ * Which view becomes the responder, as the responder system asks: the capture handlers from the
+ * root down to `el`, then the bubbling ones from `el` up; null when none wants it.
+ */
+function negociar(el: No | null, fase: 'Start' | 'Move', e: Evento): No | null {
+  if (!el) return null;
+  const caminho = acima(el);
+  for (const n of [...caminho].reverse()) {
+    if (chamar(n, `on${fase}ShouldSetResponderCapture`, e) === true) return n;
+  }
+  return caminho.find((n) => chamar(n, `on${fase}ShouldSetResponder`, e) === true) ?? null;
+}
+
+const deslocamentoPainel = (): number => {
+  const { transform } = StyleSheet.flatten(screen.getByTestId('modal-modalize-painel').props.style);
+  return (transform as { translateY: number }[])[0].translateY;
+};
+
+/**
+ * One finger put down on `alvo` and moved straight down through `paradas` (page y), reported the
+ * way the responder system reports it: a view already responding is asked to let go when an
+ * ancestor claims the move. Returns how far the panel followed the finger; the finger is lifted
+ * afterwards unless `soltar` is false.
+ */
+function arrastar(alvo: string, paradas: number[], soltar = true): number {
+  const el = screen.getByTestId(alvo);
+  let t = 1;
+  let y = 0;
+  let anterior = 0;
+  const evento = (): Evento => ({
+    persist: () => undefined,
+    nativeEvent: { touches: [{ pageX: 0, pageY: y }], pageX: 0, pageY: y, timestamp: t },
+    touchHistory: {
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: t,
+      touchBank: [
+        {
+          touchActive: true,
+          startPageX: 0,
+          startPageY: 0,
+          startTimeStamp: 1,
+          currentPageX: 0,
+          currentPageY: y,
+          currentTimeStamp: t,
+          previousPageX: 0,
+          previousPageY: anterior,
+          previousTimeStamp: t - 1,
+        },
+      ],
+    },
+  });
+  let responder: No | null = null;
+  act(() => {
+    responder = negociar(el, 'Start', evento());
+    if (responder) chamar(responder, 'onResponderGrant', evento());
+  });
+  for (const parada of paradas) {
+    t += 100;
+    anterior = y;
+    y = parada;
+    act(() => {
+      const atual: No | null = responder;
+      // the current responder itself is skipped: the ancestors above it are asked
+      const novo = atual
+        ? negociar(atual.parent, 'Move', evento())
+        : negociar(el, 'Move', evento());
+      if (novo && (!atual || chamar(atual, 'onResponderTerminationRequest', evento()) !== false)) {
+        if (atual) chamar(atual, 'onResponderTerminate', evento());
+        responder = novo;
+        chamar(novo, 'onResponderGrant', evento());
+      } else if (atual) {
+        chamar(atual, 'onResponderMove', evento());
+      }
+    });
+  }
+  const seguiu = deslocamentoPainel();
+  if (responder && soltar) {
+    t += 100;
+    act(() => {
+      chamar(responder as No, 'onResponderRelease', evento());
+    });
+  }
+  return seguiu;
+}
+
+const opacidadeFundo = () =>
+  StyleSheet.flatten(screen.getByTestId('modal-modalize-fundo').props.style).opacity as number;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -123,5 +240,77 @@ describe('ModalModalize', () => {
   it('cuts the title after two lines', () => {
     montar({ title: 'um\ndois\ntrês' });
     expect(screen.getByText('um\ndois\ntrês').props.numberOfLines).toBe(2);
+  });
+
+  describe('dragging', () => {
+    const corpo = (
+      <View testID="corpo-fixo">
+        <Text>Regras do setor</Text>
+      </View>
+    );
+
+    it.each([
+      ['the header', 'modal-modalize-header'],
+      ['the body', 'corpo-fixo'],
+    ])('dragged down by %s, the backdrop clears with it and the sheet closes', (_caso, alvo) => {
+      const closeModalCustomFunc = jest.fn();
+      const { handleClose } = montar({ title: 'Regras', body: corpo, closeModalCustomFunc });
+      terminarAnimacao();
+      expect(opacidadeFundo()).toBe(1);
+
+      // the first step takes the gesture; the sheet follows from there
+      expect(arrastar(alvo, [20, 20 + ALTURA_MODAL / 2], false)).toBeCloseTo(ALTURA_MODAL / 2);
+      expect(opacidadeFundo()).toBeCloseTo(0.5);
+      terminarAnimacao();
+
+      expect(arrastar(alvo, [20, 300])).toBe(280);
+      terminarAnimacao();
+      expect(screen.queryByTestId('modal-modalize')).toBeNull();
+      expect(closeModalCustomFunc).not.toHaveBeenCalled();
+      expect(handleClose).not.toHaveBeenCalled();
+    });
+
+    it('a short drag springs back and the backdrop dims again', () => {
+      montar({ body: corpo });
+      terminarAnimacao();
+      expect(arrastar('corpo-fixo', [20, 80])).toBe(60);
+      terminarAnimacao();
+      expect(screen.getByTestId('modal-modalize')).toBeTruthy();
+      expect(opacidadeFundo()).toBe(1);
+    });
+
+    it.each(['modal-modalize-header', 'corpo-fixo'])(
+      'with panGestureEnabled false, %s does not drag',
+      (alvo) => {
+        montar({ body: corpo, panGestureEnabled: false });
+        terminarAnimacao();
+        expect(arrastar(alvo, [20, 300])).toBe(0);
+        terminarAnimacao();
+        expect(screen.getByTestId('modal-modalize')).toBeTruthy();
+        expect(opacidadeFundo()).toBe(1);
+      },
+    );
+
+    it.each([
+      ['the body scroll view scrolls instead', 'corpo-rolavel', false],
+      ['the header drags', 'modal-modalize-header', true],
+      ['the info line drags', 'modal-modalize-info', true],
+      ['the bottom button strip drags', 'modal-modalize-button', true],
+    ])('with a scrolling body, %s', (_caso, alvo, arrasta) => {
+      const buttonTextFunc = jest.fn();
+      montar({
+        isBodyScrollView: true,
+        infoText: 'Leia até o fim',
+        body: <Text testID="corpo-rolavel">Termos</Text>,
+        buttonText: 'Aceito',
+        buttonTextFunc,
+      });
+      terminarAnimacao();
+      expect(arrastar(alvo, [20, 300])).toBe(arrasta ? 280 : 0);
+      terminarAnimacao();
+      expect(screen.queryByTestId('modal-modalize') === null).toBe(arrasta);
+      // a drag that starts on the button is not a press
+      expect(buttonTextFunc).not.toHaveBeenCalled();
+    });
   });
 });

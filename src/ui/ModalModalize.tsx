@@ -53,6 +53,8 @@ export type ModalModalizeProps = {
 
 const DURACAO_MS = 250;
 const LIMIAR_ARRASTE = 120;
+// Past the slop of a native scroll view, so that one inside a plain body takes its drags first.
+const INICIO_ARRASTE = 10;
 
 export const ALTURA_MODAL = 0.9 * (HEIGHT_SCREEN - RFValue(40));
 
@@ -65,6 +67,14 @@ export function ModalModalize({ data, refModal, refScrollView, handleClose }: Mo
   const [montado, setMontado] = useState(false);
   const [teclado, setTeclado] = useState(0);
   const [deslocamento] = useState(() => new Animated.Value(ALTURA_MODAL));
+  // The backdrop dims with the panel's way up: full when open, clear when closed or dragged out.
+  const [opacidadeFundo] = useState(() =>
+    deslocamento.interpolate({
+      inputRange: [0, ALTURA_MODAL],
+      outputRange: [1, 0],
+      extrapolate: 'clamp',
+    }),
+  );
   const abrir = useCallback(() => {
     setMontado(true);
     // Starting this stops a closing slide, whose end then reports unfinished and unmounts nothing.
@@ -87,6 +97,9 @@ export function ModalModalize({ data, refModal, refScrollView, handleClose }: Mo
 
   useImperativeHandle(refModal, () => ({ open: abrir, close: fechar }), [abrir, fechar]);
 
+  // The sheet lifts itself by the keyboard's height. Android runs edge-to-edge with "resize"
+  // (app.config.ts), where the window keeps its size, so nothing else moves it and it is not
+  // lifted twice.
   useEffect(() => {
     const mostrar = Keyboard.addListener(
       Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow',
@@ -108,7 +121,7 @@ export function ModalModalize({ data, refModal, refScrollView, handleClose }: Mo
     () =>
       PanResponder.create({
         onMoveShouldSetPanResponder: (_e, g) =>
-          arrastavel && g.dy > 4 && Math.abs(g.dy) > Math.abs(g.dx),
+          arrastavel && g.dy > INICIO_ARRASTE && Math.abs(g.dy) > Math.abs(g.dx),
         onPanResponderMove: (_e, g) => deslocamento.setValue(Math.max(0, g.dy)),
         onPanResponderRelease: (_e, g) => {
           if (g.dy > LIMIAR_ARRASTE || g.vy > 1.2) fechar();
@@ -133,23 +146,33 @@ export function ModalModalize({ data, refModal, refScrollView, handleClose }: Mo
     else fechar();
   };
 
+  // Dragged by all but the body's own scroll view, which scrolls instead.
+  const arraste = gesto.panHandlers;
+  const arrasteAoRedor = rolavel ? arraste : undefined;
+
   const altura = Math.min(ALTURA_MODAL, HEIGHT_SCREEN - teclado - RFValue(40));
 
   return (
     <View style={estilos.camada} testID="modal-modalize">
-      <Pressable
-        style={estilos.fundo}
-        testID="modal-modalize-backdrop"
-        accessibilityLabel="Fechar"
-        onPress={() => fecharPeloMembro(false)}
-      />
+      <Animated.View
+        style={[estilos.fundo, { opacity: opacidadeFundo }]}
+        testID="modal-modalize-fundo"
+      >
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          testID="modal-modalize-backdrop"
+          accessibilityLabel="Fechar"
+          onPress={() => fecharPeloMembro(false)}
+        />
+      </Animated.View>
       <Animated.View
         style={[
           estilos.painel,
           { height: altura, bottom: teclado, transform: [{ translateY: deslocamento }] },
         ]}
+        testID="modal-modalize-painel"
       >
-        <View style={estilos.cabecalho} {...gesto.panHandlers} testID="modal-modalize-header">
+        <View style={estilos.cabecalho} testID="modal-modalize-header" {...arraste}>
           <View style={estilos.alca} />
           <Text numberOfLines={2} style={estilos.titulo}>
             {data?.title ?? ''}
@@ -165,8 +188,17 @@ export function ModalModalize({ data, refModal, refScrollView, handleClose }: Mo
             <Ionicons name="close" size={RFValue(20)} color="#000000" />
           </TouchableOpacity>
         </View>
-        <View style={[estilos.conteudo, isSafeArea() ? estilos.areaSegura : null]}>
-          {data?.infoText ? <Text style={estilos.info}>{data.infoText}</Text> : null}
+        <View
+          style={[estilos.conteudo, isSafeArea() ? estilos.areaSegura : null]}
+          {...(rolavel ? undefined : arraste)}
+        >
+          {data?.infoText ? (
+            <View {...arrasteAoRedor}>
+              <Text style={estilos.info} testID="modal-modalize-info">
+                {data.infoText}
+              </Text>
+            </View>
+          ) : null}
           {rolavel ? (
             <ScrollView
               ref={refScrollView}
@@ -181,7 +213,7 @@ export function ModalModalize({ data, refModal, refScrollView, handleClose }: Mo
             <View style={estilos.corpo}>{data?.body}</View>
           )}
           {data?.buttonTextFunc ? (
-            <View style={estilos.faixaBotao}>
+            <View style={estilos.faixaBotao} {...arrasteAoRedor}>
               <TouchableOpacity
                 testID="modal-modalize-button"
                 accessibilityRole="button"

@@ -7,29 +7,10 @@ import {
   type ToastConfig,
 } from 'react-native-toast-message';
 
-import type { ChaveMenuTipo } from '../state/records';
 import { RFValue } from '../utils/rfvalue';
 
-/** Feature types: keys name the club's `funcionalidades` flags, values its menu `tipo`s. */
-export const MENU_TIPOS = {
-  meusDados: 'meusdados',
-  dependentes: 'dependentes',
-  meusPedidos: 'meuspedidos',
-  trocarSenha: 'trocarsenha',
-  convite: 'convite',
-  portaria: 'portaria',
-  matricula: 'matricula',
-  treino: 'treino',
-  reserva: 'reserva',
-  consumacao: 'consumacao',
-  debito: 'debito',
-  ingresso: 'ingresso',
-  recarga: 'recarga',
-  institucional: 'institucional',
-  acessos: 'acessos',
-  eventos: 'eventos',
-} as const satisfies Record<ChaveMenuTipo, string>;
-export type MenuTipo = (typeof MENU_TIPOS)[keyof typeof MENU_TIPOS];
+// The feature types come from the feature registry.
+export { MENU_TIPOS, type MenuTipo } from '../funcionalidades';
 
 // Whole physical screen, read once: the app is locked to portrait.
 export const WIDTH_SCREEN = Dimensions.get('screen').width;

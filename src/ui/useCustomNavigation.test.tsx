@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import {
   NavigationContainer,
   useNavigationState,
@@ -104,11 +104,80 @@ describe('useCustomNavigation', () => {
     erro.mockRestore();
   });
 
-  it('the drawer operations act only in a drawer', () => {
-    comNavegador(criarPilha);
-    const antes = screen.getByTestId('rotas-A').props.children;
-    expect(() => act(() => nav?.openDrawer())).not.toThrow();
-    expect(screen.getByTestId('rotas-A').props.children).toBe(antes);
+  describe('the drawer operations act only in a drawer', () => {
+    // A drawer holding a screen of its own ("Gaveta") and a stack whose screen ("Pilha") would
+    // reach the same drawer if its actions bubbled up.
+    const navs: Record<string, CustomNavigation> = {};
+    function Sonda({ nome }: { nome: string }) {
+      const n = useCustomNavigation();
+      const status = useDrawerStatus();
+      useEffect(() => {
+        navs[nome] = n;
+      });
+      return <Text testID={`gaveta-vista-de-${nome}`}>{status}</Text>;
+    }
+    const NaGaveta = () => <Sonda nome="Gaveta" />;
+    const NaPilha = () => <Sonda nome="Pilha" />;
+    function Pilha() {
+      const { Navigator, Screen } = createNativeStackNavigator();
+      return (
+        <Navigator>
+          <Screen name="S" component={NaPilha} />
+        </Navigator>
+      );
+    }
+
+    type Operacao = 'openDrawer' | 'closeDrawer' | 'toogleDrawer';
+    const status = () =>
+      screen.getByTestId('gaveta-vista-de-Gaveta', { includeHiddenElements: true });
+    function montar() {
+      const { Navigator, Screen } = createDrawerNavigator();
+      render(
+        <NavigationContainer>
+          <Navigator>
+            <Screen name="Gaveta" component={NaGaveta} />
+            <Screen name="PilhaDaGaveta" component={Pilha} />
+          </Navigator>
+        </NavigationContainer>,
+      );
+    }
+    const operar = (quem: string, ...ops: Operacao[]) =>
+      ops.forEach((op) => act(() => navs[quem][op]()));
+
+    it.each<[string, 'open' | 'closed', Operacao[]]>([
+      ['openDrawer', 'open', ['openDrawer']],
+      ['closeDrawer after openDrawer', 'closed', ['openDrawer', 'closeDrawer']],
+      ['toogleDrawer', 'open', ['toogleDrawer']],
+      ['toogleDrawer twice', 'closed', ['toogleDrawer', 'toogleDrawer']],
+    ])('a drawer screen: %s leaves it %s', (_caso, esperado, ops) => {
+      montar();
+      expect(status()).toHaveTextContent('closed');
+      operar('Gaveta', ...ops);
+      expect(status()).toHaveTextContent(esperado);
+    });
+
+    it('a stack with no drawer: each does nothing and reports nothing', () => {
+      const erro = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      comNavegador(criarPilha);
+      const operacoes: Operacao[] = ['openDrawer', 'closeDrawer', 'toogleDrawer'];
+      operacoes.forEach((op) => act(() => nav?.[op]()));
+      expect(screen.getByTestId('rotas-A')).toHaveTextContent(/^A$/);
+      expect(erro).not.toHaveBeenCalled();
+      erro.mockRestore();
+    });
+
+    it.each<[Operacao, 'open' | 'closed']>([
+      ['openDrawer', 'closed'],
+      ['toogleDrawer', 'closed'],
+      ['closeDrawer', 'open'],
+    ])('a stack screen inside the drawer: %s does nothing', (op, antes) => {
+      montar();
+      act(() => navs.Gaveta.navigate('PilhaDaGaveta'));
+      if (antes === 'open') operar('Gaveta', 'openDrawer');
+      expect(screen.getByTestId('gaveta-vista-de-Pilha')).toHaveTextContent(antes);
+      operar('Pilha', op);
+      expect(screen.getByTestId('gaveta-vista-de-Pilha')).toHaveTextContent(antes);
+    });
   });
 
   it('canGoBack is false on the first route and true on one reached from it', () => {

@@ -57,11 +57,42 @@ describe('CreateQrCode', () => {
     );
   });
 
-  it('changes with the member and the minute, and repeats a week later', () => {
-    const base = CreateQrCode('0137', 555, 2, '14', '30');
-    expect(CreateQrCode('0137', 556, 2, '14', '30')).not.toBe(base);
-    expect(CreateQrCode('0137', 555, 2, '14', '31')).not.toBe(base);
-    expect(CreateQrCode('0137', 555, 2, '14', '30')).toBe(base);
+  describe('changes with the member and the minute, and repeats a week later', () => {
+    // Monday 06/01/2025 14:30:05 on the phone, and the same minute of the next Monday
+    const SEGUNDA = new Date(2025, 0, 6, 14, 30, 5);
+    const SEMANA = 7 * 24 * 60 * 60 * 1000;
+    const naHora = (agora: Date, ...args: Parameters<typeof CreateQrCode>) => {
+      jest.setSystemTime(agora);
+      return CreateQrCode(...args);
+    };
+
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('a week later, at other seconds, the same weekday, hour and minute give the same code', () => {
+      const base = naHora(SEGUNDA, '0137', 555, 2, '14', '30');
+      const semanaDepois = naHora(
+        new Date(SEGUNDA.getTime() + SEMANA + 40_000),
+        '0137',
+        555,
+        2,
+        '14',
+        '30',
+      );
+      expect(semanaDepois).toBe(base);
+      // nothing but the inputs in it
+      const corpo = '000000055521430';
+      expect(desembaralhar(base)).toBe(corpo + calcularDigito('0137' + corpo));
+    });
+
+    it.each<[string, Parameters<typeof CreateQrCode>]>([
+      ['another member', ['0137', 556, 2, '14', '30']],
+      ['the next minute', ['0137', 555, 2, '14', '31']],
+      ['the next day', ['0137', 555, 3, '14', '30']],
+    ])('%s gives another code', (_caso, args) => {
+      const base = naHora(SEGUNDA, '0137', 555, 2, '14', '30');
+      expect(naHora(SEGUNDA, ...args)).not.toBe(base);
+    });
   });
 
   it('binds the check digit to the club code', () => {

@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Image, Text } from 'react-native';
 
 import type { socio } from '../../state/records';
 import { AccordeonTitulos, alternarSecao } from './AccordeonTitulos';
@@ -117,8 +117,33 @@ describe('ProfileCard', () => {
     expect(acao).toHaveBeenCalledTimes(1);
   });
 
-  it('a missing photo leaves the round frame empty, without a placeholder', () => {
-    render(<ProfileCard item={{ ...item, pessoa: { nomeAbreviado: 'Sem Foto' } }} index={0} />);
-    expect(screen.queryByTestId('image-loading-placeholder')).toBeNull();
+  describe('a missing photo leaves the round frame empty, without a placeholder', () => {
+    const FOTO = 'https://clube.example/f/7.png';
+    const cartao = (foto: string | undefined) => {
+      render(<ProfileCard item={{ ...item, pessoa: { nomeAbreviado: 'Ana', foto } }} index={0} />);
+      const dentro = within(screen.getByTestId('profile-card-7'));
+      return {
+        imagens: dentro.UNSAFE_queryAllByType(Image),
+        shimmer: dentro.queryByTestId('image-loading-placeholder'),
+      };
+    };
+
+    it('a photo: the shimmer until it loads, and the photo with a fresh stamp', () => {
+      const { imagens, shimmer } = cartao(FOTO);
+      expect(shimmer).not.toBeNull();
+      expect(imagens).toHaveLength(1);
+      expect(imagens[0].props.source).toEqual({ uri: expect.stringMatching(/\?t=\d+$/) });
+      expect(imagens[0].props.source.uri.startsWith(FOTO)).toBe(true);
+    });
+
+    it.each([
+      ['no photo', undefined],
+      ['an empty photo', ''],
+    ])('%s: no image of any kind and no shimmer', (_caso, foto) => {
+      const { imagens, shimmer } = cartao(foto);
+      expect(shimmer).toBeNull();
+      expect(imagens).toHaveLength(0);
+      expect(screen.getByText('ANA')).toBeTruthy();
+    });
   });
 });

@@ -58,6 +58,45 @@ describe('field rules', () => {
     expect(corpos(servidor, CAMINHO)).toHaveLength(0);
   });
 
+  describe('after a failed attempt the confirmation is checked again as either password changes', () => {
+    const CONFIRMACAO = 'alterar-senha-confirmacao-erro';
+    it.each<[string, [string, string], string, string, string | null]>([
+      [
+        '"Nova senha:" fixed to match',
+        ['nova1234', 'nova1235'],
+        'alterar-senha-nova',
+        'nova1235',
+        null,
+      ],
+      [
+        'the confirmation fixed to match',
+        ['nova1234', 'nova1235'],
+        'alterar-senha-confirmacao',
+        'nova1234',
+        null,
+      ],
+      [
+        '"Nova senha:" changed away from a matching confirmation',
+        ['nova1234', 'nova1234'],
+        'alterar-senha-nova',
+        'nova12345',
+        'Confirmação de senha não confere!',
+      ],
+    ])('%s', async (_caso, [nova, confirmacao], campo, texto, mensagem) => {
+      // an empty current password makes the attempt fail whatever the two others hold
+      preencher('', nova, confirmacao);
+      fireEvent.press(screen.getByTestId('alterar-senha-botao'));
+      await screen.findByTestId('alterar-senha-atual-erro');
+      fireEvent.changeText(screen.getByTestId(campo), texto);
+      if (mensagem === null) {
+        await waitFor(() => expect(screen.queryByTestId(CONFIRMACAO)).toBeNull());
+      } else {
+        expect(await screen.findByTestId(CONFIRMACAO)).toHaveTextContent(mensagem);
+      }
+      expect(corpos(servidor, CAMINHO)).toHaveLength(0);
+    });
+  });
+
   it('after a failed attempt a message goes away once its field is right', async () => {
     fireEvent.press(screen.getByTestId('alterar-senha-botao'));
     // The attempt is over once all three messages are up.

@@ -134,7 +134,8 @@ export function AlterarSenha() {
           <CampoSenha
             control={control}
             name="novaSenha"
-            rules={{ required: OBRIGATORIO }}
+            // the confirmation is compared with this field, so it is checked again with it
+            rules={{ required: OBRIGATORIO, deps: 'novaSenhaConfirmacao' }}
             label="Nova senha:"
             testID="alterar-senha-nova"
           />

@@ -5,13 +5,12 @@ import { useAtomValue, useSetAtom } from 'jotai';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { MQTT } from '../../services/mqtt';
-import { useFetch } from '../../services/useFetch';
+import { useDependentesInfo, useSocioInfo } from '../../services/socio';
 import { useMqttConectado } from '../../services/useMqttConectado';
-import { CHAVES } from '../../state/AppContext';
 import { AtomIsInternetAcessivelAbsolute, clubeLidoAtom } from '../../state/atoms';
 import { useGlobalContext } from '../../state/GlobalContext';
-import { lerDependentes, lerSocio, type RespostaApi, type socio } from '../../state/records';
-import { useLocalStorage } from '../../state/useLocalStorage';
+import type { socio } from '../../state/records';
+import { useDependentes } from '../../state/useDependentes';
 import { getBottomInset } from '../../ui/insets';
 import { useCustomTheme } from '../../ui/theme';
 import { useHideBottomTabs } from '../../ui/useHideBottomTabs';
@@ -40,33 +39,36 @@ function TelaCarteirinha() {
 export function AreaRestrita() {
   const { socio, clube, setGlobalStateContext, logout, showModalCarteirinha } = useGlobalContext();
   const clubeDoAtom = useAtomValue(clubeLidoAtom);
-  const [, setDependentes] = useLocalStorage<socio[]>(CHAVES.dependentes);
+  const [, setDependentes] = useDependentes();
   const setBannerAbsoluto = useSetAtom(AtomIsInternetAcessivelAbsolute);
   const { isToHideBottomTabs } = useHideBottomTabs();
   const tema = useCustomTheme();
 
-  const membro = useFetch<RespostaApi<unknown>>(
-    '/appApi/Socio/getSocioInfo',
-    { method: 'GET', body: {} },
-    1,
-  );
-  const dependentes = useFetch<RespostaApi<unknown>>(
-    '/appApi/Socio/getDependentesInfo',
-    { method: 'GET', body: {} },
-    1,
-  );
+  const membro = useSocioInfo({
+    // Each fresh record replaces the stored member.
+    onOk: (dados) => setGlobalStateContext({ socio: { ...dados } }),
+    // Only the server's own refusal of the member ends the login; other failures change nothing.
+    onErro: (e) => {
+      if (e.falha && e.recusada) logout();
+    },
+  });
+  const dependentes = useDependentesInfo({
+    // An empty list leaves the stored one as it was.
+    onOk: (lista) => {
+      if (lista.length > 0) void setDependentes(soDependentes(lista));
+    },
+  });
 
   const id = socio?.idEmpresaRelacionamento ?? 0;
   const idEmpresa = clube?.empresa?.idEmpresa ?? 0;
 
   // The member request with the current ids; the MQTT callback outlives a render.
   const pedirMembro = useRef<() => void>(() => undefined);
-  const fetchMembro = membro.fetchNext;
+  const buscarMembro = membro.buscar;
   const idEmpresaClube = clube?.empresa?.idEmpresa;
   useEffect(() => {
-    pedirMembro.current = () =>
-      fetchMembro(1, { idEmpresaRelacionamento: id, idEmpresa: idEmpresaClube, cache: false });
-  }, [fetchMembro, id, idEmpresaClube]);
+    pedirMembro.current = () => buscarMembro(id, idEmpresaClube);
+  }, [buscarMembro, id, idEmpresaClube]);
 
   useEffect(() => {
     // The offline banner takes its own room above the restricted area.
@@ -78,31 +80,13 @@ export function AreaRestrita() {
   }, [id, idEmpresa]);
 
   const conectado = useMqttConectado();
-  const fetchDependentes = dependentes.fetchNext;
+  const buscarDependentes = dependentes.buscar;
   useEffect(() => {
     if (!(id > 0) || !conectado) return undefined;
     const assinatura = MQTT.Subscribe(`mqtt_getsocioinfo_${id}`, () => pedirMembro.current());
-    fetchDependentes(1, { idEmpresaRelacionamento: id, cache: false });
+    buscarDependentes(id);
     return () => MQTT.Unsubscribe(assinatura);
-  }, [id, idEmpresa, conectado, fetchDependentes]);
-
-  useEffect(() => {
-    const lido = membro.data?.status === 'ok' ? lerSocio(membro.data.data) : undefined;
-    if (lido) setGlobalStateContext({ socio: lido });
-  }, [membro.data, setGlobalStateContext]);
-
-  useEffect(() => {
-    const corpo = membro.error?.message?.data;
-    if (corpo && typeof corpo === 'object' && (corpo as { status?: unknown }).status === 'error')
-      logout();
-  }, [membro.error, logout]);
-
-  useEffect(() => {
-    const resposta = dependentes.data;
-    if (resposta?.status !== 'ok' || !Array.isArray(resposta.data) || resposta.data.length === 0)
-      return;
-    void setDependentes(soDependentes(lerDependentes(resposta.data)), false);
-  }, [dependentes.data, setDependentes]);
+  }, [id, idEmpresa, conectado, buscarDependentes]);
 
   const abrirCarteirinha = useCallback(() => showModalCarteirinha(), [showModalCarteirinha]);
 

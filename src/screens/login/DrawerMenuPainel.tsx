@@ -2,37 +2,23 @@ import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navi
 import { useCallback, useMemo, type ComponentType, type ReactElement } from 'react';
 import { Dimensions } from 'react-native';
 
+import { FUNCIONALIDADES } from '../../funcionalidades';
 import { dispositivo } from '../../platform/device';
 import { retirarTokenDispositivo } from '../../services/push';
 import { useAppContext } from '../../state/AppContext';
 import { useGlobalContext } from '../../state/GlobalContext';
 import { useDependentes } from '../../state/useDependentes';
 import { AlertDialog } from '../../ui/AlertDialog';
+import { telaTardia } from '../../ui/telaTardia';
 import { RFValue } from '../../utils/rfvalue';
-import { Acessos } from '../member/Acessos';
-import { Dependentes } from '../member/Dependentes';
-import { MeusDados } from '../member/MeusDados';
-import { Convites } from '../invitations/Convites';
-import { Eventos } from '../bookings/Eventos';
 import { FichaScreen } from '../bookings/FichaScreen';
-import { Ingressos } from '../bookings/Ingressos';
-import { Modalidades } from '../bookings/Modalidades';
-import { MeusTreinos } from '../bookings/MeusTreinos';
-import { Reservas } from '../bookings/Reservas';
-import { Cosumo } from '../payments/Cosumo';
-import { Debitos } from '../payments/Debitos';
 import { DetalharPedido } from '../payments/DetalharPedido';
-import { MeusPedidos } from '../payments/MeusPedidos';
-import { Recarga } from '../payments/Recarga';
 import { RenovarCarteirinhas } from '../payments/RenovarCarteirinhas';
-import { AlterarSenha } from './AlterarSenha';
 import { Atalhos } from './Atalhos';
 import { DrawerMenuContent } from './DrawerMenuContent';
-import { Institucional } from './Institucional';
 import {
   calcularRotasMenu,
   EDICOES_SEM_MATRICULA,
-  FEATURES,
   montarRotaMenu,
   type DrawerParamList,
   type EntradaRotasMenu,
@@ -42,24 +28,10 @@ import {
 
 export { EDICOES_SEM_MATRICULA, MENU_ICONES } from './rotasMenu';
 
-/** Upper-cased menu type → the screen of its route. */
-export const MENU_COMPONENTES: Readonly<Record<string, ComponentType>> = {
-  MEUSDADOS: MeusDados,
-  DEPENDENTES: Dependentes,
-  MEUSPEDIDOS: MeusPedidos,
-  TROCARSENHA: AlterarSenha,
-  CONVITE: Convites,
-  DEBITO: Debitos,
-  MATRICULA: Modalidades,
-  TREINO: MeusTreinos,
-  RESERVA: Reservas,
-  CONSUMACAO: Cosumo,
-  RECARGA: Recarga,
-  INGRESSO: Ingressos,
-  INSTITUCIONAL: Institucional,
-  ACESSOS: Acessos,
-  EVENTOS: Eventos,
-};
+/** Upper-cased menu type → the screen of its route, each loaded when first shown. */
+export const MENU_COMPONENTES: Readonly<Record<string, ComponentType>> = Object.fromEntries(
+  FUNCIONALIDADES.map((f) => [f.tipo.toUpperCase(), telaTardia(f.tela)]),
+);
 
 const TELAS_FIXAS: Readonly<Partial<Record<RotaDrawer, ComponentType>>> = {
   Atalhos,
@@ -67,11 +39,11 @@ const TELAS_FIXAS: Readonly<Partial<Record<RotaDrawer, ComponentType>>> = {
   DetalharPedido,
   RenovarCarteirinhas,
   // Never shown: the item's press logs out instead.
-  Logout: MeusDados,
+  Logout: MENU_COMPONENTES.MEUSDADOS,
 };
 
 const TIPO_DA_ROTA: Readonly<Record<string, string>> = Object.fromEntries(
-  FEATURES.map((f) => [f.rota, f.tipo.toUpperCase()]),
+  FUNCIONALIDADES.map((f) => [f.rota, f.tipo.toUpperCase()]),
 );
 
 /** The screen registered under a route name. */

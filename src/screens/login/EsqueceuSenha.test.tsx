@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { requisitar } from '../../../server/cliente';
 import { DOCUMENTOS } from '../../../server/index';
 import { cnpjMask, cpfMask } from '../../utils';
 import { dataNascimentoValida } from './EsqueceuSenha';
@@ -57,6 +58,40 @@ describe('step 0', () => {
       screen.getByText('Motivo: CPF/CNPJ não cadastrado para acesso ao aplicativo.'),
     ).toBeTruthy();
     expect(screen.getByTestId('recuperar-cpfCnpj')).toBeTruthy();
+  });
+
+  describe('after a check that did not go through, every press sends it again', () => {
+    const controle = (method: string, body?: unknown) =>
+      requisitar(`${servidor.url}__control/fail`, { method, body });
+
+    it.each([
+      [
+        'a server failure',
+        { status: 503, body: { status: 'error', message: 'Servidor em manutenção.' } },
+        'Motivo: Servidor em manutenção.',
+      ],
+      ['a reply other than "ok"', { status: 200, body: { status: 'error', message: 'x' } }, null],
+    ])('%s, twice, then the server recovers', async (_caso, falha, motivo) => {
+      await controle('POST', { path: VERIFICAR, ...falha });
+      await montar({ rota: 'EsqueceuSenha', cpfCnpj: cpfMask(DOCUMENTOS.juliana) });
+      for (let vez = 1; vez <= 2; vez += 1) {
+        principal();
+        await waitFor(() => expect(corpos(servidor, VERIFICAR)).toHaveLength(vez), ESPERA);
+        if (motivo) expect(await screen.findByText(motivo, {}, ESPERA)).toBeTruthy();
+        await waitFor(() =>
+          expect(screen.getByTestId('recuperar-principal')).toHaveTextContent('Próximo'),
+        );
+        expect(screen.getByTestId('recuperar-cpfCnpj')).toBeTruthy();
+      }
+      await controle('DELETE');
+      principal();
+      expect(await screen.findByTestId('recuperar-email', {}, ESPERA)).toBeTruthy();
+      const enviados = corpos(servidor, VERIFICAR);
+      expect(enviados).toHaveLength(3);
+      for (const corpo of enviados) {
+        expect(corpo).toMatchObject({ cpfCnpj: DOCUMENTOS.juliana, cache: true });
+      }
+    });
   });
 
   it('going back from step 1 keeps the fields and a repeated check moves on again', async () => {
@@ -157,6 +192,31 @@ describe('step 1', () => {
         'E-mail não cadastrado ou inválido, por favor, entre em contato com a secretaria.',
       ),
     ).toBeTruthy();
+  });
+});
+
+describe('after a successful reset', () => {
+  it('step 1 beneath the new login screen checks its emptied CPF/CNPJ and sends nothing', async () => {
+    await irParaEtapa1(cnpjMask(DOCUMENTOS.empresa));
+    fireEvent.changeText(screen.getByTestId('recuperar-email'), 'contato@ipeeventos.com.br');
+    principal();
+    expect(await screen.findByText('Sucesso!', {}, ESPERA)).toBeTruthy();
+    await screen.findAllByTestId('login-cpfCnpj');
+
+    // the recovery screen stays mounted, hidden, beneath the new login screen: what the
+    // stack's back action uncovers
+    const oculto = { includeHiddenElements: true };
+    const email = screen.getByTestId('recuperar-email', oculto);
+    expect(email.props.value).toBe('');
+    fireEvent.changeText(email, 'contato@ipeeventos.com.br');
+    fireEvent.press(screen.getByTestId('recuperar-principal', oculto));
+
+    expect(await screen.findByText('Campo CPF/CNPJ Vazio!', oculto)).toBeTruthy();
+    expect(screen.getByText('Informe seu CPF/CNPJ!', oculto)).toBeTruthy();
+    // back at step 0, where the field can be filled, marked in error
+    expect(screen.getByTestId('recuperar-cpfCnpj', oculto).props.value).toBe('');
+    expect(screen.getByText('CPF / CNPJ inválido!', oculto)).toBeTruthy();
+    expect(corpos(servidor, RESETAR)).toHaveLength(1);
   });
 });
 

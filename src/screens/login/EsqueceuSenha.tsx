@@ -63,9 +63,13 @@ export function EsqueceuSenha({ route }: Props) {
     formState: { errors },
   } = useForm<RecuperacaoForm>({ defaultValues: VAZIO });
 
+  // With `cache` true a repeat of the same fields is not sent again, so a check that failed or
+  // was not "ok" could never be repeated: each check sent gets a cache key of its own.
+  const [tentativa, setTentativa] = useState(0);
   const verificarReq = useFetch<RespostaApi<VerificarCpfResposta>>('/appApi/Login/verificarCpf', {
     method: 'POST',
     body: {},
+    key: `verificarCpf-${tentativa}`,
   });
   const resetarReq = useFetch<RespostaApi<unknown>>('/appApi/Login/resetarSenha', {
     method: 'POST',
@@ -78,33 +82,46 @@ export function EsqueceuSenha({ route }: Props) {
     if (cpfCnpjParam) setValue('cpfCnpj', cpfCnpjParam);
   }, [cpfCnpjParam, setValue]);
 
+  // The field lives at step 0: a fault found at step 1 goes back there, and the focus waits
+  // for the field to be drawn.
+  const [focarCpfCnpj, setFocarCpfCnpj] = useState(0);
+  useEffect(() => {
+    if (focarCpfCnpj) setFocus('cpfCnpj');
+  }, [focarCpfCnpj, setFocus]);
   const marcarCpfCnpj = () => {
     setError('cpfCnpj', { type: 'manual' });
-    setFocus('cpfCnpj');
+    setEtapa(0);
+    setFocarCpfCnpj((n) => n + 1);
+  };
+
+  /** The CPF/CNPJ's digits, or null once its fault is shown and the field marked. */
+  const conferirCpfCnpj = (texto: string): string | null => {
+    if (!texto) {
+      erro('Campo CPF/CNPJ Vazio!', 'Informe seu CPF/CNPJ!');
+      marcarCpfCnpj();
+      return null;
+    }
+    const invalido = erroDeCpfCnpj(texto);
+    if (invalido) {
+      erro(...invalido);
+      marcarCpfCnpj();
+      return null;
+    }
+    clearErrors('cpfCnpj');
+    return somenteDigitos(texto);
   };
 
   const submeterEtapa0 = (valores: RecuperacaoForm) => {
     try {
-      const texto = valores.cpfCnpj ?? '';
-      if (!texto) {
-        erro('Campo CPF/CNPJ Vazio!', 'Informe seu CPF/CNPJ!');
-        marcarCpfCnpj();
-        return;
-      }
-      const invalido = erroDeCpfCnpj(texto);
-      if (invalido) {
-        erro(...invalido);
-        marcarCpfCnpj();
-        return;
-      }
-      clearErrors('cpfCnpj');
-      const digitos = somenteDigitos(texto);
+      const digitos = conferirCpfCnpj(valores.cpfCnpj ?? '');
+      if (digitos === null) return;
       // a repeated check of the same number may be answered from the cache with no new reply
       if (verificacao && verificacao.para === digitos) {
         setEtapa(1);
         return;
       }
       setPedidoVerificacao(digitos);
+      setTentativa((n) => n + 1);
       verificarReq.fetchNext(1, { cache: true, cpfCnpj: digitos, idEmpresa });
     } catch {
       erro('Houve um erro!', 'Verifique os campos e tente novamente!');
@@ -113,6 +130,8 @@ export function EsqueceuSenha({ route }: Props) {
   };
   const submeterEtapa1 = (valores: RecuperacaoForm) => {
     try {
+      // a successful reset empties the form and leaves this step on screen beneath the login
+      if (conferirCpfCnpj(valores.cpfCnpj ?? '') === null) return;
       const pedeData = verificacao?.datNas === true;
       const data = valores.dataNascimento ?? '';
       if (pedeData) {

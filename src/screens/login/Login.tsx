@@ -6,7 +6,8 @@ import { Keyboard, StyleSheet, TouchableOpacity, type TextInput } from 'react-na
 import Toast from 'react-native-toast-message';
 
 import type { RootStackParamList } from '../../app/routeTypes';
-import { useFetch } from '../../services/useFetch';
+import { useLogin } from '../../services/login';
+import { useSocioInfo } from '../../services/socio';
 import { useAppContext } from '../../state/AppContext';
 import {
   AtomIsInternetAcessivelAbsolute,
@@ -14,14 +15,8 @@ import {
   isRememberCpfCnpjState,
 } from '../../state/atoms';
 import { useGlobalContext } from '../../state/GlobalContext';
-import {
-  lerLogin,
-  lerSocio,
-  type LoginDados,
-  type RespostaApi,
-  type socio,
-} from '../../state/records';
-import { useLocalStorage } from '../../state/useLocalStorage';
+import type { socio } from '../../state/records';
+import { useDependentes } from '../../state/useDependentes';
 import { Icon } from '../../ui/Icon';
 import { Loading } from '../../ui/Loading';
 import {
@@ -37,14 +32,19 @@ import { Text } from '../../ui/Text';
 import { useCustomNavigation } from '../../ui/useCustomNavigation';
 import { RFValue, VerificaQtdDigitos } from '../../utils';
 import { ModalTitulos } from './ModalTitulos';
-import { cpfCnpjValido as cpfCnpjLembravel, erroDeCpfCnpj, somenteDigitos } from './formLogin';
-import { useToastDeErro, useToastDeFalha } from './avisos';
+import {
+  cpfCnpjValido as cpfCnpjLembravel,
+  erroDeCpfCnpj,
+  motivoLido,
+  somenteDigitos,
+} from './formLogin';
+import { useToastDeErro } from './avisos';
 import { BotaoLogin, CampoCpfCnpj, TelaLogin, useCoresLogin } from './TelaLogin';
 import { agruparPorTitulo, dependentesDoEscolhido, type TituloUsuarios } from './titulos';
 
 export type LoginForm = { cpfCnpj: string; senha: string; remember: boolean };
 
-export type LoginResposta = LoginDados;
+export type { LoginResposta } from '../../services/login';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Login'>;
 
@@ -60,7 +60,7 @@ export function Login({ route }: Props) {
   const navigation = useCustomNavigation();
   const erro = useToastDeErro();
   const { fundoCaixa, corBotao, corRotulo } = useCoresLogin();
-  const [, setDependentes] = useLocalStorage<socio[]>('@Dependentes');
+  const [, setDependentes] = useDependentes();
 
   const [isRemember, setIsRemember] = useAtom(isRememberCpfCnpjState);
   const [cpfCnpjToRemember, setCpfCnpjToRemember] = useAtom(cpfCnpjToRememberState);
@@ -82,13 +82,31 @@ export function Login({ route }: Props) {
   const cpfCnpj = useWatch({ control, name: 'cpfCnpj' });
   const senha = useWatch({ control, name: 'senha' });
 
-  const loginReq = useFetch<RespostaApi<unknown>>('/appApi/Login', {
-    method: 'POST',
-    body: {},
+  const loginReq = useLogin({
+    // the groups and the chooser follow each "ok" reply, and its token is stored before any
+    // member request
+    onOk: ({ token: novoToken, usuarios }) => {
+      setModalDadosUsuarios(agruparPorTitulo(usuarios));
+      if (usuarios.length === 1) setPerfilUnico({ perfil: usuarios[0], token: novoToken });
+      else setIsModalTitulosOpen(true);
+      setTokenLogin({ token: novoToken });
+    },
+    onErro: (e) =>
+      erro(
+        'Erro ao fazer login!',
+        e.falha ? motivoLido(e, 'Confira os dados e tente novamente!') : e.mensagem,
+      ),
   });
-  const socioReq = useFetch<RespostaApi<unknown>>('/appApi/Socio/getSocioInfo', {
-    method: 'GET',
-    body: {},
+  const socioReq = useSocioInfo({
+    onOk: (dados) => {
+      const membro: socio = { ...dados };
+      setGlobalStateContext({ socio: membro });
+      void setDependentes(dependentesDoEscolhido(gruposRef.current, membro));
+    },
+    // a member reply with status "error" changes nothing
+    onErro: (e) => {
+      if (e.falha) erro('Erro ao buscar usuário(s)!', 'Tente novamente!');
+    },
   });
 
   useEffect(() => {
@@ -159,58 +177,20 @@ export function Login({ route }: Props) {
       setFocus('cpfCnpj');
       return;
     }
-    loginReq.fetchNext(1, {
-      cache: false,
-      cpfCnpj: somenteDigitos(texto),
-      senha: valores.senha,
-      idEmpresa,
-    });
+    loginReq.entrar({ cpfCnpj: somenteDigitos(texto), senha: valores.senha, idEmpresa });
   };
 
+  const buscarSocio = socioReq.buscar;
+  const idEmpresaClube = clube?.empresa?.idEmpresa;
   const handleSelectSocio = useCallback(
     (perfil: socio) => {
       setIsLoadingProfileChoosed(perfil.idEmpresaRelacionamento);
-      socioReq.fetchNext(1, {
-        idEmpresaRelacionamento: perfil.idEmpresaRelacionamento,
-        idEmpresa: clube?.empresa?.idEmpresa,
-        cache: false,
-      });
+      buscarSocio(perfil.idEmpresaRelacionamento, idEmpresaClube);
     },
-    // fetchNext is stable for the life of the request function
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [clube?.empresa?.idEmpresa],
+    [buscarSocio, idEmpresaClube],
   );
 
   const handleCloseModalTitulos = useCallback(() => setIsModalTitulosOpen(false), []);
-
-  // login reply: the groups and the chooser follow each new "ok" reply
-  const [loginVisto, setLoginVisto] = useState(loginReq.data);
-  if (loginReq.data !== loginVisto) {
-    setLoginVisto(loginReq.data);
-    const resposta = loginReq.data;
-    if (resposta?.status === 'ok') {
-      const { usuarios, token: tokenRecebido } = lerLogin(resposta.data);
-      setModalDadosUsuarios(agruparPorTitulo(usuarios));
-      if (usuarios.length === 1) {
-        setPerfilUnico({ perfil: usuarios[0], token: tokenRecebido });
-      } else {
-        setIsModalTitulosOpen(true);
-      }
-    }
-  }
-
-  // ...and its token is stored before any member request
-  useEffect(() => {
-    const resposta = loginReq.data;
-    if (!resposta) return;
-    if (resposta.status === 'ok') {
-      setTokenLogin({ token: lerLogin(resposta.data).token });
-    } else if (resposta.status === 'error') {
-      erro('Erro ao fazer login!', resposta.message ?? '');
-    }
-    // reacts to each new reply only
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [loginReq.data]);
 
   useEffect(() => {
     gruposRef.current = modalDadosUsuarios;
@@ -223,23 +203,6 @@ export function Login({ route }: Props) {
     perfilDisparadoRef.current = perfilUnico;
     handleSelectSocio(perfilUnico.perfil);
   }, [perfilUnico, token, handleSelectSocio]);
-
-  useToastDeFalha(loginReq.error, 'Erro ao fazer login!', 'Confira os dados e tente novamente!');
-
-  // member reply
-  useEffect(() => {
-    const resposta = socioReq.data;
-    const membro = resposta?.status === 'ok' ? lerSocio(resposta.data) : undefined;
-    if (!membro) return;
-    setGlobalStateContext({ socio: membro });
-    setDependentes(dependentesDoEscolhido(gruposRef.current, membro), false);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [socioReq.data]);
-
-  useEffect(() => {
-    if (!socioReq.error) return;
-    erro('Erro ao buscar usuário(s)!', 'Tente novamente!');
-  }, [socioReq.error, erro]);
 
   const irParaRecuperacao = () => {
     navigation.navigate('EsqueceuSenha', { cpfCnpj: getValues('cpfCnpj') || cpfCnpjToRemember });

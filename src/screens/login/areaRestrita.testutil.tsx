@@ -14,10 +14,12 @@ import { Text } from 'react-native';
 
 import { CENARIOS, DOCUMENTOS, SENHA_DEMO, type ClubServer } from '../../../server/index';
 import { fastStore } from '../../platform/fastStore';
+import { chaveNativa } from '../../platform/secureStore';
 import * as secureMock from '../../platform/secureStoreMock';
 import { pausa, servidorDeTeste } from '../../services/clubeTeste.testutil';
 import { AppContextProvider, useAppContext } from '../../state/AppContext';
 import { clubeAtom } from '../../state/atoms';
+import { CHAVES, CHAVES_ATOMOS } from '../../state/chaves';
 import { GlobalContextProvider, useGlobalContext } from '../../state/GlobalContext';
 import type { clube, socio } from '../../state/records';
 import { AlertDialogHost } from '../../ui/AlertDialog';
@@ -48,12 +50,15 @@ export async function prepararSessao(
   const club = (opcoes.clube ?? ((c) => c))({ ...base, inibirCarteiraDigital: true });
   const membro = data.data.usuarios[0] as socio;
   await AsyncStorage.clear();
-  fastStore.remove('@clube');
-  await AsyncStorage.setItem('@ApiBaseUrl', JSON.stringify({ baseURL: servidor.url }));
-  await AsyncStorage.setItem('GlobalStorage', JSON.stringify({ clube: club, socio: membro }));
+  fastStore.remove(CHAVES_ATOMOS.clube);
+  await AsyncStorage.setItem(CHAVES.apiBaseUrl, JSON.stringify({ baseURL: servidor.url }));
+  await AsyncStorage.setItem(CHAVES.globalStorage, JSON.stringify({ clube: club, socio: membro }));
   if (opcoes.dependentes)
-    await AsyncStorage.setItem('@Dependentes', JSON.stringify(opcoes.dependentes));
-  await secureMock.setItemAsync('_TokenLogin', JSON.stringify({ token: data.data.token }));
+    await AsyncStorage.setItem(CHAVES.dependentes, JSON.stringify(opcoes.dependentes));
+  await secureMock.setItemAsync(
+    chaveNativa(CHAVES.tokenLogin),
+    JSON.stringify({ token: data.data.token }),
+  );
   return { token: data.data.token, socio: membro, clube: club };
 }
 

@@ -1,11 +1,11 @@
 /** Rules of the home shortcut grid: its own filter, titles, fill-up and display order. */
+import { FLAG_POR_TIPO, FUNCIONALIDADES } from '../../funcionalidades';
 import { lerNumero, lerRegistro, lerTexto } from '../../state/records';
 import {
   ehListaNaoVazia,
   lerMenuAntigo,
   tipoDaEntrada,
   versaoMinima,
-  type ChaveFuncionalidade,
   type ClubeMenu,
   type EntradaMenuApp,
   type RotaFeature,
@@ -58,23 +58,10 @@ const linha = (
   tipo: string,
 ): AtalhoLinha => ({ title, page: { key, type }, icon, iconPackage, tipo, isLinkExterno: false });
 
-export const ATALHOS_PADRAO: readonly AtalhoLinha[] = [
-  linha('Dependentes', 'Dependentes', 'stack', 'users', 'FontAwesome', 'dependentes'),
-  linha('Débitos', 'Debitos', 'drawer', 'cash-multiple', 'MaterialCommunityIcons', 'debito'),
-  linha('Consumação', 'Consumo', 'drawer', 'wallet', 'FontAwesome5', 'consumacao'),
-  linha('Matrículas', 'Modalidades', 'drawer', 'trophy', 'FontAwesome', 'matricula'),
-  linha('Reservas', 'Reservas', 'drawer', 'calendar', 'Ionicons', 'reserva'),
-  linha('Treinos', 'MeusTreinos', 'drawer', 'dumbbell', 'FontAwesome5', 'treino'),
-  linha('Meus Dados', 'MeusDados', 'drawer', 'user', 'FontAwesome', 'meusdados'),
-  linha('Recarga', 'Recarga', 'drawer', 'wallet-plus', 'MaterialCommunityIcons', 'recarga'),
-  linha('Ingressos', 'Ingressos', 'drawer', 'ticket-alt', 'FontAwesome5', 'ingresso'),
-  linha('Trocar Senha', 'TrocarSenha', 'drawer', 'lock', 'FontAwesome5', 'trocarsenha'),
-  linha('Convites', 'Convites', 'drawer', 'checkbook', 'MaterialCommunityIcons', 'convite'),
-  linha('Meus Pedidos', 'MeusPedidos', 'drawer', 'cart-arrow-down', 'FontAwesome5', 'meuspedidos'),
-  linha('Institucional', 'Institucional', 'drawer', 'link', 'FontAwesome5', 'institucional'),
-  linha('Acessos', 'Acessos', 'drawer', 'history', 'FontAwesome5', 'acessos'),
-  linha('Eventos', 'Eventos', 'drawer', 'party-popper', 'MaterialCommunityIcons', 'eventos'),
-];
+/** The fifteen shortcut rows, in the registry's shortcut order. */
+export const ATALHOS_PADRAO: readonly AtalhoLinha[] = [...FUNCIONALIDADES]
+  .sort((a, b) => a.atalho.posicao - b.atalho.posicao)
+  .map((f) => linha(f.label, f.rota, f.atalho.pagina, f.icone.icon, f.icone.iconPackage, f.tipo));
 
 export const ICONES_LINKS_EXTERNOS: Readonly<
   Record<string, { icon: string; iconPackage: string }>
@@ -93,24 +80,6 @@ export const ICONES_LINKS_EXTERNOS: Readonly<
   TELEFONE: { icon: 'phone', iconPackage: 'FontAwesome6' },
   EMAIL: { icon: 'envelope', iconPackage: 'FontAwesome6' },
   OUTRO: { icon: 'link', iconPackage: 'FontAwesome6' },
-};
-
-const FLAG_POR_TIPO: Readonly<Record<string, ChaveFuncionalidade>> = {
-  dependentes: 'dependentes',
-  debito: 'debito',
-  consumacao: 'consumacao',
-  matricula: 'matricula',
-  reserva: 'reserva',
-  treino: 'treino',
-  meusdados: 'meusDados',
-  recarga: 'recarga',
-  ingresso: 'ingresso',
-  trocarsenha: 'trocarSenha',
-  convite: 'convite',
-  meuspedidos: 'meusPedidos',
-  institucional: 'institucional',
-  acessos: 'acessos',
-  eventos: 'eventos',
 };
 
 /** Passes unless the club sends a menu list lacking an entry of this type, or one switched off. */

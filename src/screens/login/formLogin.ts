@@ -1,3 +1,4 @@
+import { lerResposta, type ErroLido } from '../../services/resposta';
 import type { ErroRequisicao } from '../../services/useFetch';
 import { cnpjMask, CPFValidador, cpfMask, validateCnpj, VerificaQtdDigitos } from '../../utils';
 
@@ -24,12 +25,13 @@ export function erroDeCpfCnpj(texto: string): [titulo: string, detalhe: string] 
     : ['CNPJ Inválido!', 'Informe um CNPJ Válido!'];
 }
 
-/** Second line of a failure toast: "Motivo: " and the server's message when its reply carries one. */
+/** Second line of a failure toast: "Motivo: " and the server's message when it sent one. */
+export function motivoLido(erro: ErroLido, textoPadrao: string): string {
+  return erro.mensagem !== '' ? `Motivo: ${erro.mensagem}` : textoPadrao;
+}
+
+/** The same, from the failure record itself. */
 export function motivoDoErro(erro: ErroRequisicao | null | undefined, textoPadrao: string): string {
-  const corpo: unknown = erro?.message?.data;
-  if (corpo && typeof corpo === 'object' && 'message' in corpo) {
-    const mensagem = (corpo as { message?: unknown }).message;
-    if (typeof mensagem === 'string' && mensagem !== '') return `Motivo: ${mensagem}`;
-  }
-  return textoPadrao;
+  const lida = lerResposta(erro);
+  return lida.tipo === 'erro' ? motivoLido(lida, textoPadrao) : textoPadrao;
 }

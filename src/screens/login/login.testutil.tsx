@@ -15,6 +15,7 @@ import type { RootStackParamList } from '../../app/routeTypes';
 import { fastStore } from '../../platform/fastStore';
 import { servidorDeTeste } from '../../services/clubeTeste.testutil';
 import { AppContextProvider } from '../../state/AppContext';
+import { CHAVES, CHAVES_ATOMOS } from '../../state/chaves';
 import { GlobalContextProvider, useGlobalContext } from '../../state/GlobalContext';
 import { EsqueceuSenha } from './EsqueceuSenha';
 import { Login } from './Login';
@@ -65,15 +66,13 @@ export function Arvore({ rota = 'Login', cpfCnpj }: Montagem) {
   );
 }
 
-const CHAVES_ATOMOS = ['@isRememberCpfCnpj', '@cpfCnpjToRemember', '@clube'];
-
 /** Stored state as a launch with a known server and club finds it. */
 export async function prepararArmazenamento(servidor: ClubServer): Promise<void> {
   await AsyncStorage.clear();
-  CHAVES_ATOMOS.forEach((k) => fastStore.remove(k));
-  await AsyncStorage.setItem('@ApiBaseUrl', JSON.stringify({ baseURL: servidor.url }));
+  Object.values(CHAVES_ATOMOS).forEach((k) => fastStore.remove(k));
+  await AsyncStorage.setItem(CHAVES.apiBaseUrl, JSON.stringify({ baseURL: servidor.url }));
   await AsyncStorage.setItem(
-    'GlobalStorage',
+    CHAVES.globalStorage,
     JSON.stringify({ clube: CENARIOS.padrao.clube(servidor.url) }),
   );
 }
@@ -106,6 +105,6 @@ export function servidorDoLogin(): ClubServer {
 export { corpos } from '../../services/clubeTeste.testutil';
 
 export async function lerDependentes(): Promise<unknown> {
-  const texto = await AsyncStorage.getItem('@Dependentes');
+  const texto = await AsyncStorage.getItem(CHAVES.dependentes);
   return texto === null ? undefined : JSON.parse(texto);
 }

@@ -2,10 +2,20 @@
  * Which drawer routes a member gets. Pure: the drawer and the home grid both derive from it,
  * and the rule tables are tested case by case.
  */
+import {
+  FUNCIONALIDADES,
+  MENU_ICONES,
+  type Condicao,
+  type CondicaoMembro,
+  type Funcionalidade,
+  type IconeMenu,
+  type RotaFeature,
+} from '../../funcionalidades';
 import { settings } from '../../settings';
 import { lerTexto, type ChaveFuncionalidade, type MenuFlags } from '../../state/records';
 
-export type { ChaveFuncionalidade };
+export type { ChaveFuncionalidade, IconeMenu, RotaFeature };
+export { MENU_ICONES };
 
 /** Client codes whose members never get the enrolment route (deployment data). */
 export const EDICOES_SEM_MATRICULA: readonly string[] = settings.edicoesSemMatricula;
@@ -46,119 +56,33 @@ export type SocioMenu = {
   tituloSocio?: { dependente?: unknown } | null;
 };
 
-export type RotaFeature =
-  | 'MeusDados'
-  | 'Dependentes'
-  | 'Institucional'
-  | 'Debitos'
-  | 'Reservas'
-  | 'MeusTreinos'
-  | 'Convites'
-  | 'Consumo'
-  | 'Recarga'
-  | 'Ingressos'
-  | 'Acessos'
-  | 'Eventos'
-  | 'Modalidades'
-  | 'MeusPedidos'
-  | 'TrocarSenha';
-
 export type RotaDrawer =
   'Atalhos' | 'FichaScreen' | 'DetalharPedido' | 'RenovarCarteirinhas' | 'Logout' | RotaFeature;
 
-/** Parameters of the drawer's routes. */
-export type DrawerParamList = {
-  Atalhos: undefined;
-  Institucional: undefined;
+/** The routes whose screens read parameters. */
+type ParametrosProprios = {
   FichaScreen: { descricaoHeader?: string; atividades?: unknown[] } | undefined;
   DetalharPedido: { idPedidoServico?: number } | undefined;
   RenovarCarteirinhas: { idTitular?: number; idSelecionado?: number } | undefined;
   MeusDados: Record<string, never> | undefined;
-  Dependentes: undefined;
-  Debitos: undefined;
-  Reservas: undefined;
-  MeusTreinos: undefined;
-  Convites: undefined;
-  Consumo: undefined;
-  Recarga: undefined;
   Ingressos: { idEvento?: number } | undefined;
-  Acessos: undefined;
-  Eventos: undefined;
-  Modalidades: undefined;
-  MeusPedidos: undefined;
-  TrocarSenha: undefined;
-  Logout: undefined;
 };
 
-export type IconeMenu = { icon: string; iconPackage: string };
-
-/** Upper-cased menu type → icon; a type without a row never becomes a route. */
-export const MENU_ICONES: Readonly<Record<string, IconeMenu>> = {
-  MEUSDADOS: { icon: 'user', iconPackage: 'FontAwesome' },
-  DEPENDENTES: { icon: 'users', iconPackage: 'FontAwesome' },
-  MEUSPEDIDOS: { icon: 'cart-arrow-down', iconPackage: 'FontAwesome5' },
-  TROCARSENHA: { icon: 'lock', iconPackage: 'FontAwesome5' },
-  CONVITE: { icon: 'checkbook', iconPackage: 'MaterialCommunityIcons' },
-  DEBITO: { icon: 'cash-multiple', iconPackage: 'MaterialCommunityIcons' },
-  MATRICULA: { icon: 'trophy', iconPackage: 'FontAwesome' },
-  TREINO: { icon: 'dumbbell', iconPackage: 'FontAwesome5' },
-  RESERVA: { icon: 'calendar', iconPackage: 'Ionicons' },
-  CONSUMACAO: { icon: 'wallet', iconPackage: 'FontAwesome5' },
-  RECARGA: { icon: 'wallet-plus', iconPackage: 'MaterialCommunityIcons' },
-  INGRESSO: { icon: 'ticket-alt', iconPackage: 'FontAwesome5' },
-  INSTITUCIONAL: { icon: 'link', iconPackage: 'FontAwesome5' },
-  ACESSOS: { icon: 'history', iconPackage: 'FontAwesome5' },
-  EVENTOS: { icon: 'party-popper', iconPackage: 'MaterialCommunityIcons' },
+/** Parameters of the drawer's routes; the others take none. */
+export type DrawerParamList = ParametrosProprios & {
+  [R in Exclude<RotaDrawer, keyof ParametrosProprios>]: undefined;
 };
 
-type Feature = {
-  rota: RotaFeature;
-  tipo: string;
-  flag: ChaveFuncionalidade;
-  label: string;
-};
-
-/** The fifteen features, in the order of the fallback list with flags. */
-export const FEATURES: readonly Feature[] = [
-  { rota: 'MeusDados', tipo: 'meusdados', flag: 'meusDados', label: 'Meus Dados' },
-  { rota: 'Dependentes', tipo: 'dependentes', flag: 'dependentes', label: 'Dependentes' },
-  { rota: 'Institucional', tipo: 'institucional', flag: 'institucional', label: 'Institucional' },
-  { rota: 'Debitos', tipo: 'debito', flag: 'debito', label: 'Débitos' },
-  { rota: 'Reservas', tipo: 'reserva', flag: 'reserva', label: 'Reservas' },
-  { rota: 'MeusTreinos', tipo: 'treino', flag: 'treino', label: 'Treinos' },
-  { rota: 'Convites', tipo: 'convite', flag: 'convite', label: 'Convites' },
-  { rota: 'Consumo', tipo: 'consumacao', flag: 'consumacao', label: 'Consumação' },
-  { rota: 'Recarga', tipo: 'recarga', flag: 'recarga', label: 'Recarga' },
-  { rota: 'Ingressos', tipo: 'ingresso', flag: 'ingresso', label: 'Ingressos' },
-  { rota: 'Acessos', tipo: 'acessos', flag: 'acessos', label: 'Acessos' },
-  { rota: 'Eventos', tipo: 'eventos', flag: 'eventos', label: 'Eventos' },
-  { rota: 'Modalidades', tipo: 'matricula', flag: 'matricula', label: 'Matrículas' },
-  { rota: 'MeusPedidos', tipo: 'meuspedidos', flag: 'meusPedidos', label: 'Meus Pedidos' },
-  { rota: 'TrocarSenha', tipo: 'trocarsenha', flag: 'trocarSenha', label: 'Trocar Senha' },
-];
+type Feature = Funcionalidade<RotaFeature>;
 
 const FEATURE_POR_TIPO: Readonly<Record<string, Feature>> = Object.fromEntries(
-  FEATURES.map((f) => [f.tipo.toUpperCase(), f]),
+  FUNCIONALIDADES.map((f) => [f.tipo.toUpperCase(), f]),
 );
-const FEATURE_POR_ROTA = Object.fromEntries(FEATURES.map((f) => [f.rota, f])) as Record<
-  RotaFeature,
-  Feature
->;
 
-const ORDEM_MENU_ANTIGO: readonly RotaFeature[] = [
-  'MeusDados',
-  'Dependentes',
-  'Debitos',
-  'Reservas',
-  'Consumo',
-  'Recarga',
-  'Ingressos',
-  'Modalidades',
-  'MeusTreinos',
-  'Convites',
-  'MeusPedidos',
-  'TrocarSenha',
-];
+/** The older back ends' fallback list, in its own order. */
+const ORDEM_MENU_ANTIGO: readonly Feature[] = FUNCIONALIDADES.filter(
+  (f) => f.menu.menuAntigo !== null,
+).sort((a, b) => (a.menu.menuAntigo?.posicao ?? 0) - (b.menu.menuAntigo?.posicao ?? 0));
 
 /** What the side panel reads of each route. */
 export type RotaMenu = {
@@ -232,101 +156,50 @@ function contexto(e: EntradaRotasMenu): Contexto {
   };
 }
 
-/** The feature rules of server mode and of the fallback with flags. */
-function regraServidor(rota: RotaFeature, c: Contexto): boolean {
-  const flag = !!c.flags[FEATURE_POR_ROTA[rota].flag];
-  switch (rota) {
-    case 'MeusDados':
-    case 'MeusPedidos':
-    case 'TrocarSenha':
-      return true;
-    case 'Dependentes':
-      return !c.dependente && c.temDependentes;
-    case 'Institucional':
-    case 'Debitos':
-    case 'Reservas':
-      return flag;
-    case 'MeusTreinos':
-      return flag && (c.K || versaoMinima(c.v, 4));
-    case 'Convites':
-      return !c.convidado && flag && (c.K || versaoMinima(c.v, 3));
-    case 'Consumo':
-    case 'Recarga':
-    case 'Ingressos':
-      return flag && !c.K;
-    case 'Acessos':
-      return flag && (c.K || versaoMinima(c.v, 6));
-    case 'Eventos':
-      return flag && (c.K || versaoMinima(c.v, 7));
-    case 'Modalidades':
-      return !c.convidado && flag && c.K && c.codigoPermitido;
+function cumpre(c: Condicao, f: Feature, ctx: Contexto): boolean {
+  if (typeof c === 'object') {
+    if ('versaoMinima' in c) return versaoMinima(ctx.v, c.versaoMinima);
+    return ctx.K || versaoMinima(ctx.v, c.korvaneOuVersao);
+  }
+  switch (c) {
+    case 'flag':
+      return !!ctx.flags[f.flag];
+    case 'flagVerdadeira':
+      return ctx.flags[f.flag] === true;
+    case 'chaveAntiga':
+      return !!(f.chaveMenuAntigo && ctx.antigo[f.chaveMenuAntigo]);
+    case 'chaveAntigaVerdadeira':
+      return !!f.chaveMenuAntigo && ctx.antigo[f.chaveMenuAntigo] === true;
+    case 'korvane':
+      return ctx.K;
+    case 'naoKorvane':
+      return !ctx.K;
+    case 'codigoPermitido':
+      return ctx.codigoPermitido;
   }
 }
 
-function regraFlags(rota: RotaFeature, c: Contexto): boolean {
-  const valor = c.flags[FEATURE_POR_ROTA[rota].flag];
-  const flag = !!valor;
-  const flagTrue = valor === true;
-  switch (rota) {
-    case 'MeusDados':
-    case 'MeusPedidos':
-    case 'TrocarSenha':
-      return true;
-    case 'Dependentes':
-      return !c.dependente && c.temDependentes;
-    case 'Institucional':
-      return versaoMinima(c.v, 2) && flag;
-    case 'Debitos':
-    case 'Reservas':
-      return flag;
-    case 'MeusTreinos':
-      return flagTrue && (c.K || versaoMinima(c.v, 4));
-    case 'Convites':
-      return !c.convidado && flagTrue && (c.K || versaoMinima(c.v, 3));
-    case 'Consumo':
-      return flagTrue && !c.K;
-    case 'Recarga':
-    case 'Ingressos':
-      return flag && !c.K;
-    case 'Acessos':
-      return flagTrue && !c.K && versaoMinima(c.v, 6);
-    case 'Eventos':
-      return flagTrue && !c.K && versaoMinima(c.v, 7);
-    case 'Modalidades':
-      return !c.convidado && flag && c.K && c.codigoPermitido;
+function cumpreMembro(c: CondicaoMembro, ctx: Contexto): boolean {
+  switch (c) {
+    case 'naoDependente':
+      return !ctx.dependente;
+    case 'temDependentes':
+      return ctx.temDependentes;
+    case 'naoConvidado':
+      return !ctx.convidado;
   }
 }
 
-function regraMenuAntigo(rota: RotaFeature, c: Contexto): boolean {
-  const a = c.antigo;
-  switch (rota) {
-    case 'MeusDados':
-    case 'MeusPedidos':
-    case 'TrocarSenha':
-      return true;
-    case 'Dependentes':
-      return !c.dependente && c.temDependentes;
-    case 'Institucional':
-    case 'Acessos':
-    case 'Eventos':
-      return false;
-    case 'Debitos':
-      return !!a.boleto;
-    case 'Reservas':
-      return !!a.reserva;
-    case 'MeusTreinos':
-      return c.K && !!a.treino;
-    case 'Convites':
-      return !c.convidado && c.K && a.convite === true;
-    case 'Consumo':
-      return a.consumo === true && !c.K;
-    case 'Recarga':
-      return !!a.recarga && !c.K;
-    case 'Ingressos':
-      return !!a.ingresso && !c.K;
-    case 'Modalidades':
-      return !c.convidado && !!a.matricula && c.K && c.codigoPermitido;
-  }
+/** The feature's rule in a menu mode, with the member's conditions that hold in every mode. */
+function admite(f: Feature, modo: ResultadoRotasMenu['modo'], ctx: Contexto): boolean {
+  if (!(f.publico ?? []).every((c) => cumpreMembro(c, ctx))) return false;
+  const regra =
+    modo === 'servidor'
+      ? f.menu.servidor
+      : modo === 'flags'
+        ? f.menu.flags
+        : (f.menu.menuAntigo?.regra ?? null);
+  return regra !== null && regra.every((c) => cumpre(c, f, ctx));
 }
 
 /**
@@ -341,27 +214,24 @@ export function montarRotaMenu(entrada: EntradaRotasMenu, posicao: number): Rota
   const tipoRecebido = tipoDaEntrada(item);
   const chave = tipoRecebido.toUpperCase();
   const feature = FEATURE_POR_TIPO[chave];
-  const icone = MENU_ICONES[chave];
-  if (!feature || !icone) return null;
-  if (!regraServidor(feature.rota, contexto(entrada))) return null;
+  if (!feature) return null;
+  if (!admite(feature, 'servidor', contexto(entrada))) return null;
   return {
     name: feature.rota,
     drawerLabel: typeof item.descricao === 'string' ? item.descricao : tipoRecebido,
-    icon: icone.icon,
-    iconPackage: icone.iconPackage,
+    icon: feature.icone.icon,
+    iconPackage: feature.icone.iconPackage,
     showOnMenu: item.ativo === true,
   };
 }
 
-function rotaFallback(rota: RotaFeature, K: boolean): RotaMenu {
-  const f = FEATURE_POR_ROTA[rota];
-  const icone = MENU_ICONES[f.tipo.toUpperCase()];
+function rotaFallback(f: Feature, K: boolean): RotaMenu {
   return {
-    name: rota,
+    name: f.rota,
     drawerLabel: f.label,
-    icon: icone.icon,
-    iconPackage: icone.iconPackage,
-    showOnMenu: rota === 'MeusPedidos' ? !K : true,
+    icon: f.icone.icon,
+    iconPackage: f.icone.iconPackage,
+    showOnMenu: !(K && f.naoListadaNoKorvane),
   };
 }
 
@@ -372,10 +242,8 @@ function rotasFeature(entrada: EntradaRotasMenu, modo: ResultadoRotasMenu['modo'
     // Every entry of the list is taken, in list order.
     return menu.map((_, i) => montarRotaMenu(entrada, i)).filter((r): r is RotaMenu => r !== null);
   }
-  if (modo === 'flags') {
-    return FEATURES.filter((f) => regraFlags(f.rota, c)).map((f) => rotaFallback(f.rota, c.K));
-  }
-  return ORDEM_MENU_ANTIGO.filter((r) => regraMenuAntigo(r, c)).map((r) => rotaFallback(r, c.K));
+  const lista = modo === 'flags' ? FUNCIONALIDADES : ORDEM_MENU_ANTIGO;
+  return lista.filter((f) => admite(f, modo, c)).map((f) => rotaFallback(f, c.K));
 }
 
 function institucionalInicial(clube: ClubeMenu | null | undefined): boolean {

@@ -2,7 +2,8 @@
  * @jest-environment ./src/ui/calendars/fusoHorario.jest-env.js
  * @jest-environment-options {"timeZone": "America/Sao_Paulo"}
  */
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { ModalReservaLocalInfoController } from '../ModalReservaLocalInfo';
 import { CalendarioFaixa } from './CalendarioFaixa';
@@ -149,5 +150,28 @@ describe('CalendarioFaixa', () => {
     rerender(<CalendarioFaixa handleSelect={handleSelect} defaultValue={null} />);
     expect(rodape()).toHaveTextContent('10 de Janeiro, 2027 • Domingo');
     expect(handleSelect).not.toHaveBeenCalled();
+  });
+
+  it('scrolls to the selected week again each time its parent measures a new width', () => {
+    const rolagem = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    // the strip starts on the Monday of 4 January: the selected day lies in its third week
+    render(
+      <CalendarioFaixa
+        handleSelect={jest.fn()}
+        defaultValue="2027-01-20"
+        minDate="2027-01-04"
+        maxDate="2027-03-28"
+      />,
+    );
+    for (const largura of [200, 310]) {
+      rolagem.mockClear();
+      act(() => {
+        fireEvent(screen.getByTestId('faixa-dias-area'), 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width: largura, height: 64 } },
+        });
+      });
+      expect(rolagem).toHaveBeenLastCalledWith(expect.objectContaining({ x: 2 * largura }));
+    }
+    rolagem.mockRestore();
   });
 });

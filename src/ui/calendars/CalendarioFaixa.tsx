@@ -141,9 +141,13 @@ function FaixaDias({ selecionado, limites, onPick, onSemanaMudou }: FaixaDiasPro
     [semanas.length],
   );
 
+  // Every week's offset is a multiple of the width: a new width needs a new scroll, at once.
+  const larguraRolada = useRef(largura);
   useEffect(() => {
-    irPara(indiceDe(selecionado));
-  }, [selecionado, indiceDe, irPara]);
+    const novaLargura = larguraRolada.current !== largura;
+    larguraRolada.current = largura;
+    irPara(indiceDe(selecionado), !novaLargura);
+  }, [selecionado, largura, indiceDe, irPara]);
 
   // The list must keep one viewability callback for its whole life.
   const aoVerItens = useCallback(({ viewableItems }: { viewableItems: ViewToken<DiaTexto>[] }) => {
@@ -189,7 +193,7 @@ function FaixaDias({ selecionado, limites, onPick, onSemanaMudou }: FaixaDiasPro
       >
         <Icon name="chevron-left" size={24} color="#333333" />
       </Pressable>
-      <View style={estilos.listaContainer} onLayout={aoMedir}>
+      <View testID="faixa-dias-area" style={estilos.listaContainer} onLayout={aoMedir}>
         <FlatList
           ref={lista}
           testID="faixa-dias"

@@ -1,0 +1,20 @@
+/**
+ * Every path the app asks of the club server, spelt as the app sends it. The stand-in server
+ * routes by the same constants, so the two cannot drift apart.
+ */
+export const CAMINHOS = {
+  clubeInfo: '/appApi/clube/getClubeInfo',
+  login: '/appApi/Login',
+  verificarCpf: '/appApi/Login/verificarCpf',
+  resetarSenha: '/appApi/Login/resetarSenha',
+  socioInfo: '/appApi/Socio/getSocioInfo',
+  dependentesInfo: '/appApi/Socio/getDependentesInfo',
+  trocarSenha: '/appApi/conta/trocarSenha',
+  salvarAcesso: '/appApi/conta/salvarAcesso',
+  setToken: '/appApi/token/setToken',
+  detalhePedido: '/appapi/pedido/detalhe',
+  meusPedidos: '/appApi/pedido/meuspedidos',
+  reimprimirConvite: '/appApi/convite/reimprimirConvite',
+  /** The availability ping, outside "/appApi". */
+  ping: '/api/pix/ping',
+} as const;

@@ -1,0 +1,137 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { DOCUMENTOS } from '../../server';
+import { useAppContext } from '../state/AppContext';
+import { CAMINHOS } from './caminhos';
+import {
+  aguardarComAct,
+  criarWrapper,
+  limparArmazenamento,
+  pausa,
+  servidorDeTeste,
+} from './clubeTeste.testutil';
+import { lerLista, lerRegistro, lerResposta, usePedido, type ErroLido } from './resposta';
+import { ERRO_GERAL } from './useFetch';
+
+jest.mock('expo-secure-store', () => jest.requireActual('../platform/secureStoreMock'));
+
+describe('lerResposta', () => {
+  it.each<[string, unknown, unknown]>([
+    [
+      'an "ok" envelope',
+      { status: 'ok', data: { a: 1 }, message: 'feito' },
+      { tipo: 'ok', dados: { a: 1 }, mensagem: 'feito' },
+    ],
+    [
+      'an "error" envelope',
+      { status: 'error', data: null, message: 'Sócio inativo.' },
+      { tipo: 'erro', mensagem: 'Sócio inativo.', falha: false, recusada: true },
+    ],
+    [
+      'an "error" envelope without a text message',
+      { status: 'error', message: 7 },
+      { tipo: 'erro', mensagem: '', falha: false, recusada: true },
+    ],
+    [
+      "a failure whose body is the server's refusal",
+      {
+        message: {
+          data: { status: 'error', message: 'CPF restrito.', cpfRestrito: true },
+          status: 400,
+        },
+      },
+      { tipo: 'erro', mensagem: 'CPF restrito.', falha: true, recusada: true, status: 400 },
+    ],
+    [
+      'a failure with a body of another shape',
+      { message: { data: 'falha', status: 500 } },
+      { tipo: 'erro', mensagem: '', falha: true, recusada: false, status: 500 },
+    ],
+    [
+      'a failure without a reply',
+      { message: { data: ERRO_GERAL } },
+      { tipo: 'erro', mensagem: '', falha: true, recusada: false },
+    ],
+    ['nothing yet', undefined, { tipo: 'vazia' }],
+    ['a page of text', '<html></html>', { tipo: 'vazia' }],
+    ['a record without a known status', { status: 'talvez', data: {} }, { tipo: 'vazia' }],
+  ])('%s', (_caso, valor, esperado) => {
+    expect(lerResposta(valor)).toEqual(esperado);
+  });
+
+  it.each<[string, (d: unknown) => unknown, unknown, boolean]>([
+    ['a record', lerRegistro, { id: 1 }, true],
+    ['a list as a record', lerRegistro, [{ id: 1 }], false],
+    ['null as a record', lerRegistro, null, false],
+    ['a list', lerLista, [], true],
+    ['a record as a list', lerLista, { id: 1 }, false],
+  ])('an "ok" payload its reader refuses reads as empty: %s', (_caso, ler, dados, aceito) => {
+    expect(lerResposta({ status: 'ok', data: dados }, ler).tipo).toBe(aceito ? 'ok' : 'vazia');
+  });
+});
+
+describe('usePedido', () => {
+  const servidor = servidorDeTeste();
+
+  beforeEach(async () => {
+    servidor.control.reset();
+    servidor.control.clearFailures();
+    await limparArmazenamento();
+  });
+
+  /** The login request with callbacks that record what they were given. */
+  async function montar() {
+    const vistos: { ok: unknown[]; erros: ErroLido[] } = { ok: [], erros: [] };
+    const r = renderHook(
+      () => ({
+        pedido: usePedido(CAMINHOS.login, 'POST', lerRegistro, {
+          // fresh callbacks every render: each reply must still be reported once
+          onOk: (d) => vistos.ok.push(d),
+          onErro: (e) => vistos.erros.push(e),
+        }),
+        app: useAppContext(),
+      }),
+      { wrapper: criarWrapper() },
+    );
+    await act(async () => {});
+    await act(() => r.result.current.app.setApiBaseUrl({ baseURL: servidor.url }));
+    const enviar = (senha: string) =>
+      act(() => r.result.current.pedido.enviar({ cpfCnpj: DOCUMENTOS.juliana, senha }));
+    return { r, vistos, enviar };
+  }
+
+  it('reports each reply and each failure once, of the kind it is', async () => {
+    const { r, vistos, enviar } = await montar();
+
+    await enviar('clube123');
+    await aguardarComAct(() => vistos.ok.length === 1);
+    expect(vistos.ok[0]).toHaveProperty('token');
+
+    await enviar('errada');
+    await aguardarComAct(() => vistos.erros.length === 1);
+    expect(vistos.erros[0]).toMatchObject({
+      mensagem: 'CPF/CNPJ ou senha inválidos.',
+      falha: false,
+    });
+
+    servidor.control.fail({
+      path: CAMINHOS.login,
+      status: 400,
+      body: { status: 'error', message: 'Bloqueado.', data: null },
+    });
+    await enviar('clube123');
+    await aguardarComAct(() => vistos.erros.length === 2);
+    expect(vistos.erros[1]).toMatchObject({
+      mensagem: 'Bloqueado.',
+      falha: true,
+      recusada: true,
+      status: 400,
+    });
+
+    // Renders without a new reply report nothing again.
+    r.rerender({});
+    await pausa(100);
+    expect(vistos.ok).toHaveLength(1);
+    expect(vistos.erros).toHaveLength(2);
+  });
+});

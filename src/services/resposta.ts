@@ -1,0 +1,122 @@
+/**
+ * What a screen makes of a request: the reply envelope or the failure record read into one
+ * typed union, and `usePedido`, a request over `useFetch` that calls back once per reply.
+ */
+import { useCallback, useEffect, useRef } from 'react';
+
+import { useFetch, type CamposRequisicao, type ErroRequisicao } from './useFetch';
+
+/** A reply with status "error", or a failed request (HTTP error, time-out, no network). */
+export type ErroLido = {
+  tipo: 'erro';
+  /** The server's message for the member; "" when it sent none. */
+  mensagem: string;
+  /** True for a failed request, false for a reply with status "error". */
+  falha: boolean;
+  /** The server itself refused: the body has status "error". */
+  recusada: boolean;
+  /** HTTP status or failure code of a failed request. */
+  status?: number | string;
+};
+
+export type RespostaLida<T> =
+  | { tipo: 'ok'; dados: T; mensagem: string }
+  | ErroLido
+  /** Nothing yet, or nothing usable: no envelope, or a payload its reader refuses. */
+  | { tipo: 'vazia' };
+
+function ehRegistro(v: unknown): v is Record<string, unknown> {
+  return v !== null && typeof v === 'object' && !Array.isArray(v);
+}
+
+const texto = (v: unknown) => (typeof v === 'string' ? v : '');
+
+function ehFalha(v: Record<string, unknown>): v is ErroRequisicao {
+  return ehRegistro(v.message) && 'data' in v.message;
+}
+
+/**
+ * Reads a `RespostaApi` or an `ErroRequisicao`. `lerDados` turns the payload of an "ok" reply
+ * into the caller's type, or refuses it with undefined (the reply then reads as empty). Total:
+ * a value of any shape reads as one of the three kinds.
+ */
+export function lerResposta<T = unknown>(
+  valor: unknown,
+  lerDados: (dados: unknown) => T | undefined = (d) => d as T,
+): RespostaLida<T> {
+  if (!ehRegistro(valor)) return { tipo: 'vazia' };
+  if (ehFalha(valor)) {
+    const corpo = valor.message.data;
+    return {
+      tipo: 'erro',
+      mensagem: ehRegistro(corpo) ? texto(corpo.message) : '',
+      falha: true,
+      recusada: ehRegistro(corpo) && corpo.status === 'error',
+      ...(valor.message.status !== undefined ? { status: valor.message.status } : {}),
+    };
+  }
+  if (valor.status === 'error')
+    return { tipo: 'erro', mensagem: texto(valor.message), falha: false, recusada: true };
+  if (valor.status !== 'ok') return { tipo: 'vazia' };
+  const dados = lerDados(valor.data);
+  return dados === undefined
+    ? { tipo: 'vazia' }
+    : { tipo: 'ok', dados, mensagem: texto(valor.message) };
+}
+
+export type AoResponder<T> = {
+  /** Each new "ok" reply whose payload reads. */
+  onOk?: (dados: T) => void;
+  /** Each new reply with status "error" and each new failure. */
+  onErro?: (erro: ErroLido) => void;
+};
+
+export type Pedido = {
+  /** Sends the request with these fields (merged over the earlier ones, as `fetchNext` does). */
+  enviar: (campos: CamposRequisicao) => void;
+  isLoading: boolean;
+};
+
+/**
+ * One request function of a screen, reporting each reply and each failure once through the
+ * callbacks (the latest ones given, so they need not be stable).
+ */
+export function usePedido<T>(
+  caminho: string,
+  metodo: 'GET' | 'POST' | 'PUT' | 'DELETE',
+  lerDados: (dados: unknown) => T | undefined,
+  aoResponder: AoResponder<T>,
+): Pedido {
+  const { data, error, isLoading, fetchNext } = useFetch<unknown>(caminho, {
+    method: metodo,
+    body: {},
+  });
+  const ref = useRef({ lerDados, aoResponder });
+  useEffect(() => {
+    ref.current = { lerDados, aoResponder };
+  });
+
+  useEffect(() => {
+    const lida = lerResposta(data, ref.current.lerDados);
+    if (lida.tipo === 'ok') ref.current.aoResponder.onOk?.(lida.dados);
+    else if (lida.tipo === 'erro') ref.current.aoResponder.onErro?.(lida);
+  }, [data]);
+
+  useEffect(() => {
+    const lida = lerResposta(error);
+    if (lida.tipo === 'erro') ref.current.aoResponder.onErro?.(lida);
+  }, [error]);
+
+  const enviar = useCallback((campos: CamposRequisicao) => fetchNext(1, campos), [fetchNext]);
+  return { enviar, isLoading };
+}
+
+/** A payload that is a record, as the member record is; anything else is refused. */
+export function lerRegistro<T extends object>(dados: unknown): T | undefined {
+  return ehRegistro(dados) ? (dados as T) : undefined;
+}
+
+/** A payload that is a list; anything else is refused. */
+export function lerLista<T>(dados: unknown): T[] | undefined {
+  return Array.isArray(dados) ? (dados as T[]) : undefined;
+}
