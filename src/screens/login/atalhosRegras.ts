@@ -1,6 +1,7 @@
 /** Rules of the home shortcut grid: its own filter, titles, fill-up and display order. */
 import { FLAG_POR_TIPO, FUNCIONALIDADES } from '../../funcionalidades';
 import { lerNumero, lerRegistro, lerTexto } from '../../state/records';
+import { ESQUEMAS_LINKS } from '../../utils/esquemasLinks';
 import {
   ehListaNaoVazia,
   lerMenuAntigo,
@@ -262,27 +263,10 @@ export function ordenarExibicao(tiles: readonly Tile[], links: readonly AtalhoLi
 
 /**
  * Schemes a link tile may open: the web, e-mail, telephone and the apps of the club's link
- * types (WhatsApp, Instagram, Facebook, Telegram, LinkedIn, Discord, YouTube, X, Threads,
- * Bluesky, TikTok). Anything else, a script or a local file among them, is never handed over.
+ * types, the ones the phone builds declare. Anything else, a script or a local file among
+ * them, is never handed over.
  */
-export const ESQUEMAS_PERMITIDOS: readonly string[] = [
-  'http',
-  'https',
-  'mailto',
-  'tel',
-  'whatsapp',
-  'instagram',
-  'fb',
-  'tg',
-  'linkedin',
-  'discord',
-  'youtube',
-  'vnd.youtube',
-  'twitter',
-  'barcelona',
-  'bluesky',
-  'tiktok',
-];
+export const ESQUEMAS_PERMITIDOS: readonly string[] = ESQUEMAS_LINKS;
 
 // Browsers and phones drop control characters (and blanks at the ends) before they read an
 // address, so "java\tscript:" is read as "javascript:": the check reads what they would.
