@@ -99,7 +99,7 @@ function emailDe(s: Socio): string | null {
 }
 
 /** The record a login reply lists: fewer fields than the member record. */
-function perfil(s: Socio) {
+export function perfil(s: Socio) {
   return {
     idEmpresaRelacionamento: s.idEmpresaRelacionamento,
     tipoRelacionamento: s.tipoRelacionamento,

@@ -12,7 +12,7 @@ import { useFetch } from '../services/useFetch';
 import { settings } from '../settings';
 import { useAppContext } from '../state/AppContext';
 import { AtomIsInternetAcessivel, clubeAtom } from '../state/atoms';
-import type { clube, RespostaApi } from '../state/records';
+import { lerTexto, type clube, type RespostaApi } from '../state/records';
 import { Loading } from '../ui/Loading';
 import { Routes } from './Routes';
 import { AtomInicioConcluido } from './inicio';
@@ -30,7 +30,7 @@ export function clubeParaArmazenar(
   placeholder: string,
 ): clube {
   const novo: clube = { ...anterior, ...resposta };
-  for (const campo of LOGOS) novo[campo] = resposta[campo] ? resposta[campo] : placeholder;
+  for (const campo of LOGOS) novo[campo] = lerTexto(resposta[campo]) || placeholder;
   return novo;
 }
 

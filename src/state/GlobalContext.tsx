@@ -28,7 +28,7 @@ import {
 } from '../ui/ModalModalize';
 import { useAppContext } from './AppContext';
 import { AtomSocioSelected } from './atoms';
-import type { clube, GlobalStorage, socio } from './records';
+import { lerClube, lerSocio, type clube, type GlobalStorage, type socio } from './records';
 import { setLogoutHandler } from './session';
 
 export const TITULO_CARTEIRINHA = 'Carteirinha Digital';
@@ -87,8 +87,11 @@ export function GlobalContextProvider({ children }: { children?: ReactNode }) {
     useAppContext();
   const setAtomSocioSelected = useSetAtom(AtomSocioSelected);
 
-  const clubeHeld = globalStorage?.clube;
-  const socioHeld = globalStorage?.socio;
+  // The stored records as received; screens get them through their readers.
+  const clubeGuardado = globalStorage?.clube;
+  const socioGuardado = globalStorage?.socio;
+  const clubeHeld = useMemo(() => lerClube(clubeGuardado), [clubeGuardado]);
+  const socioHeld = useMemo(() => lerSocio(socioGuardado), [socioGuardado]);
 
   const [isSocioSelected, setIsSocioSelected] = useState(false);
   const [modalData, setModalData] = useState<ModalModalizeData | undefined>(undefined);
