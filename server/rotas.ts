@@ -10,6 +10,7 @@ import {
 } from './fixtures/documentos';
 import type { RespostaApi, Socio } from './fixtures/tipos';
 import { agoraLocal, type EstadoClube, type Sessao } from './estado';
+import { uploadFotoCarteirinha } from './fotos';
 
 export type Campos = Record<string, unknown>;
 
@@ -188,6 +189,12 @@ const ROTAS: Record<string, Rota> = {
         .filter((m) => m.idEmpresaRelacionamento !== s.idEmpresaRelacionamento);
       return ok(structuredClone(membros));
     },
+  },
+
+  '/appapi/foto/uploadfotocarteirinha': {
+    metodo: 'POST',
+    autenticada: true,
+    tratar: uploadFotoCarteirinha,
   },
 
   '/appapi/login/verificarcpf': {
