@@ -2,14 +2,12 @@ import { Camera, CameraView } from 'expo-camera';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { useImperativeHandle, useRef } from 'react';
 
-import type { FotoTirada, PermissaoCamera, VisorCameraProps } from './cameraTypes';
-
-/** Base64 text without a "data:...;base64," prefix (the browser's camera gives a data URL). */
-export function semPrefixoDados(texto: string | undefined): string | undefined {
-  if (!texto) return texto;
-  const virgula = texto.startsWith('data:') ? texto.indexOf(',') : -1;
-  return virgula >= 0 ? texto.slice(virgula + 1) : texto;
-}
+import {
+  semPrefixoDados,
+  type FotoTirada,
+  type PermissaoCamera,
+  type VisorCameraProps,
+} from './cameraTypes';
 
 /** The live camera preview of expo-camera (phones, and browsers through getUserMedia). */
 export function VisorCamera({ ref, facing, ratio, style, onCameraReady }: VisorCameraProps) {

@@ -46,3 +46,10 @@ export type VisorFacialProps = VisorCameraProps & {
 };
 
 export type VisorFacial = ComponentType<VisorFacialProps>;
+
+/** Base64 text without a "data:...;base64," prefix (the browser's camera gives a data URL). */
+export function semPrefixoDados(texto: string | undefined): string | undefined {
+  if (!texto) return texto;
+  const virgula = texto.startsWith('data:') ? texto.indexOf(',') : -1;
+  return virgula >= 0 ? texto.slice(virgula + 1) : texto;
+}
