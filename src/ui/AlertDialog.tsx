@@ -11,6 +11,7 @@ import {
 } from 'react';
 import {
   BackHandler,
+  Modal,
   StyleSheet,
   Text as RNText,
   View,
@@ -148,45 +149,48 @@ export function AlertDialogHost() {
   const botoes = estado.buttons.length === 0 ? [BOTAO_LISTA_VAZIA] : estado.buttons;
   const empilhado = botoes.length >= 3;
 
+  // A modal of its own, so that it shows above other modals opened before it (the camera).
   return (
-    <View style={estilos.camada} testID="alert-dialog">
-      <View style={estilos.caixa}>
-        <View style={estilos.textos}>
-          <Bloco conteudo={estado.title} tipo="titulo" />
-          <Bloco conteudo={estado.message} tipo="mensagem" />
-        </View>
-        <View
-          style={empilhado ? estilos.coluna : estilos.linha}
-          testID={empilhado ? 'alert-dialog-column' : 'alert-dialog-row'}
-        >
-          {botoes.map((botao, i) => (
-            <Button
-              key={`${i}-${botao.text}`}
-              accessibilityRole="button"
-              accessibilityLabel={botao.text}
-              onPress={() => {
-                botao.onPress?.();
-                fechar();
-              }}
-              style={[
-                botao.buttonStyle,
-                empilhado ? estilos.botaoEmpilhado : estilos.botaoLinha,
-                !empilhado && i > 0 ? estilos.separadorVertical : null,
-              ]}
-            >
-              <RNText
-                numberOfLines={2}
-                adjustsFontSizeToFit
-                allowFontScaling={false}
-                style={[botao.textStyle, estilos.botaoTexto]}
+    <Modal transparent visible animationType="none" onRequestClose={fechar}>
+      <View style={estilos.camada} testID="alert-dialog">
+        <View style={estilos.caixa}>
+          <View style={estilos.textos}>
+            <Bloco conteudo={estado.title} tipo="titulo" />
+            <Bloco conteudo={estado.message} tipo="mensagem" />
+          </View>
+          <View
+            style={empilhado ? estilos.coluna : estilos.linha}
+            testID={empilhado ? 'alert-dialog-column' : 'alert-dialog-row'}
+          >
+            {botoes.map((botao, i) => (
+              <Button
+                key={`${i}-${botao.text}`}
+                accessibilityRole="button"
+                accessibilityLabel={botao.text}
+                onPress={() => {
+                  botao.onPress?.();
+                  fechar();
+                }}
+                style={[
+                  botao.buttonStyle,
+                  empilhado ? estilos.botaoEmpilhado : estilos.botaoLinha,
+                  !empilhado && i > 0 ? estilos.separadorVertical : null,
+                ]}
               >
-                {botao.text}
-              </RNText>
-            </Button>
-          ))}
+                <RNText
+                  numberOfLines={2}
+                  adjustsFontSizeToFit
+                  allowFontScaling={false}
+                  style={[botao.textStyle, estilos.botaoTexto]}
+                >
+                  {botao.text}
+                </RNText>
+              </Button>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 
