@@ -1,17 +1,11 @@
-import type { VisorFacial } from './cameraTypes';
-
 export * from './cameraTypes';
 export {
   espelharHorizontal,
   lerPermissaoCamera,
   pedirPermissaoCamera,
   VisorCamera,
+  visorFacial,
 } from './cameraExpo';
-
-/** Browsers have no native face detection: the plain preview, with the shutter free. */
-export function visorFacial(): VisorFacial | null {
-  return null;
-}
 
 /** A page cannot open the browser's site settings; the member does it by hand. */
 export async function abrirConfiguracoesApp(): Promise<void> {}

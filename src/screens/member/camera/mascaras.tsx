@@ -10,7 +10,13 @@ const SOMBRA = 'M0 0H512V1032H0Z M91 516a164.5 289 0 1 0 329 0a164.5 289 0 1 0 -
 
 type PropsSombra = { fillOpacity?: number; fillColor?: string } & Omit<SvgProps, 'fillOpacity'>;
 
-export function SvgCameraMask({ fillOpacity = 0.1, fillColor = '#000000', ...svg }: PropsSombra) {
+/** The shade over the whole window, the oval left clear; further properties go to the surface. */
+function Sombra({
+  fillOpacity,
+  fillColor,
+  children,
+  ...svg
+}: Required<Pick<PropsSombra, 'fillOpacity' | 'fillColor'>> & SvgProps) {
   return (
     <Svg
       viewBox={VIEWBOX}
@@ -20,8 +26,13 @@ export function SvgCameraMask({ fillOpacity = 0.1, fillColor = '#000000', ...svg
       {...svg}
     >
       <Path d={SOMBRA} fill={fillColor} fillOpacity={fillOpacity} fillRule="evenodd" />
+      {children}
     </Svg>
   );
+}
+
+export function SvgCameraMask({ fillOpacity = 0.1, fillColor = '#000000', ...svg }: PropsSombra) {
+  return <Sombra fillOpacity={fillOpacity} fillColor={fillColor} {...svg} />;
 }
 
 type PropsBorda = PropsSombra & {
@@ -39,14 +50,7 @@ export function SvgCameraMaskBorder({
   ...svg
 }: PropsBorda) {
   return (
-    <Svg
-      viewBox={VIEWBOX}
-      preserveAspectRatio="none"
-      style={StyleSheet.absoluteFill}
-      pointerEvents="none"
-      {...svg}
-    >
-      <Path d={SOMBRA} fill={fillColor} fillOpacity={fillOpacity} fillRule="evenodd" />
+    <Sombra fillOpacity={fillOpacity} fillColor={fillColor} {...svg}>
       <Ellipse
         testID="mascara-borda"
         cx={255.5}
@@ -58,7 +62,7 @@ export function SvgCameraMaskBorder({
         stroke={fillColorBorder}
         strokeWidth={borderWidth}
       />
-    </Svg>
+    </Sombra>
   );
 }
 
