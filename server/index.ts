@@ -13,6 +13,7 @@ import { WebSocketServer, createWebSocketStream } from 'ws';
 
 import { CENARIOS, isNomeCenario, type NomeCenario } from './fixtures/cenarios';
 import { BASE, EstadoClube } from './estado';
+import { servirFotoEnviada } from './fotos';
 import { Imagens } from './imagens';
 import { paginaInstitucional } from './institucional';
 import { substituirCampo } from './malformados';
@@ -515,6 +516,7 @@ export async function startClubServer(options: ClubServerOptions = {}): Promise<
     }
 
     if (minusculo.startsWith('/img/')) {
+      if (servirFotoEnviada(estado, minusculo.slice('/img/'.length), res)) return;
       const png = imagens.obter(minusculo.slice('/img/'.length));
       if (!png) return enviar(res, 404, 'Imagem não encontrada.');
       res.writeHead(200, { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=3600' });

@@ -13,6 +13,7 @@ import type { RespostaApi, Socio } from './fixtures/tipos';
 import { ROTAS_DADOS_CADASTRAIS } from './dadosCadastrais';
 import { agoraLocal, type EstadoClube, type Sessao } from './estado';
 import { ROTAS_PEDIDOS } from './pedidos';
+import { uploadFotoCarteirinha } from './fotos';
 
 export type Campos = Record<string, unknown>;
 
@@ -194,6 +195,12 @@ const ROTAS: Record<string, Rota> = {
         .filter((m) => m.idEmpresaRelacionamento !== s.idEmpresaRelacionamento);
       return ok(structuredClone(membros));
     },
+  },
+
+  [chave(CAMINHOS.uploadFotoCarteirinha)]: {
+    metodo: 'POST',
+    autenticada: true,
+    tratar: uploadFotoCarteirinha,
   },
 
   [chave(CAMINHOS.verificarCpf)]: {

@@ -25,7 +25,7 @@ import { useIconFonts } from '../ui/useIconFonts';
 import { AppWrap } from './AppWrap';
 import { FaixaTopoAvisoInternet } from './FaixaTopoAvisoInternet';
 import { AtomInicioConcluido } from './inicio';
-import { instalarGanchosTeste } from './ganchosTeste';
+import { GanchosTeste, instalarGanchosTeste } from './ganchosTeste';
 import { linking } from './linking';
 import { NotificacaoServicoIndisponivel } from './NotificacaoServicoIndisponivel';
 
@@ -107,6 +107,7 @@ export default function App({ queryClient }: Props) {
                 <ModalAvisoSucessoConvitesArray />
                 <ModalAvisoConvitesGeradosMesclado />
                 {fontesProntas ? <AppWrap /> : null}
+                <GanchosTeste />
                 <AlertDialogHost />
                 <CameraModal />
                 <Toast config={TOAST_CONFIG} />

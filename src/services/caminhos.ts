@@ -21,6 +21,7 @@ export const CAMINHOS = {
   tiposLogradouro: '/appApi/localidade/tiposLogradouro',
   cidades: '/appApi/localidade/cidades',
   cep: '/appApi/localidade/cep',
+  uploadFotoCarteirinha: '/appApi/foto/uploadFotoCarteirinha',
   /** The availability ping, outside "/appApi". */
   ping: '/api/pix/ping',
 } as const;
