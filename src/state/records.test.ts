@@ -104,7 +104,14 @@ describe('readers: a field of the wrong type or missing reads as a missing one',
   const BASE = 'http://clube.example/';
   const socios = criarSocios(BASE);
   const juliana = socios.find((s) => s.idEmpresaRelacionamento === 31070);
-  const dependentes = socios.filter((s) => s.tituloSocio?.titulo.numero === 1042);
+  // The stand-in keeps a person's address for the editable-data route; member records carry none.
+  const semEndereco = <T extends { pessoa: object }>(s: T): T => {
+    const { endereco: _endereco, ...pessoa } = s.pessoa as { endereco?: unknown };
+    return { ...s, pessoa };
+  };
+  const dependentes = socios
+    .filter((s) => s.tituloSocio?.titulo.numero === 1042)
+    .map(semEndereco);
 
   /** The default of a field, or `pula(entrada)`: the list entry is skipped altogether. */
   type Pula = { pula: string };
