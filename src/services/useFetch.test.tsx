@@ -98,6 +98,33 @@ describe('useFetch: the held fields', () => {
     expect(segundo.query).toHaveProperty('b', '2');
   });
 
+  it('two calls in one handler send two requests, the second with the fields of both', async () => {
+    const { f } = await montar(CLUBE, { method: 'GET' });
+    act(() => {
+      f().fetchNext(1, { idEmpresaRelacionamento: 7 });
+      f().fetchNext(1, { dataInicial: '2024-01-01' });
+    });
+    const [a, b] = await esperarPedidos(server, CLUBE, 2);
+    expect(a.query).toMatchObject({ idEmpresaRelacionamento: '7' });
+    expect(a.query).not.toHaveProperty('dataInicial');
+    expect(b.query).toMatchObject({ idEmpresaRelacionamento: '7', dataInicial: '2024-01-01' });
+    expect(a.query.timeCache).not.toBe(b.query.timeCache);
+    await waitFor(() => expect(f().isLoading).toBe(false));
+    await act(() => pausa(100));
+    expect(server.control.log({ path: CLUBE })).toHaveLength(2);
+  });
+
+  it('with cache true, three calls in one handler send the first two only', async () => {
+    const { f } = await montar(CLUBE, { method: 'GET' });
+    act(() => {
+      for (let i = 0; i < 3; i++) f().fetchNext(1, { cache: true });
+    });
+    const [, segundo] = await esperarPedidos(server, CLUBE, 2);
+    expect(segundo.query.timeCache).toBe('0');
+    await act(() => pausa(150));
+    expect(server.control.log({ path: CLUBE })).toHaveLength(2);
+  });
+
   it('with cache true: two requests (the second with timeCache 0), then nothing', async () => {
     const { f, r } = await montar(CLUBE, { method: 'GET' });
     act(() => f().fetchNext(1, { cache: true }));
