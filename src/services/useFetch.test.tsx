@@ -362,16 +362,17 @@ describe('useFetch: the token', () => {
     expect(depois.headers).not.toHaveProperty('authorization');
   });
 
-  it('an HTTP 401 asks for the logout and clears the header, with no error record', async () => {
-    const logout = jest.fn();
+  it('an HTTP 401 asks for the logout with the token still on the client, with no error record', async () => {
+    // The logout withdraws the device registration with the session's token before clearing it.
+    const logout = jest.fn(() => autorizacaoAtual());
     const desfazer = setLogoutHandler(logout);
     const { f, app } = await montar(SOCIO, { method: 'GET' });
     await act(() => app().setTokenLogin({ token: 'vencido' }));
     act(() => f().fetchNext(1, { idEmpresaRelacionamento: 10421 }));
     await waitFor(() => expect(logout).toHaveBeenCalledTimes(1));
+    expect(logout).toHaveReturnedWith('Bearer vencido');
     await waitFor(() => expect(f().isLoading).toBe(false));
     expect(f().error).toBeUndefined();
-    expect(autorizacaoAtual()).toBeUndefined();
     desfazer();
   });
 

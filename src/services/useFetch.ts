@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppContext } from '../state/AppContext';
 import type { RespostaApi } from '../state/records';
 import { solicitarLogout } from '../state/session';
-import { definirAutorizacao, http, limparAutorizacao, origemDe, registrarRequisicao } from './http';
+import { definirAutorizacao, http, origemDe, registrarRequisicao } from './http';
 
 export type CamposRequisicao = Record<string, unknown>;
 
@@ -174,7 +174,7 @@ export function useFetch<T = RespostaApi>(
         .catch((e: unknown) => {
           const falha = interpretarFalha(e, endereco, baseUrl);
           if (falha.tipo === 'logout') {
-            limparAutorizacao();
+            // The logout clears the header itself, after the device withdrawal has taken the token.
             solicitarLogout();
           } else if (montadoRef.current) {
             setError(falha.erro);
