@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, render, renderHook, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import {
   useLocalStorage,
@@ -161,6 +162,29 @@ describe('useLocalStorage', () => {
       expect(result.current[0]).toEqual(esperado);
       expect(JSON.parse(valores.get('GlobalStorage') ?? '')).toEqual(esperado);
       expect(gravado).toBe(true);
+    });
+
+    it('made by a child as it mounts, before the read has even been sent, waits for it too', async () => {
+      const { loja, valores, liberarLeituras } = lojaControlada({
+        GlobalStorage: JSON.stringify(GUARDADO),
+      });
+      let held: Global | undefined;
+      // A child's effects run before its parent's, so the parent's read is not yet out.
+      function Filho({ set }: { set: LocalStorage<Global>[1] }) {
+        useEffect(() => void set({ clube: { codCli: 'novo' } }), [set]);
+        return null;
+      }
+      function Pai() {
+        const [valor, set] = useLocalStorage<Global>('GlobalStorage', undefined, loja);
+        useEffect(() => {
+          held = valor;
+        });
+        return <Filho set={set} />;
+      }
+      render(<Pai />);
+      await act(async () => liberarLeituras());
+      expect(held).toEqual({ clube: { codCli: 'novo' }, socio: { id: 41 } });
+      expect(JSON.parse(valores.get('GlobalStorage') ?? '')).toEqual(held);
     });
 
     it('several merges land in call order', async () => {

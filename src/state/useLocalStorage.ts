@@ -33,16 +33,30 @@ function mesclar(base: unknown, parcial: Registro): Registro {
   return { ...(ehRegistro(base) ? base : {}), ...parcial };
 }
 
-/** The first read of a key, while it runs: merges made meanwhile wait to land on what it reads. */
+/**
+ * A read of a key, from the moment it is due (the component's first render) until it ends:
+ * merges made meanwhile wait to land on what it reads.
+ */
 type Leitura = {
   key: string;
-  /** `versaoRef` when the read began; a write or removal since then makes the read stale. */
+  /** `versaoRef` when the read was due; a write or removal since then makes the read stale. */
   versao: number;
+  /** The read has been sent to the store. */
+  iniciada: boolean;
   mesclas: Registro[];
   /** What was held when the first of those merges came. */
   antes?: unknown;
   concluida: Promise<void>;
+  concluir: () => void;
 };
+
+function novaLeitura(key: string, versao: number): Leitura {
+  let concluir: () => void = () => undefined;
+  const concluida = new Promise<void>((r) => {
+    concluir = r;
+  });
+  return { key, versao, iniciada: false, mesclas: [], concluida, concluir };
+}
 
 /**
  * A value of this component kept in an asynchronous store under `key` as JSON: read when the
@@ -62,7 +76,9 @@ export function useLocalStorage<T>(
   // Bumped by every write that replaces or removes: a read that started before it must not
   // overwrite it.
   const versaoRef = useRef(0);
-  const leituraRef = useRef<Leitura | null>(null);
+  // Due from the first render: a merge made before the read has even been sent waits for it too.
+  const [primeiraLeitura] = useState(() => novaLeitura(key, 0));
+  const leituraRef = useRef<Leitura | null>(primeiraLeitura);
   const montadoRef = useRef(true);
   const storeRef = useRef(store);
   useEffect(() => {
@@ -91,15 +107,12 @@ export function useLocalStorage<T>(
     let vigente = true;
     const inicial: T | undefined = initialJson === undefined ? undefined : JSON.parse(initialJson);
     const loja = storeRef.current;
-    let concluir: () => void = () => undefined;
-    const leitura: Leitura = {
-      key,
-      versao: versaoRef.current,
-      mesclas: [],
-      concluida: new Promise<void>((r) => {
-        concluir = r;
-      }),
-    };
+    const devida = leituraRef.current;
+    const leitura =
+      devida && devida.key === key && !devida.iniciada
+        ? devida
+        : novaLeitura(key, versaoRef.current);
+    leitura.iniciada = true;
     leituraRef.current = leitura;
 
     const ler = async (): Promise<{ lido: T | undefined } | null> => {
@@ -128,7 +141,7 @@ export function useLocalStorage<T>(
         if (vigente) segurar(proximo);
         await gravar(key, proximo);
       })
-      .finally(concluir);
+      .finally(leitura.concluir);
     return () => {
       vigente = false;
     };
