@@ -10,9 +10,11 @@ import {
   mascararEmail,
 } from './fixtures/documentos';
 import type { RespostaApi, Socio } from './fixtures/tipos';
+import { ROTAS_DADOS_CADASTRAIS } from './dadosCadastrais';
 import { agoraLocal, type EstadoClube, type Sessao } from './estado';
 import { ROTAS_DEBITOS } from './debitos';
 import { ROTAS_PEDIDOS } from './pedidos';
+import { uploadFotoCarteirinha } from './fotos';
 
 export type Campos = Record<string, unknown>;
 
@@ -99,7 +101,7 @@ function emailDe(s: Socio): string | null {
 }
 
 /** The record a login reply lists: fewer fields than the member record. */
-function perfil(s: Socio) {
+export function perfil(s: Socio) {
   return {
     idEmpresaRelacionamento: s.idEmpresaRelacionamento,
     tipoRelacionamento: s.tipoRelacionamento,
@@ -194,6 +196,12 @@ const ROTAS: Record<string, Rota> = {
         .filter((m) => m.idEmpresaRelacionamento !== s.idEmpresaRelacionamento);
       return ok(structuredClone(membros));
     },
+  },
+
+  [chave(CAMINHOS.uploadFotoCarteirinha)]: {
+    metodo: 'POST',
+    autenticada: true,
+    tratar: uploadFotoCarteirinha,
   },
 
   [chave(CAMINHOS.verificarCpf)]: {
@@ -368,7 +376,8 @@ export function despachar(
   estado: EstadoClube,
 ): Resposta {
   const chave = caminho.toLowerCase().replace(/\/+$/, '');
-  const rota = ROTAS[chave] ?? ROTAS_PEDIDOS[chave] ?? ROTAS_DEBITOS[chave];
+  const rota =
+    ROTAS[chave] ?? ROTAS_PEDIDOS[chave] ?? ROTAS_DADOS_CADASTRAIS[chave] ?? ROTAS_DEBITOS[chave];
   if (!rota) return erro('Recurso não encontrado.', 404);
   if (rota.metodo !== metodo) return erro(`Método ${metodo} não permitido para este recurso.`, 405);
   let sessao: Sessao | undefined;

@@ -15,6 +15,13 @@ export const CAMINHOS = {
   detalhePedido: '/appapi/pedido/detalhe',
   meusPedidos: '/appApi/pedido/meuspedidos',
   reimprimirConvite: '/appApi/convite/reimprimirConvite',
+  dadosEditaveis: '/appApi/socio/getDadosEditaveis',
+  atualizarDados: '/appApi/socio/atualizarDados',
+  estados: '/appApi/localidade/estados',
+  tiposLogradouro: '/appApi/localidade/tiposLogradouro',
+  cidades: '/appApi/localidade/cidades',
+  cep: '/appApi/localidade/cep',
+  uploadFotoCarteirinha: '/appApi/foto/uploadFotoCarteirinha',
   debitos: '/appApi/financeiro/getDebitos',
   /** A debt's detail; with `gerarPix` its PIX charge. */
   detalharDebito: '/appApi/financeiro/detalharDebito',

@@ -12,7 +12,7 @@ import {
 import QRCode from 'react-native-qrcode-svg';
 
 import { useAppContext } from '../../../state/AppContext';
-import { clubeAtom } from '../../../state/atoms';
+import { clubeLidoAtom } from '../../../state/atoms';
 import { Text } from '../../../ui/Text';
 import { useCustomToast } from '../../../ui/useCustomToast';
 import { toDateString } from '../../../utils/dates';
@@ -186,7 +186,7 @@ function CaixaPix({ codigo }: { codigo: string }) {
 /** Reprints the order's invitations and opens the PDF outside the app. */
 function useImprimirConvite(p: pedido | null | undefined): () => void {
   const { isSistemaKorvane } = useAppContext();
-  const clube = useAtomValue(clubeAtom);
+  const clube = useAtomValue(clubeLidoAtom);
   const toast = useCustomToast();
   const reimprimir = useReimprimirConvite({
     onOk: (resposta) => {
