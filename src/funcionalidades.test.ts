@@ -4,11 +4,10 @@
  */
 import type { ComponentType } from 'react';
 
-import { FLAG_POR_TIPO, FUNCIONALIDADES } from './funcionalidades';
+import { FLAG_POR_TIPO, FUNCIONALIDADES, MENU_TIPOS } from './funcionalidades';
 import { ATALHOS_PADRAO } from './screens/login/atalhosRegras';
 import { MENU_COMPONENTES } from './screens/login/DrawerMenuPainel';
 import { calcularRotasMenu, MENU_ICONES } from './screens/login/rotasMenu';
-import { MENU_TIPOS } from './ui/constants';
 
 jest.mock('expo-secure-store', () => jest.requireActual('./platform/secureStoreMock'));
 
@@ -146,6 +145,14 @@ async function telaCarregada(c: ComponentType): Promise<unknown> {
   const tardia = c as ComponentType & { carregar?: () => Promise<unknown> };
   return tardia.carregar ? tardia.carregar() : c;
 }
+
+describe('MENU_TIPOS', () => {
+  it('has the 16 types, each value the lower-cased key', () => {
+    expect(Object.keys(MENU_TIPOS)).toHaveLength(16);
+    for (const [chave, valor] of Object.entries(MENU_TIPOS))
+      expect(valor).toBe(chave.toLowerCase());
+  });
+});
 
 describe('tables derived from the feature registry', () => {
   it('MENU_TIPOS', () => {

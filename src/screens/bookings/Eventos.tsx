@@ -1,4 +1,4 @@
-import { MENU_TIPOS } from '../../ui/constants';
+import { MENU_TIPOS } from '../../funcionalidades';
 import { TelaPorPessoaVazia } from '../login/TelaPorPessoaVazia';
 
 /** Screen of the drawer route "Eventos"; its content arrives with its feature. */

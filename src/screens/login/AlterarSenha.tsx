@@ -10,10 +10,11 @@ import {
 } from 'react-native';
 import TextInput from 'react-native-paper/lib/module/components/TextInput/TextInput';
 
+import { MENU_TIPOS } from '../../funcionalidades';
 import { useFetch } from '../../services/useFetch';
 import { useGlobalContext } from '../../state/GlobalContext';
 import type { RespostaApi } from '../../state/records';
-import { MENU_TIPOS, Theme } from '../../ui/constants';
+import { Theme } from '../../ui/constants';
 import { Header } from '../../ui/Header';
 import { Loading } from '../../ui/Loading';
 import { Text } from '../../ui/Text';

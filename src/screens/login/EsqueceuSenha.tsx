@@ -16,7 +16,9 @@ import { Content, FormInput, Input, Label, LabelBox, TextError } from '../../ui/
 import { Text } from '../../ui/Text';
 import { useCustomNavigation } from '../../ui/useCustomNavigation';
 import { useCustomToast } from '../../ui/useCustomToast';
-import { DateMask, FormataStringData, RFValue } from '../../utils';
+import { FormataStringData } from '../../utils/dates';
+import { DateMask } from '../../utils/masks';
+import { RFValue } from '../../utils/rfvalue';
 import { erroDeCpfCnpj, somenteDigitos } from './formLogin';
 import { useToastDeErro, useToastDeFalha } from './avisos';
 import { BotaoLogin, CampoCpfCnpj, TelaLogin, useCoresLogin } from './TelaLogin';

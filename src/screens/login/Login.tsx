@@ -30,7 +30,8 @@ import {
 } from '../../ui/LoginWidgets';
 import { Text } from '../../ui/Text';
 import { useCustomNavigation } from '../../ui/useCustomNavigation';
-import { RFValue, VerificaQtdDigitos } from '../../utils';
+import { RFValue } from '../../utils/rfvalue';
+import { VerificaQtdDigitos } from '../../utils/validators';
 import { ModalTitulos } from './ModalTitulos';
 import {
   cpfCnpjValido as cpfCnpjLembravel,

@@ -24,7 +24,8 @@ import { HEIGHT_SCREEN, Theme, TOAST_CONFIG } from '../../ui/constants';
 import { Container, Input, LoginHeader } from '../../ui/LoginWidgets';
 import { Text } from '../../ui/Text';
 import { useCustomTheme } from '../../ui/theme';
-import { AddTransparency, lightOrDark, RFValue } from '../../utils';
+import { AddTransparency, lightOrDark } from '../../utils/colors';
+import { RFValue } from '../../utils/rfvalue';
 import { Footer } from './Footer';
 import { mascararCpfCnpj } from './formLogin';
 

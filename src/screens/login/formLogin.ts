@@ -1,6 +1,7 @@
 import { lerResposta, type ErroLido } from '../../services/resposta';
 import type { ErroRequisicao } from '../../services/useFetch';
-import { cnpjMask, CPFValidador, cpfMask, validateCnpj, VerificaQtdDigitos } from '../../utils';
+import { cnpjMask, cpfMask } from '../../utils/masks';
+import { CPFValidador, validateCnpj, VerificaQtdDigitos } from '../../utils/validators';
 
 /** Every non-digit removed: what the server takes as a CPF/CNPJ. */
 export function somenteDigitos(texto: string): string {
