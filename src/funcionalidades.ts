@@ -277,6 +277,42 @@ type Linha = (typeof LINHAS)[number];
 
 export type RotaFeature = Linha['rota'];
 
+/**
+ * Drawer routes outside the menu, opened from a feature's own screens; registered in every menu
+ * mode, after the menu's routes, in this order.
+ */
+const OCULTAS = [
+  {
+    rota: 'FichaScreen',
+    label: 'Fichas',
+    icone: { icon: 'clipboard-list', iconPackage: 'FontAwesome5' },
+    tela: () => import('./screens/bookings/FichaScreen').then((m) => m.FichaScreen),
+  },
+  {
+    rota: 'DetalharPedido',
+    label: 'Detalhar Pedido',
+    icone: { icon: 'cart-arrow-down', iconPackage: 'FontAwesome5' },
+    tela: () => import('./screens/payments/DetalharPedido').then((m) => m.DetalharPedido),
+  },
+  {
+    rota: 'RenovarCarteirinhas',
+    label: 'Renovação Carteirinha',
+    icone: { icon: 'id-card', iconPackage: 'Ionicons' },
+    tela: () => import('./screens/payments/RenovarCarteirinhas').then((m) => m.RenovarCarteirinhas),
+  },
+] as const satisfies readonly RotaOculta[];
+
+export type RotaOculta<Rota extends string = string> = {
+  rota: Rota;
+  label: string;
+  icone: IconeMenu;
+  tela: () => Promise<ComponentType>;
+};
+
+export type RotaSemMenu = (typeof OCULTAS)[number]['rota'];
+
+export const ROTAS_OCULTAS: readonly RotaOculta<RotaSemMenu>[] = OCULTAS;
+
 /** The fifteen features, in the order of the fallback list with flags. */
 export const FUNCIONALIDADES: readonly Funcionalidade<RotaFeature>[] = LINHAS;
 

@@ -23,6 +23,7 @@ import { AlertDialogHost } from '../ui/AlertDialog';
 import { TOAST_CONFIG } from '../ui/constants';
 import { useIconFonts } from '../ui/useIconFonts';
 import { AppWrap } from './AppWrap';
+import { CorpoCarteirinha } from './CorpoCarteirinha';
 import { FaixaTopoAvisoInternet } from './FaixaTopoAvisoInternet';
 import { AtomInicioConcluido } from './inicio';
 import { instalarGanchosTeste } from './ganchosTeste';
@@ -96,7 +97,7 @@ export default function App({ queryClient }: Props) {
         <PaperProvider theme={{ ...MD3LightTheme, dark: false }}>
           <NavigationContainer linking={linking}>
             <QueryClientProvider client={cliente}>
-              <GlobalContextProvider>
+              <GlobalContextProvider CorpoCarteirinha={CorpoCarteirinha}>
                 <NotificacaoServicoIndisponivel />
                 <FaixaTopoAvisoInternet />
                 <ModalCartaoCreditoDados />

@@ -10,6 +10,7 @@ import {
   ATRASO_CARTEIRINHA_MS,
   GlobalContextProvider,
   useGlobalContext,
+  type CorpoCarteirinhaProps,
   type GlobalContextValue,
 } from './GlobalContext';
 import type { clube, GlobalStorage, socio } from './records';
@@ -36,6 +37,11 @@ const ANA: socio = {
   idEmpresaRelacionamento: 41,
   pessoa: { nomeRazaoSocial: 'Ana Souza' },
 } as socio;
+
+/** The card's body as the member feature draws it, reduced to the name of the profile given. */
+function Corpo({ profile }: CorpoCarteirinhaProps) {
+  return <Text>{profile?.pessoa?.nomeRazaoSocial ?? ''}</Text>;
+}
 
 type Inicio = { globalStorage?: GlobalStorage; token?: TokenLogin; urlApi?: string };
 
@@ -95,7 +101,7 @@ function montar(inicio: Inicio) {
   render(
     <JotaiProvider store={store}>
       <AppFalso inicio={inicio}>
-        <GlobalContextProvider>
+        <GlobalContextProvider CorpoCarteirinha={Corpo}>
           <Leitor />
         </GlobalContextProvider>
       </AppFalso>

@@ -8,13 +8,13 @@ import {
   useMemo,
   useRef,
   useState,
+  type ComponentType,
   type ReactNode,
   type RefObject,
 } from 'react';
 import type { ScrollView } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { CarteirinhaContainer } from '../screens/member/CarteirinhaContainer';
 import { useAccess } from '../services/access';
 import { limparAutorizacao } from '../services/http';
 import { lerSaldoPrePago, MQTT } from '../services/mqtt';
@@ -34,6 +34,9 @@ import { setLogoutHandler } from './session';
 export const TITULO_CARTEIRINHA = 'Carteirinha Digital';
 /** Delay between a member becoming selected and the member card opening by itself. */
 export const ATRASO_CARTEIRINHA_MS = 3000;
+
+/** What the member card's body is given: the profile to show. */
+export type CorpoCarteirinhaProps = { profile?: socio | null };
 
 export type GlobalContextValue = {
   clube?: clube;
@@ -82,7 +85,13 @@ export function tokenExpirado(
   return Number.isFinite(limite) && agora > limite;
 }
 
-export function GlobalContextProvider({ children }: { children?: ReactNode }) {
+export type GlobalContextProviderProps = {
+  children?: ReactNode;
+  /** The body of the member-card sheet; the member feature draws it and the app passes it in. */
+  CorpoCarteirinha?: ComponentType<CorpoCarteirinhaProps>;
+};
+
+export function GlobalContextProvider({ children, CorpoCarteirinha }: GlobalContextProviderProps) {
   const { globalStorage, setGlobalStorage, removeToken, token, expires, isSistemaKorvane, urlApi } =
     useAppContext();
   const setAtomSocioSelected = useSetAtom(AtomSocioSelected);
@@ -103,6 +112,7 @@ export function GlobalContextProvider({ children }: { children?: ReactNode }) {
     setAtomSocioSelected,
     urlApi,
     isSistemaKorvane,
+    CorpoCarteirinha,
   };
   const atual = useRef(valores);
   useLayoutEffect(() => {
@@ -123,9 +133,10 @@ export function GlobalContextProvider({ children }: { children?: ReactNode }) {
   );
 
   const showModalCarteirinha = useCallback((profile?: socio | null) => {
+    const Corpo = atual.current.CorpoCarteirinha;
     setModalData({
       title: TITULO_CARTEIRINHA,
-      body: <CarteirinhaContainer profile={profile ?? atual.current.socio} />,
+      body: Corpo ? <Corpo profile={profile ?? atual.current.socio} /> : null,
     });
     refModal.current?.open();
   }, []);

@@ -4,6 +4,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useCallback, useEffect, useRef } from 'react';
 
+import { CorpoCarteirinha } from '../../app/CorpoCarteirinha';
 import { MQTT } from '../../services/mqtt';
 import { useDependentesInfo, useSocioInfo } from '../../services/socio';
 import { useMqttConectado } from '../../services/useMqttConectado';
@@ -15,7 +16,6 @@ import { getBottomInset } from '../../ui/insets';
 import { useCustomTheme } from '../../ui/theme';
 import { useHideBottomTabs } from '../../ui/useHideBottomTabs';
 import { RFValue } from '../../utils/rfvalue';
-import { CarteirinhaContainer } from '../member/CarteirinhaContainer';
 import { DrawerMenuPainel } from './DrawerMenuPainel';
 
 export type AreaRestritaTabs = {
@@ -32,7 +32,7 @@ export function soDependentes(lista: readonly socio[]): socio[] {
 
 /** The card tab's screen: never shown, since its press opens the card sheet instead. */
 function TelaCarteirinha() {
-  return <CarteirinhaContainer />;
+  return <CorpoCarteirinha />;
 }
 
 /** The logged-in area: the home drawer and the member-card tab; keeps the member fresh. */

@@ -2,7 +2,8 @@ import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navi
 import { useCallback, useMemo, type ComponentType, type ReactElement } from 'react';
 import { Dimensions } from 'react-native';
 
-import { FUNCIONALIDADES } from '../../funcionalidades';
+import type { DrawerParamList, RotaDrawer } from '../../app/routeTypes';
+import { FUNCIONALIDADES, ROTAS_OCULTAS } from '../../funcionalidades';
 import { dispositivo } from '../../platform/device';
 import { retirarTokenDispositivo } from '../../services/push';
 import { useAppContext } from '../../state/AppContext';
@@ -11,18 +12,13 @@ import { useDependentes } from '../../state/useDependentes';
 import { AlertDialog } from '../../ui/AlertDialog';
 import { telaTardia } from '../../ui/telaTardia';
 import { RFValue } from '../../utils/rfvalue';
-import { FichaScreen } from '../bookings/FichaScreen';
-import { DetalharPedido } from '../payments/DetalharPedido';
-import { RenovarCarteirinhas } from '../payments/RenovarCarteirinhas';
 import { Atalhos } from './Atalhos';
 import { DrawerMenuContent } from './DrawerMenuContent';
 import {
   calcularRotasMenu,
   EDICOES_SEM_MATRICULA,
   montarRotaMenu,
-  type DrawerParamList,
   type EntradaRotasMenu,
-  type RotaDrawer,
   type RotaMenu,
 } from './rotasMenu';
 
@@ -35,9 +31,7 @@ export const MENU_COMPONENTES: Readonly<Record<string, ComponentType>> = Object.
 
 const TELAS_FIXAS: Readonly<Partial<Record<RotaDrawer, ComponentType>>> = {
   Atalhos,
-  FichaScreen,
-  DetalharPedido,
-  RenovarCarteirinhas,
+  ...Object.fromEntries(ROTAS_OCULTAS.map((r) => [r.rota, telaTardia(r.tela)])),
   // Never shown: the item's press logs out instead.
   Logout: MENU_COMPONENTES.MEUSDADOS,
 };

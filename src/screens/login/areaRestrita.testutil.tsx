@@ -13,6 +13,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { CENARIOS, DOCUMENTOS, SENHA_DEMO, type ClubServer } from '../../../server/index';
+import { CorpoCarteirinha } from '../../app/CorpoCarteirinha';
 import { fastStore } from '../../platform/fastStore';
 import { chaveNativa } from '../../platform/secureStore';
 import * as secureMock from '../../platform/secureStoreMock';
@@ -102,7 +103,7 @@ export function Arvore({ tela, korvane = false, clube: club }: Montagem) {
         <Edicao korvane={korvane} idEmpresa={club.empresa?.idEmpresa ?? 1} />
         <NavigationContainer>
           <QueryClientProvider client={queryClient}>
-            <GlobalContextProvider>
+            <GlobalContextProvider CorpoCarteirinha={CorpoCarteirinha}>
               <Sonda />
               <Stack.Navigator screenOptions={{ headerShown: false }}>
                 <Stack.Screen name="Tela" component={tela} />

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { EmptyListMessage } from '../../ui/EmptyListMessage';
 import { Header } from '../../ui/Header';
-import type { DrawerParamList } from '../login/rotasMenu';
+import type { DrawerParamList } from '../../app/routeTypes';
 
 /** Title of the order detail: the order number when one is given. */
 export function tituloDetalharPedido(idPedidoServico?: number | string | null): string {
