@@ -148,7 +148,7 @@ const OCULTAS_ANTES = [
     'Detalhar Pedido',
     'cart-arrow-down',
     'FontAwesome5',
-    './screens/payments/DetalharPedido',
+    './screens/payments/pedidos/DetalharPedidoTela',
   ],
   [
     'RenovarCarteirinhas',

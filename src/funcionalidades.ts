@@ -292,7 +292,8 @@ const OCULTAS = [
     rota: 'DetalharPedido',
     label: 'Detalhar Pedido',
     icone: { icon: 'cart-arrow-down', iconPackage: 'FontAwesome5' },
-    tela: () => import('./screens/payments/DetalharPedido').then((m) => m.DetalharPedido),
+    tela: () =>
+      import('./screens/payments/pedidos/DetalharPedidoTela').then((m) => m.DetalharPedido),
   },
   {
     rota: 'RenovarCarteirinhas',

@@ -12,6 +12,16 @@ export const CAMINHOS = {
   trocarSenha: '/appApi/conta/trocarSenha',
   salvarAcesso: '/appApi/conta/salvarAcesso',
   setToken: '/appApi/token/setToken',
+  detalhePedido: '/appapi/pedido/detalhe',
+  meusPedidos: '/appApi/pedido/meuspedidos',
+  reimprimirConvite: '/appApi/convite/reimprimirConvite',
+  dadosEditaveis: '/appApi/socio/getDadosEditaveis',
+  atualizarDados: '/appApi/socio/atualizarDados',
+  estados: '/appApi/localidade/estados',
+  tiposLogradouro: '/appApi/localidade/tiposLogradouro',
+  cidades: '/appApi/localidade/cidades',
+  cep: '/appApi/localidade/cep',
+  uploadFotoCarteirinha: '/appApi/foto/uploadFotoCarteirinha',
   /** The availability ping, outside "/appApi". */
   ping: '/api/pix/ping',
 } as const;
