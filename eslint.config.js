@@ -16,9 +16,6 @@ const globals = require('globals');
  */
 const PROFUNDIDADES = [1, 2, 3, 4];
 
-// Still imported by other features from screens/login until they move to src/components.
-const AINDA_EM_LOGIN = '(?!login/(TelaPorPessoaVazia|FaixaSelecionarSocio)$)';
-
 const entreFeatures = PROFUNDIDADES.map((d) => ({
   files: [`src/screens/*/${'*/'.repeat(d - 1)}*.{ts,tsx}`],
   rules: {
@@ -28,7 +25,7 @@ const entreFeatures = PROFUNDIDADES.map((d) => ({
         patterns: [
           {
             // From depth d, d steps up is src/screens/: the next folder is another feature.
-            regex: `^(\\.\\./){${d}}${AINDA_EM_LOGIN}[^./]`,
+            regex: `^(\\.\\./){${d}}[^./]`,
             message:
               "One feature's screens do not import another's: share the part through src/components, or load the screen through src/funcionalidades.ts.",
           },

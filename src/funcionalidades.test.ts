@@ -5,9 +5,9 @@
 import type { ComponentType } from 'react';
 
 import { FLAG_POR_TIPO, FUNCIONALIDADES, MENU_TIPOS, ROTAS_OCULTAS } from './funcionalidades';
-import { ATALHOS_PADRAO } from './screens/login/atalhosRegras';
-import { MENU_COMPONENTES } from './screens/login/DrawerMenuPainel';
-import { calcularRotasMenu, MENU_ICONES } from './screens/login/rotasMenu';
+import { ATALHOS_PADRAO } from './screens/login/inicio/atalhosRegras';
+import { MENU_COMPONENTES } from './screens/login/navigation/DrawerMenuPainel';
+import { calcularRotasMenu, MENU_ICONES } from './screens/login/navigation/rotasMenu';
 
 jest.mock('expo-secure-store', () => jest.requireActual('./platform/secureStoreMock'));
 
@@ -135,7 +135,7 @@ const TELAS_ANTES: Record<string, [string, string]> = {
   CONSUMACAO: ['./screens/payments/Cosumo', 'Cosumo'],
   RECARGA: ['./screens/payments/Recarga', 'Recarga'],
   INGRESSO: ['./screens/bookings/Ingressos', 'Ingressos'],
-  INSTITUCIONAL: ['./screens/login/Institucional', 'Institucional'],
+  INSTITUCIONAL: ['./screens/login/institucional/Institucional', 'Institucional'],
   ACESSOS: ['./screens/member/Acessos', 'Acessos'],
   EVENTOS: ['./screens/bookings/Eventos', 'Eventos'],
 };

@@ -96,7 +96,7 @@ const LINHAS = [
     label: 'Institucional',
     icone: { icon: 'link', iconPackage: 'FontAwesome5' },
     atalho: { posicao: 13, pagina: 'drawer' },
-    tela: () => import('./screens/login/Institucional').then((m) => m.Institucional),
+    tela: () => import('./screens/login/institucional/Institucional').then((m) => m.Institucional),
     // The older back ends have the fixed institutional entry instead.
     menu: { servidor: ['flag'], flags: [{ versaoMinima: 2 }, 'flag'], menuAntigo: null },
   },

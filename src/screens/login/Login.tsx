@@ -7,6 +7,7 @@ import Toast from 'react-native-toast-message';
 
 import type { RootStackParamList } from '../../app/routeTypes';
 import { useLogin } from '../../services/login';
+import { motivoLido } from '../../services/resposta';
 import { useSocioInfo } from '../../services/socio';
 import { useAppContext } from '../../state/AppContext';
 import {
@@ -33,12 +34,7 @@ import { useCustomNavigation } from '../../ui/useCustomNavigation';
 import { RFValue } from '../../utils/rfvalue';
 import { VerificaQtdDigitos } from '../../utils/validators';
 import { ModalTitulos } from './ModalTitulos';
-import {
-  cpfCnpjValido as cpfCnpjLembravel,
-  erroDeCpfCnpj,
-  motivoLido,
-  somenteDigitos,
-} from './formLogin';
+import { cpfCnpjValido as cpfCnpjLembravel, erroDeCpfCnpj, somenteDigitos } from './formLogin';
 import { useToastDeErro } from './avisos';
 import { BotaoLogin, CampoCpfCnpj, TelaLogin, useCoresLogin } from './TelaLogin';
 import { agruparPorTitulo, dependentesDoEscolhido, type TituloUsuarios } from './titulos';

@@ -1,5 +1,5 @@
 import { MENU_TIPOS } from '../../funcionalidades';
-import { TelaPorPessoaVazia } from '../login/TelaPorPessoaVazia';
+import { TelaPorPessoaVazia } from '../../components/pessoa/TelaPorPessoaVazia';
 
 /** Screen of the drawer route "Debitos"; its content arrives with its feature. */
 export function Debitos() {

@@ -11,10 +11,10 @@ import {
   type Funcionalidade,
   type IconeMenu,
   type RotaFeature,
-} from '../../funcionalidades';
-import type { RotaDrawer } from '../../app/routeTypes';
-import { settings } from '../../settings';
-import { lerTexto, type ChaveFuncionalidade, type MenuFlags } from '../../state/records';
+} from '../../../funcionalidades';
+import type { RotaDrawer } from '../../../app/routeTypes';
+import { settings } from '../../../settings';
+import { lerTexto, type ChaveFuncionalidade, type MenuFlags } from '../../../state/records';
 
 export type { ChaveFuncionalidade, IconeMenu, RotaFeature };
 export { MENU_ICONES };

@@ -2,16 +2,16 @@ import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navi
 import { useCallback, useMemo, type ComponentType, type ReactElement } from 'react';
 import { Dimensions } from 'react-native';
 
-import type { DrawerParamList, RotaDrawer } from '../../app/routeTypes';
-import { FUNCIONALIDADES, ROTAS_OCULTAS } from '../../funcionalidades';
-import { dispositivo } from '../../platform/device';
-import { useAppContext } from '../../state/AppContext';
-import { useGlobalContext } from '../../state/GlobalContext';
-import { useDependentes } from '../../state/useDependentes';
-import { AlertDialog } from '../../ui/AlertDialog';
-import { telaTardia } from '../../ui/telaTardia';
-import { RFValue } from '../../utils/rfvalue';
-import { Atalhos } from './Atalhos';
+import type { DrawerParamList, RotaDrawer } from '../../../app/routeTypes';
+import { FUNCIONALIDADES, ROTAS_OCULTAS } from '../../../funcionalidades';
+import { dispositivo } from '../../../platform/device';
+import { useAppContext } from '../../../state/AppContext';
+import { useGlobalContext } from '../../../state/GlobalContext';
+import { useDependentes } from '../../../state/useDependentes';
+import { AlertDialog } from '../../../ui/AlertDialog';
+import { telaTardia } from '../../../ui/telaTardia';
+import { RFValue } from '../../../utils/rfvalue';
+import { Atalhos } from '../inicio/Atalhos';
 import { DrawerMenuContent } from './DrawerMenuContent';
 import {
   calcularRotasMenu,
