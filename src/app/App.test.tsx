@@ -8,7 +8,7 @@ import {
   limparArmazenamento,
   pausa,
   servidorDeTeste,
-} from '../services/clubeTeste.testutil';
+} from '../../test/clubeTeste.testutil';
 import { setServicoAtualizacao } from '../platform/updates';
 import { definirRegistroDepuracao } from '../services/http';
 import { ModalCalendarioRangePickerController } from '../ui/calendars/ModalCalendarioRangePickerController';

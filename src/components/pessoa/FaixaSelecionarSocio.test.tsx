@@ -8,7 +8,7 @@ import {
   prepararSessao,
   servidorDeTeste,
   type Sessao,
-} from '../../screens/login/areaRestrita.testutil';
+} from '../../../test/areaRestrita.testutil';
 import { FaixaSelecionarSocio, opcoesDaFaixa, usePessoaSelecionada } from './FaixaSelecionarSocio';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../../platform/secureStoreMock'));

@@ -11,7 +11,7 @@ import {
   prepararSessao,
   servidorDaArea,
   type OpcoesSessao,
-} from '../areaRestrita.testutil';
+} from '../../../../test/areaRestrita.testutil';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../../../platform/secureStoreMock'));
 

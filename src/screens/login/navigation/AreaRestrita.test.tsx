@@ -12,7 +12,7 @@ import {
   prepararSessao,
   servidorDaArea,
   type OpcoesSessao,
-} from '../areaRestrita.testutil';
+} from '../../../../test/areaRestrita.testutil';
 import { SALDO_OCULTO } from './SaldoPrePago';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../../../platform/secureStoreMock'));
