@@ -10,11 +10,7 @@ import { useLogin } from '../../services/login';
 import { motivoLido } from '../../services/resposta';
 import { useSocioInfo } from '../../services/socio';
 import { useAppContext } from '../../state/AppContext';
-import {
-  AtomIsInternetAcessivelAbsolute,
-  cpfCnpjToRememberState,
-  isRememberCpfCnpjState,
-} from '../../state/atoms';
+import { AtomIsInternetAcessivelAbsolute } from '../../state/atoms';
 import { useGlobalContext } from '../../state/GlobalContext';
 import type { socio } from '../../state/records';
 import { useDependentes } from '../../state/useDependentes';
@@ -35,6 +31,7 @@ import { RFValue } from '../../utils/rfvalue';
 import { VerificaQtdDigitos } from '../../utils/validators';
 import { ModalTitulos } from './ModalTitulos';
 import { cpfCnpjValido as cpfCnpjLembravel, erroDeCpfCnpj, somenteDigitos } from './formLogin';
+import { cpfCnpjToRememberState, isRememberCpfCnpjState } from './atomosLogin';
 import { useToastDeErro } from './avisos';
 import { BotaoLogin, CampoCpfCnpj, TelaLogin, useCoresLogin } from './TelaLogin';
 import { agruparPorTitulo, dependentesDoEscolhido, type TituloUsuarios } from './titulos';
