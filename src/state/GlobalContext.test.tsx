@@ -9,7 +9,10 @@ import { AtomSocioSelected } from './atoms';
 import {
   ATRASO_CARTEIRINHA_MS,
   GlobalContextProvider,
+  useAcoesGlobais,
+  useClubeGlobal,
   useGlobalContext,
+  useSocioGlobal,
   type CorpoCarteirinhaProps,
   type GlobalContextValue,
 } from './GlobalContext';
@@ -100,7 +103,7 @@ function AppFalso({ inicio, children }: { inicio: Inicio; children: ReactNode })
   return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
 }
 
-function montar(inicio: Inicio) {
+function montar(inicio: Inicio, outros?: ReactNode) {
   const store = createStore();
   store.set(AtomSocioSelected, ANA);
   render(
@@ -108,6 +111,7 @@ function montar(inicio: Inicio) {
       <AppFalso inicio={inicio}>
         <GlobalContextProvider CorpoCarteirinha={Corpo}>
           <Leitor />
+          {outros}
         </GlobalContextProvider>
       </AppFalso>
     </JotaiProvider>,
@@ -274,6 +278,41 @@ describe('prepaid balance', () => {
     expect(app.globalStorage?.socio?.saldoPrePago).toBe(12.5);
     act(() => ctx.logout());
     expect(unsubscribe).toHaveBeenCalledWith('sub0000001');
+  });
+
+  it('a balance message draws the readers of the member again, not those of the club and the operations', () => {
+    MQTT.IsConnected = true;
+    let callback: ((p: unknown) => void) | undefined;
+    jest.spyOn(MQTT, 'Subscribe').mockImplementation((_t, cb) => {
+      callback = cb;
+      return 'sub0000003';
+    });
+    jest.spyOn(MQTT, 'Unsubscribe').mockImplementation(() => undefined);
+    const desenhouClubeEAcoes = jest.fn();
+    const desenhouSocio = jest.fn();
+    function ClubeEAcoes() {
+      useClubeGlobal();
+      useAcoesGlobais();
+      desenhouClubeEAcoes();
+      return null;
+    }
+    function Socio() {
+      useSocioGlobal();
+      desenhouSocio();
+      return null;
+    }
+    montar(
+      { globalStorage: { clube: CLUBE, socio: ANA } },
+      <>
+        <ClubeEAcoes />
+        <Socio />
+      </>,
+    );
+    const antes = [desenhouClubeEAcoes.mock.calls.length, desenhouSocio.mock.calls.length];
+    act(() => callback?.({ saldo: 30 }));
+    expect(app.globalStorage?.socio?.saldoPrePago).toBe(30);
+    expect(desenhouSocio.mock.calls.length).toBeGreaterThan(antes[1]);
+    expect(desenhouClubeEAcoes).toHaveBeenCalledTimes(antes[0]);
   });
 
   it('a member held before MQTT connects subscribes once the connection is made', () => {

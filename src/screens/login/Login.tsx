@@ -11,7 +11,7 @@ import { motivoLido } from '../../services/resposta';
 import { useSocioInfo } from '../../services/socio';
 import { useAppContext } from '../../state/AppContext';
 import { AtomIsInternetAcessivelAbsolute } from '../../state/atoms';
-import { useGlobalContext } from '../../state/GlobalContext';
+import { useAcoesGlobais, useClubeGlobal } from '../../state/GlobalContext';
 import type { socio } from '../../state/records';
 import { useDependentes } from '../../state/useDependentes';
 import { Icon } from '../../ui/Icon';
@@ -50,7 +50,8 @@ function rotuloLembrar(texto: string): string {
 /** Login with CPF or CNPJ and password, then the choice of a profile. */
 export function Login({ route }: Props) {
   const { setTokenLogin, idEmpresa, token } = useAppContext();
-  const { clube, setGlobalStateContext } = useGlobalContext();
+  const clube = useClubeGlobal();
+  const { setGlobalStateContext } = useAcoesGlobais();
   const navigation = useCustomNavigation();
   const erro = useToastDeErro();
   const { fundoCaixa, corBotao, corRotulo } = useCoresLogin();

@@ -18,7 +18,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { useGlobalContext } from '../../state/GlobalContext';
+import { useClubeGlobal } from '../../state/GlobalContext';
 import { CacheImage } from '../../ui/CacheImage';
 import { HEIGHT_SCREEN, Theme, TOAST_CONFIG } from '../../ui/constants';
 import { Container, Input, LoginHeader } from '../../ui/LoginWidgets';
@@ -75,7 +75,7 @@ export function TelaLogin({
   mostrarVersao = false,
 }: TelaLoginProps) {
   const { customElements } = useCustomTheme().colors;
-  const { clube } = useGlobalContext();
+  const clube = useClubeGlobal();
   const insets = useSafeAreaInsets();
   const tecladoVisivel = useTecladoVisivel();
 
