@@ -172,6 +172,19 @@ describe('start-up', () => {
     expect(await screen.findByTestId('rotas', {}, { timeout: 5000 })).toBeTruthy();
   });
 
+  it.each([
+    ['without a club record', null],
+    ['with a list for the club record', [{ codCli: '9998' }]],
+  ])('an "ok" reply %s is sent again, as a failed one is', async (_caso, data) => {
+    definirIntervaloRetentativaClube(100);
+    server.control.fail({ path: CLUBE, status: 200, body: { status: 'ok', data, message: '' } });
+    montarApp();
+    await aguardarComAct(() => pedidosClube().length >= 2);
+    expect(screen.queryByTestId('rotas')).toBeNull();
+    server.control.clearFailures();
+    expect(await screen.findByTestId('rotas', {}, { timeout: 5000 })).toBeTruthy();
+  });
+
   it('the lazily loaded overlays answer their controllers from the moment App mounts', async () => {
     // No first screen: the club does not answer for now.
     server.control.fail({ path: CLUBE, delayMs: 5000, status: 500 });

@@ -8,6 +8,7 @@ import { MD3LightTheme, PaperProvider } from '../ui/paper';
 import { RaizGestos } from '../platform/RaizGestos';
 import { MQTT } from '../services/mqtt';
 import { AppContextProvider } from '../state/AppContext';
+import { CHAVES } from '../state/chaves';
 import { GlobalContextProvider } from '../state/GlobalContext';
 import { useLocalStorage } from '../state/useLocalStorage';
 import { CorpoCarteirinha } from './CorpoCarteirinha';
@@ -32,7 +33,7 @@ export function enderecoMqtt(baseURL: string): { host: string; port: number; ssl
 
 export default function App({ queryClient }: Props) {
   const [cliente] = useState(() => queryClient ?? new QueryClient());
-  const [baseSalva] = useLocalStorage<{ baseURL?: string }>('@ApiBaseUrl', undefined);
+  const [baseSalva] = useLocalStorage<{ baseURL?: string }>(CHAVES.apiBaseUrl, undefined);
 
   useEffect(() => {
     ScreenOrientation.supportsOrientationLockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP)

@@ -116,6 +116,11 @@ export function lerRegistro<T extends object>(dados: unknown): T | undefined {
   return ehRegistro(dados) ? (dados as T) : undefined;
 }
 
+/** For a reply whose payload nobody reads: every "ok" reply reads as ok. */
+export function ignorarDados(): null {
+  return null;
+}
+
 /** A payload that is a list; anything else is refused. */
 export function lerLista<T>(dados: unknown): T[] | undefined {
   return Array.isArray(dados) ? (dados as T[]) : undefined;
