@@ -3,8 +3,9 @@
  * types, icons, default shortcuts, flags, screens and the drawer's rules all come from here, so
  * adding a feature is one row plus its screen folder.
  *
- * Only data and lazy loaders live here: this module reaches the first web bundle (through
- * `MENU_TIPOS`), and each screen loads as its own bundle when it is first shown.
+ * Only data and lazy loaders live here: each screen loads as its own bundle when it is first
+ * shown. The restricted area and the feature screens import this module, the login path does
+ * not, so it stays out of the first web bundle.
  */
 import type { ComponentType } from 'react';
 
