@@ -1,8 +1,8 @@
 import { useAtom } from 'jotai';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { AtomIsOpenModalCartaoCredito } from '../../state/atoms';
 import { Text } from '../../ui/Text';
+import { AtomIsOpenModalCartaoCredito } from './atomosCartao';
 
 /** The credit-card data form, shown while its atom is true; the form itself comes with payments. */
 export function ModalCartaoCreditoDados() {

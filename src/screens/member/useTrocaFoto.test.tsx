@@ -4,7 +4,12 @@ import Toast from 'react-native-toast-message';
 import { avatar } from '../../../server/png';
 import { controleCameraFalsa } from '../../platform/camera.fake';
 import { TOAST_CONFIG } from '../../ui/constants';
-import { corpos, montar, prepararSessao, servidorDaArea } from '../login/areaRestrita.testutil';
+import {
+  corpos,
+  montar,
+  prepararSessao,
+  servidorDaArea,
+} from '../../../test/areaRestrita.testutil';
 import { CameraModal } from './camera/CameraModal';
 import { CameraModalController } from './camera/CameraModalController';
 import { DADOS_SOCIO_VAZIOS } from './dadosSocio';

@@ -12,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { CAMINHOS } from '../../../services/caminhos';
+import { motivoDoErro } from '../../../services/resposta';
 import { useFetch } from '../../../services/useFetch';
 import { TOAST_CONFIG } from '../../../ui/constants';
 import { EmptyListMessage } from '../../../ui/EmptyListMessage';
@@ -19,7 +20,6 @@ import { Icon } from '../../../ui/Icon';
 import { Text } from '../../../ui/Text';
 import { useCustomToast, type CustomToastParams } from '../../../ui/useCustomToast';
 import { RFValue } from '../../../utils/rfvalue';
-import { motivoDoErro } from '../../login/formLogin';
 import { CampoTexto } from './CampoTexto';
 import { CamposEndereco } from './CamposEndereco';
 import {

@@ -1,5 +1,7 @@
 import type { RefObject } from 'react';
 
+import { criarControlador } from '../../../ui/controlador';
+
 /** Receives the confirmed picture as Base64 text, without a data prefix. */
 export type OnPicture = (fotoBase64: string) => void;
 
@@ -11,33 +13,46 @@ export type CameraModalHandle = {
   cleanCapturedPhoto: () => void;
 };
 
+const controle = criarControlador<CameraModalHandle>([
+  'open',
+  'close',
+  'setIsLoading',
+  'cleanCapturedPhoto',
+]);
+
 /**
  * Drives the one camera overlay of the app. Kept apart from the overlay, which loads on its own:
  * every operation does nothing until the overlay has mounted.
  */
 export class CameraModalController {
-  static componentRef: RefObject<CameraModalHandle | null> | null = null;
+  static get componentRef(): RefObject<CameraModalHandle | null> | null {
+    return controle.ref;
+  }
+
+  static set componentRef(ref: RefObject<CameraModalHandle | null> | null) {
+    controle.ref = ref;
+  }
 
   static setComponentRef(ref: RefObject<CameraModalHandle | null>): void {
-    CameraModalController.componentRef = ref;
+    controle.registrar(ref);
   }
 
   /** Shows the camera; `onPicture` gets the confirmed picture while the overlay shows "Enviando...". */
   static Open(onPicture: OnPicture): void {
-    CameraModalController.componentRef?.current?.open(onPicture);
+    controle.chamar('open', onPicture);
   }
 
   /** Hides the camera, drops the picture and `onPicture`, back to the front camera. */
   static Close(): void {
-    CameraModalController.componentRef?.current?.close();
+    controle.chamar('close');
   }
 
   static SetIsLoading(ocupado: boolean): void {
-    CameraModalController.componentRef?.current?.setIsLoading(ocupado);
+    controle.chamar('setIsLoading', ocupado);
   }
 
   /** Drops the picture taken, which brings back the live camera. */
   static CleanCapturedPhoto(): void {
-    CameraModalController.componentRef?.current?.cleanCapturedPhoto();
+    controle.chamar('cleanCapturedPhoto');
   }
 }

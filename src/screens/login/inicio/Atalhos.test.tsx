@@ -2,18 +2,18 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Pressable } from 'react-native';
 
-import { useGlobalContext } from '../../state/GlobalContext';
-import type { clube } from '../../state/records';
-import { AreaRestrita } from './AreaRestrita';
+import { useGlobalContext } from '../../../state/GlobalContext';
+import type { clube } from '../../../state/records';
+import { AreaRestrita } from '../navigation/AreaRestrita';
 import {
   dormir,
   montar,
   prepararSessao,
   servidorDaArea,
   type OpcoesSessao,
-} from './areaRestrita.testutil';
+} from '../../../../test/areaRestrita.testutil';
 
-jest.mock('expo-secure-store', () => jest.requireActual('../../platform/secureStoreMock'));
+jest.mock('expo-secure-store', () => jest.requireActual('../../../platform/secureStoreMock'));
 
 const ESPERA = { timeout: 5000 };
 

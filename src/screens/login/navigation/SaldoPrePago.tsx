@@ -2,10 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useGlobalContext } from '../../state/GlobalContext';
-import { Text } from '../../ui/Text';
-import { convertFloatToMoeda } from '../../utils/money';
-import { RFValue } from '../../utils/rfvalue';
+import { useGlobalContext } from '../../../state/GlobalContext';
+import { Text } from '../../../ui/Text';
+import { convertFloatToMoeda } from '../../../utils/money';
+import { RFValue } from '../../../utils/rfvalue';
 
 export const SALDO_OCULTO = 'R$ * * * *';
 

@@ -12,17 +12,18 @@ import { createStore, Provider as JotaiProvider } from 'jotai';
 import { useEffect, useState, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { CENARIOS, DOCUMENTOS, SENHA_DEMO, type ClubServer } from '../../../server/index';
-import { fastStore } from '../../platform/fastStore';
-import { chaveNativa } from '../../platform/secureStore';
-import * as secureMock from '../../platform/secureStoreMock';
-import { pausa, servidorDeTeste } from '../../services/clubeTeste.testutil';
-import { AppContextProvider, useAppContext } from '../../state/AppContext';
-import { clubeAtom } from '../../state/atoms';
-import { CHAVES, CHAVES_ATOMOS } from '../../state/chaves';
-import { GlobalContextProvider, useGlobalContext } from '../../state/GlobalContext';
-import type { clube, socio } from '../../state/records';
-import { AlertDialogHost } from '../../ui/AlertDialog';
+import { CENARIOS, DOCUMENTOS, SENHA_DEMO, type ClubServer } from '../server/index';
+import { CorpoCarteirinha } from '../src/app/CorpoCarteirinha';
+import { fastStore } from '../src/platform/fastStore';
+import { chaveNativa } from '../src/platform/secureStore';
+import * as secureMock from '../src/platform/secureStoreMock';
+import { pausa, servidorDeTeste } from './clubeTeste.testutil';
+import { AppContextProvider, useAppContext } from '../src/state/AppContext';
+import { clubeAtom } from '../src/state/atoms';
+import { CHAVES, CHAVES_ATOMOS } from '../src/state/chaves';
+import { GlobalContextProvider, useGlobalContext } from '../src/state/GlobalContext';
+import type { clube, socio } from '../src/state/records';
+import { AlertDialogHost } from '../src/ui/AlertDialog';
 
 export type Sessao = { token: string; socio: socio; clube: clube };
 
@@ -102,7 +103,7 @@ export function Arvore({ tela, korvane = false, clube: club }: Montagem) {
         <Edicao korvane={korvane} idEmpresa={club.empresa?.idEmpresa ?? 1} />
         <NavigationContainer>
           <QueryClientProvider client={queryClient}>
-            <GlobalContextProvider>
+            <GlobalContextProvider CorpoCarteirinha={CorpoCarteirinha}>
               <Sonda />
               <Stack.Navigator screenOptions={{ headerShown: false }}>
                 <Stack.Screen name="Tela" component={tela} />
@@ -136,7 +137,7 @@ export function servidorDaArea(): ClubServer {
   return servidor;
 }
 
-export { corpos, servidorDeTeste } from '../../services/clubeTeste.testutil';
+export { corpos, servidorDeTeste } from './clubeTeste.testutil';
 
 /** Lets time pass inside act. */
 export const dormir = pausa;

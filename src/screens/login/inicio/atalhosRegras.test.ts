@@ -1,4 +1,4 @@
-import { lerClube } from '../../state/records';
+import { lerClube } from '../../../state/records';
 import {
   ATALHOS_PADRAO,
   enderecoDoLink,
@@ -11,7 +11,7 @@ import {
   type EntradaFiltro,
   type Tile,
 } from './atalhosRegras';
-import type { ClubeMenu } from './rotasMenu';
+import type { ClubeMenu } from '../navigation/rotasMenu';
 
 const TODAS_FLAGS = Object.fromEntries(
   [
@@ -312,7 +312,10 @@ describe('links and display order', () => {
 
 describe('club data of the wrong type', () => {
   it.each<[string, unknown]>([
-    ['an object', { 0: { descricao: 'Zap', tipo: 'WHATSAPP', url: 'https://wa.me/1', ativo: true } }],
+    [
+      'an object',
+      { 0: { descricao: 'Zap', tipo: 'WHATSAPP', url: 'https://wa.me/1', ativo: true } },
+    ],
     ['a text', 'https://wa.me/1'],
     ['a number', 3],
   ])('links as %s offer no link list, read or not', (_caso, linksExternos) => {

@@ -1,7 +1,7 @@
 /** Rules of the home shortcut grid: its own filter, titles, fill-up and display order. */
-import { FLAG_POR_TIPO, FUNCIONALIDADES } from '../../funcionalidades';
-import { lerNumero, lerRegistro, lerTexto } from '../../state/records';
-import { ESQUEMAS_LINKS } from '../../utils/esquemasLinks';
+import { FLAG_POR_TIPO, FUNCIONALIDADES } from '../../../funcionalidades';
+import { lerNumero, lerRegistro, lerTexto } from '../../../state/records';
+import { ESQUEMAS_LINKS } from '../../../utils/esquemasLinks';
 import {
   ehListaNaoVazia,
   lerMenuAntigo,
@@ -11,7 +11,7 @@ import {
   type EntradaMenuApp,
   type RotaFeature,
   type SocioMenu,
-} from './rotasMenu';
+} from '../navigation/rotasMenu';
 
 export type PaginaAtalho = { key: string; type: 'stack' | 'drawer' | 'tab' | 'space' };
 

@@ -3,7 +3,12 @@ import { View } from 'react-native';
 
 import { DOCUMENTOS } from '../../../server/index';
 import type { socio } from '../../state/records';
-import { montar, prepararSessao, servidorDeTeste, type Sessao } from './areaRestrita.testutil';
+import {
+  montar,
+  prepararSessao,
+  servidorDeTeste,
+  type Sessao,
+} from '../../../test/areaRestrita.testutil';
 import { FaixaSelecionarSocio, opcoesDaFaixa, usePessoaSelecionada } from './FaixaSelecionarSocio';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../../platform/secureStoreMock'));

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { montar, prepararSessao, servidorDaArea } from './areaRestrita.testutil';
+import { montar, prepararSessao, servidorDaArea } from '../../../../test/areaRestrita.testutil';
 import { Institucional } from './Institucional';
 
-jest.mock('expo-secure-store', () => jest.requireActual('../../platform/secureStoreMock'));
+jest.mock('expo-secure-store', () => jest.requireActual('../../../platform/secureStoreMock'));
 
 const ESPERA = { timeout: 5000 };
 

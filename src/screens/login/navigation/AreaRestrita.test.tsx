@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { DOCUMENTOS } from '../../../server/index';
-import { __resetPushForTests } from '../../services/push';
-import type { clube, socio } from '../../state/records';
+import { DOCUMENTOS } from '../../../../server/index';
+import { __resetPushForTests } from '../../../services/push';
+import type { clube, socio } from '../../../state/records';
 import { AreaRestrita } from './AreaRestrita';
 import {
   corpos,
@@ -12,10 +12,10 @@ import {
   prepararSessao,
   servidorDaArea,
   type OpcoesSessao,
-} from './areaRestrita.testutil';
+} from '../../../../test/areaRestrita.testutil';
 import { SALDO_OCULTO } from './SaldoPrePago';
 
-jest.mock('expo-secure-store', () => jest.requireActual('../../platform/secureStoreMock'));
+jest.mock('expo-secure-store', () => jest.requireActual('../../../platform/secureStoreMock'));
 
 const ESPERA = { timeout: 5000 };
 

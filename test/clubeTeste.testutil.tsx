@@ -11,12 +11,12 @@ import {
   startClubServer,
   type ClubServer,
   type ClubServerOptions,
-} from '../../server';
-import { chaveNativa } from '../platform/secureStore';
-import * as secureMock from '../platform/secureStoreMock';
-import { AppContextProvider } from '../state/AppContext';
-import { CHAVES } from '../state/chaves';
-import { limparAutorizacao } from './http';
+} from '../server';
+import { chaveNativa } from '../src/platform/secureStore';
+import * as secureMock from '../src/platform/secureStoreMock';
+import { AppContextProvider } from '../src/state/AppContext';
+import { CHAVES } from '../src/state/chaves';
+import { limparAutorizacao } from '../src/services/http';
 
 /**
  * A stand-in server on an ephemeral port, started before the tests of the file (or of the

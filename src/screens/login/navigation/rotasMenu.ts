@@ -5,14 +5,16 @@
 import {
   FUNCIONALIDADES,
   MENU_ICONES,
+  ROTAS_OCULTAS,
   type Condicao,
   type CondicaoMembro,
   type Funcionalidade,
   type IconeMenu,
   type RotaFeature,
-} from '../../funcionalidades';
-import { settings } from '../../settings';
-import { lerTexto, type ChaveFuncionalidade, type MenuFlags } from '../../state/records';
+} from '../../../funcionalidades';
+import type { RotaDrawer } from '../../../app/routeTypes';
+import { settings } from '../../../settings';
+import { lerTexto, type ChaveFuncionalidade, type MenuFlags } from '../../../state/records';
 
 export type { ChaveFuncionalidade, IconeMenu, RotaFeature };
 export { MENU_ICONES };
@@ -54,23 +56,6 @@ export type SocioMenu = {
   idEmpresaRelacionamento?: number | null;
   convidado?: unknown;
   tituloSocio?: { dependente?: unknown } | null;
-};
-
-export type RotaDrawer =
-  'Atalhos' | 'FichaScreen' | 'DetalharPedido' | 'RenovarCarteirinhas' | 'Logout' | RotaFeature;
-
-/** The routes whose screens read parameters. */
-type ParametrosProprios = {
-  FichaScreen: { descricaoHeader?: string; atividades?: unknown[] } | undefined;
-  DetalharPedido: { idPedidoServico?: number } | undefined;
-  RenovarCarteirinhas: { idTitular?: number; idSelecionado?: number } | undefined;
-  MeusDados: Record<string, never> | undefined;
-  Ingressos: { idEvento?: number } | undefined;
-};
-
-/** Parameters of the drawer's routes; the others take none. */
-export type DrawerParamList = ParametrosProprios & {
-  [R in Exclude<RotaDrawer, keyof ParametrosProprios>]: undefined;
 };
 
 type Feature = Funcionalidade<RotaFeature>;
@@ -279,29 +264,14 @@ export function calcularRotasMenu(entrada: EntradaRotasMenu): ResultadoRotasMenu
       showOnMenu: sii === true || (sii === false && !!clube?.institucionalUrl),
     });
   }
-  rotas.push(
-    {
-      name: 'FichaScreen',
-      drawerLabel: 'Fichas',
-      icon: 'clipboard-list',
-      iconPackage: 'FontAwesome5',
+  for (const oculta of ROTAS_OCULTAS)
+    rotas.push({
+      name: oculta.rota,
+      drawerLabel: oculta.label,
+      icon: oculta.icone.icon,
+      iconPackage: oculta.icone.iconPackage,
       showOnMenu: false,
-    },
-    {
-      name: 'DetalharPedido',
-      drawerLabel: 'Detalhar Pedido',
-      icon: 'cart-arrow-down',
-      iconPackage: 'FontAwesome5',
-      showOnMenu: false,
-    },
-    {
-      name: 'RenovarCarteirinhas',
-      drawerLabel: 'Renovação Carteirinha',
-      icon: 'id-card',
-      iconPackage: 'Ionicons',
-      showOnMenu: false,
-    },
-  );
+    });
   // Each name once: the first registration stands (the older "Institucional" over a menu entry).
   const nomes = new Set<string>(rotas.map((r) => r.name));
   for (const rota of rotasFeature(entrada, modo)) {

@@ -9,11 +9,11 @@ import axios from 'axios';
 import type { ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { DOCUMENTOS, type ClubServer } from '../../../../server/index';
-import { useGlobalContext } from '../../../state/GlobalContext';
-import type { clube } from '../../../state/records';
-import { useHideBottomTabs } from '../../../ui/useHideBottomTabs';
-import { montar, prepararSessao, type Sessao } from '../../login/areaRestrita.testutil';
+import { DOCUMENTOS, type ClubServer } from '../server/index';
+import { useGlobalContext } from '../src/state/GlobalContext';
+import type { clube } from '../src/state/records';
+import { useHideBottomTabs } from '../src/ui/useHideBottomTabs';
+import { montar, prepararSessao, type Sessao } from './areaRestrita.testutil';
 
 const Pilha = createNativeStackNavigator();
 

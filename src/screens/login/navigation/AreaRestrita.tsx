@@ -4,18 +4,18 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { MQTT } from '../../services/mqtt';
-import { useDependentesInfo, useSocioInfo } from '../../services/socio';
-import { useMqttConectado } from '../../services/useMqttConectado';
-import { AtomIsInternetAcessivelAbsolute, clubeLidoAtom } from '../../state/atoms';
-import { useGlobalContext } from '../../state/GlobalContext';
-import type { socio } from '../../state/records';
-import { useDependentes } from '../../state/useDependentes';
-import { getBottomInset } from '../../ui/insets';
-import { useCustomTheme } from '../../ui/theme';
-import { useHideBottomTabs } from '../../ui/useHideBottomTabs';
-import { RFValue } from '../../utils/rfvalue';
-import { CarteirinhaContainer } from '../member/CarteirinhaContainer';
+import { CorpoCarteirinha } from '../../../app/CorpoCarteirinha';
+import { MQTT } from '../../../services/mqtt';
+import { useDependentesInfo, useSocioInfo } from '../../../services/socio';
+import { useMqttConectado } from '../../../services/useMqttConectado';
+import { AtomIsInternetAcessivelAbsolute, clubeLidoAtom } from '../../../state/atoms';
+import { useGlobalContext } from '../../../state/GlobalContext';
+import type { socio } from '../../../state/records';
+import { useDependentes } from '../../../state/useDependentes';
+import { getBottomInset } from '../../../ui/insets';
+import { useCustomTheme } from '../../../ui/theme';
+import { useHideBottomTabs } from '../../../ui/useHideBottomTabs';
+import { RFValue } from '../../../utils/rfvalue';
 import { DrawerMenuPainel } from './DrawerMenuPainel';
 
 export type AreaRestritaTabs = {
@@ -32,7 +32,7 @@ export function soDependentes(lista: readonly socio[]): socio[] {
 
 /** The card tab's screen: never shown, since its press opens the card sheet instead. */
 function TelaCarteirinha() {
-  return <CarteirinhaContainer />;
+  return <CorpoCarteirinha />;
 }
 
 /** The logged-in area: the home drawer and the member-card tab; keeps the member fresh. */

@@ -2,14 +2,14 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { http } from '../../services/http';
-import { useGlobalContext } from '../../state/GlobalContext';
-import { tituloDaTela } from '../../state/records';
-import { MENU_TIPOS } from '../../ui/constants';
-import { Header } from '../../ui/Header';
-import { Text } from '../../ui/Text';
-import { useCustomTheme } from '../../ui/theme';
-import { RFValue } from '../../utils/rfvalue';
+import { http } from '../../../services/http';
+import { useGlobalContext } from '../../../state/GlobalContext';
+import { tituloDaTela } from '../../../state/records';
+import { MENU_TIPOS } from '../../../funcionalidades';
+import { Header } from '../../../ui/Header';
+import { Text } from '../../../ui/Text';
+import { useCustomTheme } from '../../../ui/theme';
+import { RFValue } from '../../../utils/rfvalue';
 import { InstitucionalPagina } from './InstitucionalPagina';
 import { enderecoBase, enderecoRequisicao, limparEndereco } from './institucionalUrl';
 

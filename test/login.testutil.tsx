@@ -10,15 +10,15 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createStore, Provider as JotaiProvider } from 'jotai';
 import { Text } from 'react-native';
 
-import { CENARIOS, type ClubServer } from '../../../server/index';
-import type { RootStackParamList } from '../../app/routeTypes';
-import { fastStore } from '../../platform/fastStore';
-import { servidorDeTeste } from '../../services/clubeTeste.testutil';
-import { AppContextProvider } from '../../state/AppContext';
-import { CHAVES, CHAVES_ATOMOS } from '../../state/chaves';
-import { GlobalContextProvider, useGlobalContext } from '../../state/GlobalContext';
-import { EsqueceuSenha } from './EsqueceuSenha';
-import { Login } from './Login';
+import { CENARIOS, type ClubServer } from '../server/index';
+import type { RootStackParamList } from '../src/app/routeTypes';
+import { fastStore } from '../src/platform/fastStore';
+import { servidorDeTeste } from './clubeTeste.testutil';
+import { AppContextProvider } from '../src/state/AppContext';
+import { CHAVES, CHAVES_ATOMOS } from '../src/state/chaves';
+import { GlobalContextProvider, useGlobalContext } from '../src/state/GlobalContext';
+import { EsqueceuSenha } from '../src/screens/login/EsqueceuSenha';
+import { Login } from '../src/screens/login/Login';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -102,7 +102,7 @@ export function servidorDoLogin(): ClubServer {
   return servidor;
 }
 
-export { corpos } from '../../services/clubeTeste.testutil';
+export { corpos } from './clubeTeste.testutil';
 
 export async function lerDependentes(): Promise<unknown> {
   const texto = await AsyncStorage.getItem(CHAVES.dependentes);

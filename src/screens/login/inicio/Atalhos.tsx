@@ -2,19 +2,19 @@ import { useNavigationState } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { FlatList, Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { dispositivo } from '../../platform/device';
-import { useAppContext } from '../../state/AppContext';
-import { useGlobalContext } from '../../state/GlobalContext';
-import { useDependentes } from '../../state/useDependentes';
-import { WIDTH_SCREEN } from '../../ui/constants';
-import { Header } from '../../ui/Header';
-import { Icon } from '../../ui/Icon';
-import { Text } from '../../ui/Text';
-import { useCustomTheme } from '../../ui/theme';
-import { useCustomNavigation } from '../../ui/useCustomNavigation';
-import { useCustomToast } from '../../ui/useCustomToast';
-import { AddTransparency } from '../../utils/colors';
-import { RFValue } from '../../utils/rfvalue';
+import { dispositivo } from '../../../platform/device';
+import { useAppContext } from '../../../state/AppContext';
+import { useGlobalContext } from '../../../state/GlobalContext';
+import { useDependentes } from '../../../state/useDependentes';
+import { WIDTH_SCREEN } from '../../../ui/constants';
+import { Header } from '../../../ui/Header';
+import { Icon } from '../../../ui/Icon';
+import { Text } from '../../../ui/Text';
+import { useCustomTheme } from '../../../ui/theme';
+import { useCustomNavigation } from '../../../ui/useCustomNavigation';
+import { useCustomToast } from '../../../ui/useCustomToast';
+import { AddTransparency } from '../../../utils/colors';
+import { RFValue } from '../../../utils/rfvalue';
 import {
   ATALHOS_PADRAO,
   enderecoDoLink,
@@ -26,7 +26,7 @@ import {
   type AtalhoLink,
   type Tile,
 } from './atalhosRegras';
-import { EDICOES_SEM_MATRICULA } from './rotasMenu';
+import { EDICOES_SEM_MATRICULA } from '../navigation/rotasMenu';
 
 export { ATALHOS_PADRAO, filtrarAtalhos, formatData } from './atalhosRegras';
 

@@ -2,26 +2,22 @@ import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navi
 import { useCallback, useMemo, type ComponentType, type ReactElement } from 'react';
 import { Dimensions } from 'react-native';
 
-import { FUNCIONALIDADES } from '../../funcionalidades';
-import { dispositivo } from '../../platform/device';
-import { useAppContext } from '../../state/AppContext';
-import { useGlobalContext } from '../../state/GlobalContext';
-import { useDependentes } from '../../state/useDependentes';
-import { AlertDialog } from '../../ui/AlertDialog';
-import { telaTardia } from '../../ui/telaTardia';
-import { RFValue } from '../../utils/rfvalue';
-import { FichaScreen } from '../bookings/FichaScreen';
-import { DetalharPedido } from '../payments/DetalharPedido';
-import { RenovarCarteirinhas } from '../payments/RenovarCarteirinhas';
-import { Atalhos } from './Atalhos';
+import type { DrawerParamList, RotaDrawer } from '../../../app/routeTypes';
+import { FUNCIONALIDADES, ROTAS_OCULTAS } from '../../../funcionalidades';
+import { dispositivo } from '../../../platform/device';
+import { useAppContext } from '../../../state/AppContext';
+import { useGlobalContext } from '../../../state/GlobalContext';
+import { useDependentes } from '../../../state/useDependentes';
+import { AlertDialog } from '../../../ui/AlertDialog';
+import { telaTardia } from '../../../ui/telaTardia';
+import { RFValue } from '../../../utils/rfvalue';
+import { Atalhos } from '../inicio/Atalhos';
 import { DrawerMenuContent } from './DrawerMenuContent';
 import {
   calcularRotasMenu,
   EDICOES_SEM_MATRICULA,
   montarRotaMenu,
-  type DrawerParamList,
   type EntradaRotasMenu,
-  type RotaDrawer,
   type RotaMenu,
 } from './rotasMenu';
 
@@ -34,9 +30,7 @@ export const MENU_COMPONENTES: Readonly<Record<string, ComponentType>> = Object.
 
 const TELAS_FIXAS: Readonly<Partial<Record<RotaDrawer, ComponentType>>> = {
   Atalhos,
-  FichaScreen,
-  DetalharPedido,
-  RenovarCarteirinhas,
+  ...Object.fromEntries(ROTAS_OCULTAS.map((r) => [r.rota, telaTardia(r.tela)])),
   // Never shown: the item's press logs out instead.
   Logout: MENU_COMPONENTES.MEUSDADOS,
 };

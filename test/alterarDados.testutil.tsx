@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Modal } from 'react-native';
 
-import { ModalAlterarDadosController } from './ModalAlterarDadosController';
+import { ModalAlterarDadosController } from '../src/screens/member/alterarDados/ModalAlterarDadosController';
 
 type PropsModal = { isVisible: boolean; onBackButtonPress?: () => void; children?: ReactNode };
 
