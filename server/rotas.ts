@@ -9,6 +9,7 @@ import {
   mascararEmail,
 } from './fixtures/documentos';
 import type { RespostaApi, Socio } from './fixtures/tipos';
+import { validadeDaCarteirinha } from './carteirinha';
 import { agoraLocal, type EstadoClube, type Sessao } from './estado';
 
 export type Campos = Record<string, unknown>;
@@ -172,6 +173,15 @@ const ROTAS: Record<string, Rota> = {
     tratar: (ctx) => {
       const s = socioVisivel(ctx, inteiro(ctx.campos, 'idEmpresaRelacionamento'));
       return isResposta(s) ? s : ok(structuredClone(s));
+    },
+  },
+
+  '/appapi/conta/verificarcarteirinhavalida': {
+    metodo: 'GET',
+    autenticada: true,
+    tratar: (ctx) => {
+      const s = socioVisivel(ctx, inteiro(ctx.campos, 'idEmpresaRelacionamento'));
+      return isResposta(s) ? s : ok(validadeDaCarteirinha(s));
     },
   },
 
