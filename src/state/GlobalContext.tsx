@@ -15,6 +15,7 @@ import type { ScrollView } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { CarteirinhaContainer } from '../screens/member/CarteirinhaContainer';
+import { usePrecarregarCarteirinha } from '../screens/member/carteirinha/carga';
 import { useAccess } from '../services/access';
 import { limparAutorizacao } from '../services/http';
 import { lerSaldoPrePago, MQTT } from '../services/mqtt';
@@ -91,6 +92,7 @@ export function GlobalContextProvider({ children }: { children?: ReactNode }) {
   const socioHeld = globalStorage?.socio;
 
   const [isSocioSelected, setIsSocioSelected] = useState(false);
+  usePrecarregarCarteirinha();
   const [modalData, setModalData] = useState<ModalModalizeData | undefined>(undefined);
   const refModal = useRef<ModalModalizeHandle | null>(null);
   const refModalModalizeScrollView = useRef<ScrollView | null>(null);

@@ -16,7 +16,7 @@ import { getBottomInset } from '../../ui/insets';
 import { useCustomTheme } from '../../ui/theme';
 import { useHideBottomTabs } from '../../ui/useHideBottomTabs';
 import { RFValue } from '../../utils/rfvalue';
-import { CarteirinhaContainer } from '../member/CarteirinhaContainer';
+import { Carteirinha } from '../member/carteirinha/carga';
 import { DrawerMenuPainel } from './DrawerMenuPainel';
 
 export type AreaRestritaTabs = {
@@ -29,11 +29,6 @@ const Tab = createBottomTabNavigator<AreaRestritaTabs>();
 /** The dependents among the entries of a dependents reply, in reply order. */
 export function soDependentes(lista: readonly socio[]): socio[] {
   return lista.filter((p) => p?.tituloSocio?.dependente === true);
-}
-
-/** The card tab's screen: never shown, since its press opens the card sheet instead. */
-function TelaCarteirinha() {
-  return <CarteirinhaContainer />;
 }
 
 /** The logged-in area: the home drawer and the member-card tab; keeps the member fresh. */
@@ -143,7 +138,8 @@ export function AreaRestrita() {
       {mostrarCarteirinha ? (
         <Tab.Screen
           name="Carteirinha"
-          component={TelaCarteirinha}
+          // Never shown: the press below opens the card sheet instead.
+          component={Carteirinha}
           options={{
             tabBarLabel: 'Carteirinha Digital',
             tabBarButtonTestID: 'tab-carteirinha',
