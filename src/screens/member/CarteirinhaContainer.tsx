@@ -72,6 +72,12 @@ export function CarteirinhaContainer({ profile }: CarteirinhaContainerProps) {
     atual.current = { ...atual.current, socio, clube, dependentes, paginas };
   });
 
+  // A snap's check counts as running from the snap on, before its request has gone out, so the
+  // page reached never flashes a card that the check is about to replace.
+  const [snapPendente, setSnapPendente] = useState(false);
+  if (snapPendente && isLoading) setSnapPendente(false);
+  const verificando = isLoading || snapPendente;
+
   const verificar = useCallback(
     (r?: socio | null) => {
       const id = idDe(r) || idDe(atual.current.socio);
@@ -139,6 +145,7 @@ export function CarteirinhaContainer({ profile }: CarteirinhaContainerProps) {
       if (pagina === atual.current.indice) return;
       atual.current.indice = pagina;
       setIndice(pagina);
+      setSnapPendente(true);
       verificar(atual.current.paginas[pagina]);
     },
     [verificar],
@@ -176,12 +183,12 @@ export function CarteirinhaContainer({ profile }: CarteirinhaContainerProps) {
       testID={`carteirinha-${lado}`}
       accessibilityRole="button"
       accessibilityLabel={lado === 'anterior' ? 'Carteirinha anterior' : 'Próxima carteirinha'}
-      disabled={isLoading}
+      disabled={verificando}
       onPress={() => deslizarPara(lado === 'anterior' ? indice - 1 : indice + 1)}
       style={[
         estilos.seta,
         lado === 'anterior' ? estilos.setaEsquerda : estilos.setaDireita,
-        { backgroundColor: fundoSeta, opacity: isLoading ? 0.5 : 1 },
+        { backgroundColor: fundoSeta, opacity: verificando ? 0.5 : 1 },
       ]}
     >
       <Ionicons
@@ -203,6 +210,7 @@ export function CarteirinhaContainer({ profile }: CarteirinhaContainerProps) {
         onScroll={aoRolar}
         onLayout={(e) => setLargura(e.nativeEvent.layout.width || janela.width)}
         style={estilos.carrossel}
+        testID="carteirinha-carrossel"
       >
         {paginas.map((p, i) => (
           <View
@@ -210,7 +218,7 @@ export function CarteirinhaContainer({ profile }: CarteirinhaContainerProps) {
             style={[estilos.pagina, { width: largura }]}
             testID={`carteirinha-pagina-${i}`}
           >
-            {isLoading || i !== indice ? <CarteirinhaLoading /> : <Carteirinha profile={p} />}
+            {verificando || i !== indice ? <CarteirinhaLoading /> : <Carteirinha profile={p} />}
           </View>
         ))}
       </ScrollView>

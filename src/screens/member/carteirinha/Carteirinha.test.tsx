@@ -14,7 +14,9 @@ import { Carteirinha, type CarteirinhaProps } from './Carteirinha';
 // The drawing itself belongs to the QR library; the test reads the text it is given.
 jest.mock('react-native-qrcode-svg', () => {
   const { Text: MockText } = jest.requireActual('react-native');
-  return ({ value }: { value: string }) => <MockText testID="qr-valor">{value}</MockText>;
+  return function MockQRCode({ value }: { value: string }) {
+    return <MockText testID="qr-valor">{value}</MockText>;
+  };
 });
 
 const CLUBE: clube = {
@@ -82,12 +84,14 @@ const passar = (ms: number) =>
 
 afterEach(() => jest.useRealTimers());
 
+type Campos = [number, string, string];
+
 describe('QR code', () => {
   it.each([
     // new Date(year, monthIndex, day, ...) is the phone's own local time.
     ['a Tuesday at 10:15:50', new Date(2024, 0, 2, 10, 15, 50), [3, '10', '15'], [3, '10', '16']],
     ['a Sunday at 09:05', new Date(2024, 0, 7, 9, 5, 0), [1, '09', '05'], [1, '09', '06']],
-  ] as const)(
+  ] as [string, Date, Campos, Campos][])(
     'made on %s carries weekday, hour and minute, and is made again 60 s after the mount',
     (_caso, agora, primeiro, seguinte) => {
       jest.useFakeTimers({ now: agora });

@@ -1,6 +1,6 @@
 /**
- * The member card's code (QR drawing, countdown) loads as a bundle of its own on web, fetched
- * once the first screen is up, so that opening the card sheet never waits for it.
+ * The member card's code loads, on web, as a bundle of its own, fetched once the first screen
+ * is up, so that opening the card sheet never waits for it.
  */
 import { useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
@@ -8,42 +8,23 @@ import { useEffect, useState } from 'react';
 import { AtomInicioConcluido } from '../../../app/inicio';
 import { CarteirinhaLoading } from './CarteirinhaLoading';
 import type { CarteirinhaProps } from './Carteirinha';
-
-type ModuloCarteirinha = typeof import('./Carteirinha');
-
-let carregado: ModuloCarteirinha | undefined;
-let carregando: Promise<ModuloCarteirinha> | undefined;
-
-/** Loads the card's code once; a failed load is tried again on the next call. */
-export function carregarCarteirinha(): Promise<ModuloCarteirinha> {
-  carregando ??= import('./Carteirinha').then(
-    (m) => {
-      carregado = m;
-      return m;
-    },
-    (e: unknown) => {
-      carregando = undefined;
-      throw e;
-    },
-  );
-  return carregando;
-}
+import { carregarModulo, moduloCarregado } from './modulo';
 
 /** Starts loading the card's code once the first screen is up. */
 export function usePrecarregarCarteirinha(): void {
   const pronto = useAtomValue(AtomInicioConcluido);
   useEffect(() => {
-    if (pronto) carregarCarteirinha().catch(() => undefined);
+    if (pronto) carregarModulo().catch(() => undefined);
   }, [pronto]);
 }
 
 /** The member card; its skeleton stands in while its code is still loading. */
 export function Carteirinha(props: CarteirinhaProps) {
-  const [modulo, setModulo] = useState(carregado);
+  const [modulo, setModulo] = useState(moduloCarregado);
   useEffect(() => {
     if (modulo) return undefined;
     let vigente = true;
-    carregarCarteirinha()
+    carregarModulo()
       .then((m) => {
         if (vigente) setModulo(m);
       })
