@@ -61,7 +61,9 @@ export function CarteirinhaContainer({ profile }: CarteirinhaContainerProps) {
 
   const [paginas, setPaginas] = useState<socio[]>([]);
   const [indice, setIndice] = useState(0);
-  const [largura, setLargura] = useState(janela.width);
+  // Each page fills the carousel; its size is known once the carousel is laid out.
+  const [area, setArea] = useState<{ largura: number; altura?: number }>({ largura: janela.width });
+  const { largura } = area;
   const refRolagem = useRef<ScrollView>(null);
   const assentar = useRef<ReturnType<typeof setTimeout> | null>(null);
   const fechado = useRef(false);
@@ -208,14 +210,17 @@ export function CarteirinhaContainer({ profile }: CarteirinhaContainerProps) {
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={aoRolar}
-        onLayout={(e) => setLargura(e.nativeEvent.layout.width || janela.width)}
+        onLayout={(e) => {
+          const { width, height } = e.nativeEvent.layout;
+          setArea({ largura: width || janela.width, altura: height || undefined });
+        }}
         style={estilos.carrossel}
         testID="carteirinha-carrossel"
       >
         {paginas.map((p, i) => (
           <View
             key={`${i}-${idDe(p)}`}
-            style={[estilos.pagina, { width: largura }]}
+            style={{ width: largura, height: area.altura }}
             testID={`carteirinha-pagina-${i}`}
           >
             {verificando || i !== indice ? <CarteirinhaLoading /> : <Carteirinha profile={p} />}
@@ -233,7 +238,6 @@ const TAMANHO_SETA = RFValue(40);
 const estilos = StyleSheet.create({
   container: { flex: 1 },
   carrossel: { flex: 1 },
-  pagina: { flex: 1 },
   seta: {
     position: 'absolute',
     top: '50%',
