@@ -121,11 +121,8 @@ describe('pages', () => {
     await avancar();
     await cartao(nomes[2]);
     expect(screen.queryByTestId('carteirinha-proxima')).toBeNull();
-    // Each snap asked about the page reached; the opening, about the person opened for.
-    const ids = verificados();
-    const abertura = perfil ?? 10421;
-    expect(ids.slice(0, -2).every((id) => id === abertura)).toBe(true);
-    expect(ids.slice(-2)).toEqual(perfil ? [10423, 10421] : [10422, 10423]);
+    // The opening asked once about the person opened for; each snap, about the page reached.
+    expect(verificados()).toEqual(perfil ? [10422, 10423, 10421] : [10421, 10422, 10423]);
   });
 
   it.each([

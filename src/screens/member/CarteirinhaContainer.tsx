@@ -78,7 +78,13 @@ export function CarteirinhaContainer({ profile }: CarteirinhaContainerProps) {
   // page reached never flashes a card that the check is about to replace.
   const [snapPendente, setSnapPendente] = useState(false);
   if (snapPendente && isLoading) setSnapPendente(false);
-  const verificando = isLoading || snapPendente;
+  // What the running request found when it started: its own answer (or failure) ends the check
+  // at once, without waiting for the loading flag to drop a render later.
+  const [noInicio, setNoInicio] = useState<{ data: unknown; error: unknown } | null>(null);
+  if (isLoading && noInicio === null) setNoInicio({ data, error });
+  if (!isLoading && noInicio !== null) setNoInicio(null);
+  const respondida = noInicio !== null && (noInicio.data !== data || noInicio.error !== error);
+  const verificando = snapPendente || (isLoading && !respondida);
 
   const verificar = useCallback(
     (r?: socio | null) => {
@@ -96,11 +102,14 @@ export function CarteirinhaContainer({ profile }: CarteirinhaContainerProps) {
     );
   }, []);
 
-  // The opening: the other back office asks first; on Korvane the record goes straight in.
+  // The opening: the other back office asks at once; on Korvane the record goes straight in
+  // once the stored dependants are known.
   useEffect(() => {
     if (isSistemaKorvane === false) verificar(profile);
-    else colocar(profile);
-  }, [profile, isSistemaKorvane, dependentes, verificar, colocar]);
+  }, [profile, isSistemaKorvane, verificar]);
+  useEffect(() => {
+    if (isSistemaKorvane !== false) colocar(profile);
+  }, [profile, isSistemaKorvane, dependentes, colocar]);
 
   const recusar = useCallback(
     (r: socio) => {
@@ -118,8 +127,10 @@ export function CarteirinhaContainer({ profile }: CarteirinhaContainerProps) {
   );
 
   const tratada = useRef<unknown>(undefined);
-  useEffect(() => {
-    if (data === undefined || data === tratada.current || fechado.current) return;
+  // Before the paint: the render that brings an answer must not show the page it is about to change.
+  useLayoutEffect(() => {
+    // An answer waits for the stored dependants: the page order and the refusal notice need them.
+    if (data === undefined || data === tratada.current || fechado.current || !dependentes) return;
     tratada.current = data;
     const valida = lerCarteirinhaValida(data);
     if (!valida) return;
@@ -131,7 +142,7 @@ export function CarteirinhaContainer({ profile }: CarteirinhaContainerProps) {
     else if (club?.habilitarRenovacaoCarteirinha)
       colocar({ ...r, customIsCarteirinhaVencida: true });
     else recusar(r);
-  }, [data, colocar, recusar]);
+  }, [data, dependentes, colocar, recusar]);
 
   const falhaTratada = useRef<unknown>(undefined);
   useEffect(() => {
