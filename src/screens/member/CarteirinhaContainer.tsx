@@ -139,7 +139,7 @@ export function CarteirinhaContainer({ profile }: CarteirinhaContainerProps) {
     const r = registroDaResposta(valida.idEmpresaRelacionamento, logado, lidos ?? []);
     if (!r) return;
     if (valida.showCarteirinha) colocar(r);
-    else if (club?.habilitarRenovacaoCarteirinha)
+    else if (club?.habilitarRenovacaoCarteirinha === true)
       colocar({ ...r, customIsCarteirinhaVencida: true });
     else recusar(r);
   }, [data, dependentes, colocar, recusar]);

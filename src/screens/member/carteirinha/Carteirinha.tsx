@@ -20,7 +20,7 @@ import { useCustomTheme } from '../../../ui/theme';
 import { AddTransparency } from '../../../utils/colors';
 import { RFValue } from '../../../utils/rfvalue';
 import { idDe, lerFace, marcadaVencida } from './leitura';
-import { DIAMETRO_FOTO, LADO_QUADRO, LARGURA_FACE } from './medidas';
+import { CAIXA_FACE, DIAMETRO_FOTO, LADO_QUADRO, LARGURA_FACE } from './medidas';
 import { textoQr } from './qr';
 import { SquareProgressBar } from './SquareProgressBar';
 
@@ -208,11 +208,7 @@ const estilos = StyleSheet.create({
   rolagem: { flex: 1 },
   conteudo: { alignItems: 'center', paddingTop: RFValue(16), paddingBottom: RFValue(24) },
   face: {
-    width: LARGURA_FACE,
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: '#DDDDDD',
-    borderRadius: RFValue(10),
+    ...CAIXA_FACE,
     overflow: 'hidden',
     backgroundColor: '#FFFFFF',
     paddingTop: RFValue(16),

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { RFValue } from '../../../utils/rfvalue';
-import { DIAMETRO_FOTO, LADO_QUADRO, LARGURA_FACE } from './medidas';
+import { CAIXA_FACE, DIAMETRO_FOTO, LADO_QUADRO, LARGURA_FACE } from './medidas';
 
 const FUNDO = '#E4E4E4';
 const BRILHO = ['rgba(255,255,255,0)', 'rgba(255,255,255,0.65)', 'rgba(255,255,255,0)'] as const;
@@ -62,11 +62,7 @@ const estilos = StyleSheet.create({
   tela: { alignItems: 'center', paddingTop: RFValue(16) },
   forma: { backgroundColor: FUNDO, overflow: 'hidden' },
   face: {
-    width: LARGURA_FACE,
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: '#DDDDDD',
-    borderRadius: RFValue(10),
+    ...CAIXA_FACE,
     paddingVertical: RFValue(16),
     gap: RFValue(10),
   },
