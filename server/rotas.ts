@@ -11,6 +11,7 @@ import {
 } from './fixtures/documentos';
 import type { RespostaApi, Socio } from './fixtures/tipos';
 import { ROTAS_DADOS_CADASTRAIS } from './dadosCadastrais';
+import { validadeDaCarteirinha } from './carteirinha';
 import { agoraLocal, type EstadoClube, type Sessao } from './estado';
 import { ROTAS_DEBITOS } from './debitos';
 import { ROTAS_PEDIDOS } from './pedidos';
@@ -180,6 +181,15 @@ const ROTAS: Record<string, Rota> = {
     tratar: (ctx) => {
       const s = socioVisivel(ctx, inteiro(ctx.campos, 'idEmpresaRelacionamento'));
       return isResposta(s) ? s : ok(structuredClone(s));
+    },
+  },
+
+  [chave(CAMINHOS.verificarCarteirinhaValida)]: {
+    metodo: 'GET',
+    autenticada: true,
+    tratar: (ctx) => {
+      const s = socioVisivel(ctx, inteiro(ctx.campos, 'idEmpresaRelacionamento'));
+      return isResposta(s) ? s : ok(validadeDaCarteirinha(s));
     },
   },
 

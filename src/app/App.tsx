@@ -11,7 +11,7 @@ import { AppContextProvider } from '../state/AppContext';
 import { CHAVES } from '../state/chaves';
 import { GlobalContextProvider } from '../state/GlobalContext';
 import { useLocalStorage } from '../state/useLocalStorage';
-import { CorpoCarteirinha } from './CorpoCarteirinha';
+import { CorpoCarteirinha, usePrecarregarCarteirinha } from './CorpoCarteirinha';
 import { instalarGanchosTeste } from './ganchosTeste';
 import { linking } from './linking';
 import { HOSTS_GLOBAIS } from './overlays/hosts';
@@ -29,6 +29,12 @@ export function enderecoMqtt(baseURL: string): { host: string; port: number; ssl
   } catch {
     return null;
   }
+}
+
+/** Fetches the member card's code once the first screen is up, so a tab press never waits. */
+function PrecargaCarteirinha() {
+  usePrecarregarCarteirinha();
+  return null;
 }
 
 export default function App({ queryClient }: Props) {
@@ -64,6 +70,7 @@ export default function App({ queryClient }: Props) {
           <NavigationContainer linking={linking}>
             <QueryClientProvider client={cliente}>
               <GlobalContextProvider CorpoCarteirinha={CorpoCarteirinha}>
+                <PrecargaCarteirinha />
                 {HOSTS_GLOBAIS.map(({ nome, Host }) => (
                   <Host key={nome} />
                 ))}

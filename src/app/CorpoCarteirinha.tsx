@@ -1,7 +1,9 @@
-import type { CorpoCarteirinhaProps } from '../state/GlobalContext';
-import { telaTardia } from '../ui/telaTardia';
+import { CarteirinhaContainer } from '../screens/member/CarteirinhaContainer';
 
-/** The member card's body, drawn by the member feature; on web a bundle of its own. */
-export const CorpoCarteirinha = telaTardia<CorpoCarteirinhaProps>(() =>
-  import('../screens/member/CarteirinhaContainer').then((m) => m.CarteirinhaContainer),
-);
+/**
+ * The member card's body, drawn by the member feature. The container itself is small and
+ * imported at once; the card's own code (QR, vector paths) is a bundle of its own on web,
+ * preloaded by `usePrecarregarCarteirinha` once the first screen is up.
+ */
+export const CorpoCarteirinha = CarteirinhaContainer;
+export { usePrecarregarCarteirinha } from '../screens/member/carteirinha/carga';

@@ -9,6 +9,7 @@ export const CAMINHOS = {
   resetarSenha: '/appApi/Login/resetarSenha',
   socioInfo: '/appApi/Socio/getSocioInfo',
   dependentesInfo: '/appApi/Socio/getDependentesInfo',
+  verificarCarteirinhaValida: '/appApi/conta/verificarCarteirinhaValida',
   trocarSenha: '/appApi/conta/trocarSenha',
   salvarAcesso: '/appApi/conta/salvarAcesso',
   setToken: '/appApi/token/setToken',

@@ -26,6 +26,17 @@ jest.mock('../services/push', () => ({
   retirarTokenDispositivo: jest.fn((id: number) => mockLog.push(`retirarToken:${id}`)),
 }));
 jest.mock('../services/access', () => ({ useAccess: jest.fn() }));
+// The card carousel has tests of its own; here the sheet's body only shows whom it was opened for.
+jest.mock('../screens/member/CarteirinhaContainer', () => {
+  const { Text: MockText } = jest.requireActual('react-native');
+  return {
+    CarteirinhaContainer: ({
+      profile,
+    }: {
+      profile?: { pessoa?: { nomeRazaoSocial?: string } };
+    }) => <MockText>{profile?.pessoa?.nomeRazaoSocial}</MockText>,
+  };
+});
 jest.mock('../services/http', () => ({
   ...jest.requireActual('../services/http'),
   limparAutorizacao: jest.fn(() => mockLog.push('limparAutorizacao')),

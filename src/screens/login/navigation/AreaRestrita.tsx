@@ -31,7 +31,7 @@ export function soDependentes(lista: readonly socio[]): socio[] {
 }
 
 /** The card tab's screen: never shown, since its press opens the card sheet instead. */
-function TelaCarteirinha() {
+function Carteirinha() {
   return <CorpoCarteirinha />;
 }
 
@@ -127,7 +127,8 @@ export function AreaRestrita() {
       {mostrarCarteirinha ? (
         <Tab.Screen
           name="Carteirinha"
-          component={TelaCarteirinha}
+          // Never shown: the press below opens the card sheet instead.
+          component={Carteirinha}
           options={{
             tabBarLabel: 'Carteirinha Digital',
             tabBarButtonTestID: 'tab-carteirinha',
