@@ -10,6 +10,7 @@ import {
   mascararEmail,
 } from './fixtures/documentos';
 import type { RespostaApi, Socio } from './fixtures/tipos';
+import { rotasConsumo } from './consumo';
 import { agoraLocal, type EstadoClube, type Sessao } from './estado';
 
 export type Campos = Record<string, unknown>;
@@ -352,6 +353,8 @@ const ROTAS: Record<string, Rota> = {
       throw new CampoInvalido('Campo action deve ser "add" ou "remove".');
     },
   },
+
+  ...rotasConsumo({ ok, erro }),
 };
 
 /**

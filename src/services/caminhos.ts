@@ -12,6 +12,8 @@ export const CAMINHOS = {
   trocarSenha: '/appApi/conta/trocarSenha',
   salvarAcesso: '/appApi/conta/salvarAcesso',
   setToken: '/appApi/token/setToken',
+  movimentacaoFinanceira: '/appApi/Financeiro/movimentacaoFinanceira',
+  itensVenda: '/appApi/Consumo/GetItensVenda',
   /** The availability ping, outside "/appApi". */
   ping: '/api/pix/ping',
 } as const;
