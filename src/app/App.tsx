@@ -8,7 +8,6 @@ import { MD3LightTheme, PaperProvider } from '../ui/paper';
 import Toast from 'react-native-toast-message';
 
 import { RaizGestos } from '../platform/RaizGestos';
-import { ModalCartaoCreditoDados } from '../components/CartaoCredito/ModalCartaoCreditoDados';
 import { ModalDetalhesEvento } from '../screens/bookings/ModalDetalhesEvento';
 import { ModalAvisoConvitesGeradosMesclado } from '../screens/invitations/ModalAvisoConvitesGeradosMesclado';
 import { ModalAvisoSucessoConvitesArray } from '../screens/invitations/ModalAvisoSucessoConvitesArray';
@@ -33,6 +32,11 @@ type Props = { queryClient?: QueryClient };
 
 instalarGanchosTeste();
 
+const ModalCartaoCreditoDados = lazy(() =>
+  import('../components/CartaoCredito/ModalCartaoCreditoDados').then((m) => ({
+    default: m.ModalCartaoCreditoDados,
+  })),
+);
 const ModalCalendario = lazy(() =>
   import('../ui/calendars/ModalCalendario').then((m) => ({ default: m.ModalCalendario })),
 );
@@ -46,6 +50,7 @@ function OverlaysTardios() {
   if (!inicioConcluido) return null;
   return (
     <Suspense fallback={null}>
+      <ModalCartaoCreditoDados />
       <ModalCalendario />
       <ModalReservaLocalInfo />
     </Suspense>
@@ -99,7 +104,6 @@ export default function App({ queryClient }: Props) {
               <GlobalContextProvider>
                 <NotificacaoServicoIndisponivel />
                 <FaixaTopoAvisoInternet />
-                <ModalCartaoCreditoDados />
                 <OverlaysTardios />
                 <ModalDetalharDados />
                 <ModalAlterarDados />

@@ -1,3 +1,6 @@
+import { getDefaultStore } from 'jotai';
+
+import { AtomIsOpenModalCartaoCredito } from '../state/atoms';
 import { AlertDialog } from '../ui/AlertDialog';
 import { ModalCalendarioRangePickerController } from '../ui/calendars/ModalCalendarioRangePickerController';
 
@@ -10,5 +13,9 @@ export function instalarGanchosTeste(): void {
   (globalThis as Record<string, unknown>).__zelmoraTeste = {
     AlertDialog,
     ModalCalendarioRangePickerController,
+    // The credit-card form has no controller: a flow opens it through its atom.
+    ModalCartaoCredito: {
+      abrir: () => getDefaultStore().set(AtomIsOpenModalCartaoCredito, true),
+    },
   };
 }
