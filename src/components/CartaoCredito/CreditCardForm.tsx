@@ -195,5 +195,5 @@ const estilos = StyleSheet.create({
   lista: { flex: 1 },
   conteudo: { paddingHorizontal: RFValue(16), paddingBottom: RFValue(16) },
   linha: { flexDirection: 'row', gap: RFValue(12) },
-  metade: { flex: 1 },
+  metade: { flex: 1, minWidth: 0 },
 });

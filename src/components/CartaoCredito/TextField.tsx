@@ -9,6 +9,7 @@ import {
   type NativeSyntheticEvent,
   type TargetedEvent,
   type TextInputProps,
+  type TextStyle,
 } from 'react-native';
 
 import { useForwardedRef } from '../../ui/useForwardedRef';
@@ -120,6 +121,10 @@ const estilos = StyleSheet.create({
   },
   entrada: {
     flex: 1,
+    // A browser's input keeps a width of its own and draws its own focus ring; here the
+    // field's outline shows the focus ("none" is a browser value the style types lack).
+    minWidth: 0,
+    outlineStyle: 'none' as TextStyle['outlineStyle'],
     height: '100%',
     fontSize: RFValue(15),
     textTransform: 'uppercase',

@@ -10,6 +10,7 @@ const Visa: Marca = ({ largura, altura }) => (
   <Svg width={largura} height={altura} viewBox="0 0 48 30">
     <Rect width="48" height="30" rx="4" fill="#1A1F71" />
     <SvgText
+      fontFamily="Arial"
       x="24"
       y="20"
       fill="#FFFFFF"
@@ -36,7 +37,15 @@ const AmericanExpress: Marca = ({ largura, altura }) => (
   <Svg width={largura} height={altura} viewBox="0 0 48 30">
     <Rect width="48" height="30" rx="4" fill="#2E77BC" />
     <Rect x="4" y="8" width="40" height="14" fill="none" stroke="#FFFFFF" strokeWidth="1" />
-    <SvgText x="24" y="19" fill="#FFFFFF" fontSize="10" fontWeight="bold" textAnchor="middle">
+    <SvgText
+      fontFamily="Arial"
+      x="24"
+      y="19"
+      fill="#FFFFFF"
+      fontSize="10"
+      fontWeight="bold"
+      textAnchor="middle"
+    >
       AMEX
     </SvgText>
   </Svg>
@@ -45,11 +54,11 @@ const AmericanExpress: Marca = ({ largura, altura }) => (
 const Discover: Marca = ({ largura, altura }) => (
   <Svg width={largura} height={altura} viewBox="0 0 48 30">
     <Rect width="48" height="30" rx="4" fill="#FFFFFF" />
-    <SvgText x="4" y="18" fill="#231F20" fontSize="7.5" fontWeight="bold">
+    <SvgText fontFamily="Arial" x="4" y="18" fill="#231F20" fontSize="7.5" fontWeight="bold">
       DISC
     </SvgText>
     <Circle cx="27.5" cy="15.5" r="4" fill="#F48120" />
-    <SvgText x="32" y="18" fill="#231F20" fontSize="7.5" fontWeight="bold">
+    <SvgText fontFamily="Arial" x="32" y="18" fill="#231F20" fontSize="7.5" fontWeight="bold">
       VER
     </SvgText>
   </Svg>
@@ -63,7 +72,15 @@ const Elo: Marca = ({ largura, altura }) => (
       <Circle cx="10" cy="8" r="3" fill="#00A4E0" />
       <Circle cx="10" cy="22" r="3" fill="#EF4123" />
     </G>
-    <SvgText x="29" y="20" fill="#FFFFFF" fontSize="14" fontWeight="bold" textAnchor="middle">
+    <SvgText
+      fontFamily="Arial"
+      x="29"
+      y="20"
+      fill="#FFFFFF"
+      fontSize="14"
+      fontWeight="bold"
+      textAnchor="middle"
+    >
       elo
     </SvgText>
   </Svg>
