@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useAtom, useAtomValue, useSetAtom } from 'jotai';
+import { useAtomValue, useSetAtom } from 'jotai';
 import { useCallback, useEffect, useState } from 'react';
 import { Keyboard, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { FormProvider, useForm } from 'react-hook-form';
@@ -120,7 +120,7 @@ export function ModalCartaoCreditoContent({ handleGetModalButtonAction }: Conten
  * and what a save hands over is dropped here.
  */
 export function ModalCartaoCreditoDados() {
-  const [aberto] = useAtom(AtomIsOpenModalCartaoCredito);
+  const aberto = useAtomValue(AtomIsOpenModalCartaoCredito);
   const descartar = useCallback(() => undefined, []);
   if (!aberto) return null;
   return (
