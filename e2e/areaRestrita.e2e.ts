@@ -6,6 +6,8 @@ import {
   clubState,
   entrar,
   entrarComoJuliana,
+  entrarComoRicardoTitular,
+  fecharCarteirinha,
   MEMBROS,
   SENHA_DEMO,
   subscribed,
@@ -24,12 +26,6 @@ async function rotasPorTestId(page: Page, prefixo: string): Promise<string[]> {
 
 /** Screens the drawer opened stay mounted underneath: only the one on top counts. */
 const visivel = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
-async function fecharCarteirinha(page: Page) {
-  await expect(page.getByTestId('modal-modalize')).toBeVisible({ timeout: 8_000 });
-  await page.getByTestId('modal-modalize-close').click();
-  await expect(page.getByTestId('modal-modalize')).toBeHidden();
-}
 
 /**
  * Opens the drawer with the header's menu button. A screen reached from the drawer shows a back
@@ -57,13 +53,6 @@ async function recarregarFora(page: Page) {
   await page.reload();
   await expect(page.getByTestId('login-cpfCnpj')).toBeVisible();
   await expect(page.getByTestId('tela-Atalhos')).toHaveCount(0);
-}
-
-async function entrarComoRicardoTitular(page: Page) {
-  await entrar(page, MEMBROS.ricardo.documento);
-  await page.getByTestId('titulo-grupo-0').click();
-  await page.getByTestId(`profile-card-${MEMBROS.ricardo.id}-botao`).click();
-  await expect(page.getByTestId('tela-Atalhos')).toBeVisible({ timeout: 15_000 });
 }
 
 const pedidos = (log: LoggedRequest[], caminho: RegExp) => log.filter((r) => caminho.test(r.path));

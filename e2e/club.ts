@@ -83,3 +83,18 @@ export async function entrarComoJuliana(page: Page, senha: string = SENHA_DEMO) 
   await entrar(page, MEMBROS.juliana.documento, senha);
   await expect(page.getByTestId('tela-Atalhos')).toBeVisible({ timeout: 15_000 });
 }
+
+/** Logs Ricardo in as the holder of title 1042 (his first profile) and waits for the home grid. */
+export async function entrarComoRicardoTitular(page: Page) {
+  await entrar(page, MEMBROS.ricardo.documento);
+  await page.getByTestId('titulo-grupo-0').click();
+  await page.getByTestId(`profile-card-${MEMBROS.ricardo.id}-botao`).click();
+  await expect(page.getByTestId('tela-Atalhos')).toBeVisible({ timeout: 15_000 });
+}
+
+/** Waits for the member-card sheet that opens by itself after a login, and closes it. */
+export async function fecharCarteirinha(page: Page) {
+  await expect(page.getByTestId('modal-modalize')).toBeVisible({ timeout: 8_000 });
+  await page.getByTestId('modal-modalize-close').click();
+  await expect(page.getByTestId('modal-modalize')).toBeHidden();
+}

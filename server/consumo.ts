@@ -1,19 +1,17 @@
 /** The consumption routes: one day's movements of a member and the detail of one movement. */
 import { CAMINHOS } from '../src/services/caminhos';
-import { agoraLocal, type EstadoClube, type Sessao } from './estado';
+import { agoraLocal } from './estado';
 import { MOVIMENTOS, type MovimentoFixture } from './fixtures/consumo';
-import type { Campos, Contexto, Resposta } from './rotas';
-
-type Envelopes = {
-  ok: <T>(data: T, message?: string, status?: number) => Resposta;
-  erro: (message: string, status?: number, data?: unknown) => Resposta;
-};
-
-type RotaConsumo = {
-  metodo: 'GET';
-  autenticada: true;
-  tratar: (ctx: Contexto) => Resposta;
-};
+import {
+  CampoInvalido,
+  erro,
+  inteiro,
+  isResposta,
+  ok,
+  socioVisivel,
+  type Campos,
+  type Rota,
+} from './rotas';
 
 const DIA = /^\d{4}-\d{2}-\d{2}$/;
 const MS_DIA = 24 * 60 * 60 * 1000;
@@ -25,16 +23,10 @@ function diaAntes(dias: number, agora = Date.now()): string {
   return agoraLocal(d.getTime() - dias * MS_DIA).slice(0, 10);
 }
 
-function inteiroDe(campos: Campos, nome: string): number | null {
+function dia(campos: Campos, nome: string): string {
   const v = campos[nome];
-  const n =
-    typeof v === 'number' ? v : typeof v === 'string' && /^-?\d+$/.test(v) ? Number(v) : NaN;
-  return Number.isInteger(n) ? n : null;
-}
-
-function diaDe(campos: Campos, nome: string): string | null {
-  const v = campos[nome];
-  return typeof v === 'string' && DIA.test(v) && !Number.isNaN(Date.parse(v)) ? v : null;
+  if (typeof v === 'string' && DIA.test(v) && !Number.isNaN(Date.parse(v))) return v;
+  throw new CampoInvalido(`Campo ${nome} ausente ou fora do formato AAAA-MM-DD.`);
 }
 
 function doDia(m: MovimentoFixture): string {
@@ -66,59 +58,38 @@ function totalDoDia(movimentos: MovimentoFixture[]): number {
   return centavos / 100;
 }
 
-function sessaoDe(ctx: Contexto): Sessao {
-  // The dispatcher answers 401 before an authenticated route runs; this only narrows the type.
-  if (!ctx.sessao) throw new Error('route needs a session');
-  return ctx.sessao;
-}
-
-function visivel(estado: EstadoClube, sessao: Sessao, id: number): boolean {
-  return !!estado.socio(id) && estado.podeVer(sessao, id);
-}
-
 const chave = (caminho: string) => caminho.toLowerCase();
 
-/** The routes, built over the dispatcher's own envelopes. */
-export function rotasConsumo({ ok, erro }: Envelopes): Record<string, RotaConsumo> {
-  return {
-    [chave(CAMINHOS.movimentacaoFinanceira)]: {
-      metodo: 'GET',
-      autenticada: true,
-      tratar: (ctx) => {
-        const sessao = sessaoDe(ctx);
-        const id = inteiroDe(ctx.campos, 'idEmpresaRelacionamento');
-        const inicio = diaDe(ctx.campos, 'dataInicial');
-        const fim = diaDe(ctx.campos, 'dataFinal');
-        if (id === null)
-          return erro('Campo obrigatório ausente ou inválido: idEmpresaRelacionamento.', 400);
-        if (!inicio || !fim)
-          return erro('Informe dataInicial e dataFinal no formato AAAA-MM-DD.', 400);
-        if (fim < inicio) return erro('A data final não pode ser anterior à inicial.', 400);
-        if (!visivel(ctx.estado, sessao, id)) return erro('Acesso negado a este sócio.', 403);
-        const doPeriodo = MOVIMENTOS.filter((m) => {
-          const dia = doDia(m);
-          return m.idEmpresaRelacionamento === id && dia >= inicio && dia <= fim;
-        });
-        return ok({
-          lancamentos: doPeriodo.map(lancamento),
-          totalMovimentado: totalDoDia(doPeriodo),
-        });
-      },
+export const ROTAS_CONSUMO: Record<string, Rota> = {
+  [chave(CAMINHOS.movimentacaoFinanceira)]: {
+    metodo: 'GET',
+    autenticada: true,
+    tratar: (ctx) => {
+      const id = inteiro(ctx.campos, 'idEmpresaRelacionamento');
+      const inicio = dia(ctx.campos, 'dataInicial');
+      const fim = dia(ctx.campos, 'dataFinal');
+      if (fim < inicio) return erro('A data final não pode ser anterior à inicial.', 400);
+      const socio = socioVisivel(ctx, id);
+      if (isResposta(socio)) return socio;
+      const doPeriodo = MOVIMENTOS.filter((m) => {
+        const d = doDia(m);
+        return m.idEmpresaRelacionamento === id && d >= inicio && d <= fim;
+      });
+      return ok({
+        lancamentos: doPeriodo.map(lancamento),
+        totalMovimentado: totalDoDia(doPeriodo),
+      });
     },
+  },
 
-    [chave(CAMINHOS.itensVenda)]: {
-      metodo: 'GET',
-      autenticada: true,
-      tratar: (ctx) => {
-        const sessao = sessaoDe(ctx);
-        const idMovimento = inteiroDe(ctx.campos, 'idMovimento');
-        if (idMovimento === null)
-          return erro('Campo obrigatório ausente ou inválido: idMovimento.', 400);
-        const m = MOVIMENTOS.find((x) => x.idMovimento === idMovimento);
-        if (!m || !visivel(ctx.estado, sessao, m.idEmpresaRelacionamento))
-          return erro('Movimento não encontrado.', 404);
-        return ok({ itens: structuredClone(m.itens), formaPagamento: m.formaPagamento });
-      },
+  [chave(CAMINHOS.itensVenda)]: {
+    metodo: 'GET',
+    autenticada: true,
+    tratar: (ctx) => {
+      const m = MOVIMENTOS.find((x) => x.idMovimento === inteiro(ctx.campos, 'idMovimento'));
+      if (!m || isResposta(socioVisivel(ctx, m.idEmpresaRelacionamento)))
+        return erro('Movimento não encontrado.', 404);
+      return ok({ itens: structuredClone(m.itens), formaPagamento: m.formaPagamento });
     },
-  };
-}
+  },
+};

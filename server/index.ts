@@ -13,8 +13,11 @@ import { WebSocketServer, createWebSocketStream } from 'ws';
 
 import { CENARIOS, isNomeCenario, type NomeCenario } from './fixtures/cenarios';
 import { BASE, EstadoClube } from './estado';
+import { servirFotoEnviada } from './fotos';
 import { Imagens } from './imagens';
 import { paginaInstitucional } from './institucional';
+import { substituirCampo } from './malformados';
+import { controlePedidos, pdfDeConvites } from './pedidos';
 import { despachar, erro, type Campos } from './rotas';
 
 export { CENARIOS } from './fixtures/cenarios';
@@ -47,6 +50,11 @@ export type RegraFalha = {
   body?: unknown;
   /** Wait this long first; with neither status nor drop the route then answers normally. */
   delayMs?: number;
+  /** Without a status: answer the route's normal reply with this field (a dotted path into the
+   *  body, "data.pessoa.foto"; a number picks a list entry, "*" every entry) replaced by `value`,
+   *  or removed when the rule carries no `value`. */
+  field?: string;
+  value?: unknown;
   /** Destroy the connection without answering. */
   drop?: boolean;
   /** Apply to this many requests, then expire; default: until cleared. */
@@ -238,6 +246,8 @@ export async function startClubServer(options: ClubServerOptions = {}): Promise<
     fail(rule) {
       if (!rule || typeof rule.path !== 'string' || rule.path === '')
         throw new Error('fail: path is required');
+      if (rule.field !== undefined && typeof rule.field !== 'string')
+        throw new Error('fail: field must be a dotted path');
       const id = proximaRegra++;
       regras.push({ ...rule, id });
       return id;
@@ -298,6 +308,8 @@ export async function startClubServer(options: ClubServerOptions = {}): Promise<
   ) {
     const m = req.method;
     try {
+      const pedidos = controlePedidos(estado, m, acao, corpo);
+      if (pedidos) return enviar(res, pedidos.status, pedidos.body);
       if (acao === 'reset' && m === 'POST') {
         const nome = corpo.scenario ?? estado.nomeCenario;
         if (!isNomeCenario(nome)) {
@@ -472,7 +484,11 @@ export async function startClubServer(options: ClubServerOptions = {}): Promise<
           ? Object.fromEntries(endereco.searchParams)
           : ((corpo as Campos | null) ?? {});
       const r = despachar(caminho, metodo, campos, bearer(req), estado);
-      return enviar(res, r.status, r.body, base);
+      const resposta =
+        regra?.field === undefined
+          ? r.body
+          : substituirCampo(r.body, regra.field, regra.value, !('value' in regra));
+      return enviar(res, r.status, resposta, base);
     }
 
     if (minusculo === '/api/pix/ping' || minusculo === '/api/pix/ping/') {
@@ -500,10 +516,18 @@ export async function startClubServer(options: ClubServerOptions = {}): Promise<
     }
 
     if (minusculo.startsWith('/img/')) {
+      if (servirFotoEnviada(estado, minusculo.slice('/img/'.length), res)) return;
       const png = imagens.obter(minusculo.slice('/img/'.length));
       if (!png) return enviar(res, 404, 'Imagem não encontrada.');
       res.writeHead(200, { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=3600' });
       res.end(png);
+      return;
+    }
+
+    const pdf = minusculo.startsWith('/pdf/') ? pdfDeConvites(estado, caminho) : undefined;
+    if (pdf) {
+      res.writeHead(200, { 'Content-Type': 'application/pdf', 'Cache-Control': 'no-store' });
+      res.end(pdf);
       return;
     }
 

@@ -10,8 +10,11 @@ import {
   mascararEmail,
 } from './fixtures/documentos';
 import type { RespostaApi, Socio } from './fixtures/tipos';
-import { rotasConsumo } from './consumo';
+import { ROTAS_CONSUMO } from './consumo';
+import { ROTAS_DADOS_CADASTRAIS } from './dadosCadastrais';
 import { agoraLocal, type EstadoClube, type Sessao } from './estado';
+import { ROTAS_PEDIDOS } from './pedidos';
+import { uploadFotoCarteirinha } from './fotos';
 
 export type Campos = Record<string, unknown>;
 
@@ -24,7 +27,7 @@ export type Contexto = {
 
 export type Resposta = { status: number; body: RespostaApi };
 
-type Rota = {
+export type Rota = {
   metodo: 'GET' | 'POST' | 'PUT' | 'DELETE';
   /** A logged-in member's route: needs the bearer token issued at login. */
   autenticada: boolean;
@@ -40,13 +43,13 @@ export function erro(message: string, status = 200, data: unknown = null): Respo
 }
 
 /** A request that breaks the contract: a missing or malformed field. */
-class CampoInvalido extends Error {}
+export class CampoInvalido extends Error {}
 
 function presente(campos: Campos, nome: string): boolean {
   return campos[nome] !== undefined && campos[nome] !== null && campos[nome] !== '';
 }
 
-function texto(campos: Campos, nome: string, opcional = false): string {
+export function texto(campos: Campos, nome: string, opcional = false): string {
   const v = campos[nome];
   if (typeof v === 'string' && v !== '') return v;
   if (typeof v === 'number') return String(v);
@@ -54,7 +57,7 @@ function texto(campos: Campos, nome: string, opcional = false): string {
   throw new CampoInvalido(`Campo obrigatório ausente ou inválido: ${nome}.`);
 }
 
-function inteiro(campos: Campos, nome: string): number {
+export function inteiro(campos: Campos, nome: string): number {
   const v = campos[nome];
   const n =
     typeof v === 'number' ? v : typeof v === 'string' && /^-?\d+$/.test(v) ? Number(v) : NaN;
@@ -98,7 +101,7 @@ function emailDe(s: Socio): string | null {
 }
 
 /** The record a login reply lists: fewer fields than the member record. */
-function perfil(s: Socio) {
+export function perfil(s: Socio) {
   return {
     idEmpresaRelacionamento: s.idEmpresaRelacionamento,
     tipoRelacionamento: s.tipoRelacionamento,
@@ -120,7 +123,7 @@ function exigirSessao(ctx: Contexto): Sessao {
   return ctx.sessao;
 }
 
-function socioVisivel(ctx: Contexto, id: number): Socio | Resposta {
+export function socioVisivel(ctx: Contexto, id: number): Socio | Resposta {
   const sessao = exigirSessao(ctx);
   const s = ctx.estado.socio(id);
   if (!s) return erro('Sócio não encontrado.', 404);
@@ -128,7 +131,7 @@ function socioVisivel(ctx: Contexto, id: number): Socio | Resposta {
   return s;
 }
 
-function isResposta(v: Socio | Resposta): v is Resposta {
+export function isResposta(v: Socio | Resposta): v is Resposta {
   return 'body' in v;
 }
 
@@ -193,6 +196,12 @@ const ROTAS: Record<string, Rota> = {
         .filter((m) => m.idEmpresaRelacionamento !== s.idEmpresaRelacionamento);
       return ok(structuredClone(membros));
     },
+  },
+
+  [chave(CAMINHOS.uploadFotoCarteirinha)]: {
+    metodo: 'POST',
+    autenticada: true,
+    tratar: uploadFotoCarteirinha,
   },
 
   [chave(CAMINHOS.verificarCpf)]: {
@@ -353,8 +362,6 @@ const ROTAS: Record<string, Rota> = {
       throw new CampoInvalido('Campo action deve ser "add" ou "remove".');
     },
   },
-
-  ...rotasConsumo({ ok, erro }),
 };
 
 /**
@@ -368,7 +375,9 @@ export function despachar(
   token: string | undefined,
   estado: EstadoClube,
 ): Resposta {
-  const rota = ROTAS[caminho.toLowerCase().replace(/\/+$/, '')];
+  const chave = caminho.toLowerCase().replace(/\/+$/, '');
+  const rota =
+    ROTAS[chave] ?? ROTAS_PEDIDOS[chave] ?? ROTAS_DADOS_CADASTRAIS[chave] ?? ROTAS_CONSUMO[chave];
   if (!rota) return erro('Recurso não encontrado.', 404);
   if (rota.metodo !== metodo) return erro(`Método ${metodo} não permitido para este recurso.`, 405);
   let sessao: Sessao | undefined;

@@ -19,41 +19,61 @@ import { AppContextProvider } from '../state/AppContext';
 import { GlobalContextProvider } from '../state/GlobalContext';
 import { useLocalStorage } from '../state/useLocalStorage';
 import { AlertDialogHost } from '../ui/AlertDialog';
+import {
+  ModalCalendarioRangePickerController,
+  type ModalCalendarioHandle,
+} from '../ui/calendars/ModalCalendarioRangePickerController';
 import { TOAST_CONFIG } from '../ui/constants';
-import { useIconFonts } from '../ui/useIconFonts';
+import {
+  ModalReservaLocalInfoController,
+  type ModalReservaLocalInfoHandle,
+} from '../ui/ModalReservaLocalInfoController';
 import { AppWrap } from './AppWrap';
 import { FaixaTopoAvisoInternet } from './FaixaTopoAvisoInternet';
 import { AtomInicioConcluido } from './inicio';
-import { instalarGanchosTeste } from './ganchosTeste';
+import { GanchosTeste, instalarGanchosTeste } from './ganchosTeste';
 import { linking } from './linking';
 import { NotificacaoServicoIndisponivel } from './NotificacaoServicoIndisponivel';
+import { carregarModalCalendario, carregarModalReservaLocalInfo } from './overlays/carregadores';
+import { overlayTardio } from './overlays/tardio';
 
 type Props = { queryClient?: QueryClient };
 
 instalarGanchosTeste();
 
+// Overlays that show nothing until opened: their code loads once the first screen is up (or at
+// the first call to their controller); their controllers answer from the moment App mounts.
+const ModalCalendario = overlayTardio<ModalCalendarioHandle>({
+  carregar: carregarModalCalendario,
+  registrar: (ref) => ModalCalendarioRangePickerController.setComponentRef(ref),
+  registrado: () => ModalCalendarioRangePickerController.componentRef,
+  operacoes: ['Open', 'Close'],
+});
+const ModalReservaLocalInfo = overlayTardio<ModalReservaLocalInfoHandle>({
+  carregar: carregarModalReservaLocalInfo,
+  registrar: (ref) => ModalReservaLocalInfoController.setModalRef(ref),
+  registrado: () => ModalReservaLocalInfoController.modalRef,
+  operacoes: ['show'],
+});
+// The credit-card form opens through its atom, which it reads once its code has loaded.
 const ModalCartaoCreditoDados = lazy(() =>
   import('../components/CartaoCredito/ModalCartaoCreditoDados').then((m) => ({
     default: m.ModalCartaoCreditoDados,
   })),
 );
-const ModalCalendario = lazy(() =>
-  import('../ui/calendars/ModalCalendario').then((m) => ({ default: m.ModalCalendario })),
-);
-const ModalReservaLocalInfo = lazy(() =>
-  import('../ui/ModalReservaLocalInfo').then((m) => ({ default: m.ModalReservaLocalInfo })),
-);
 
-/** Overlays that show nothing until opened: loaded once the first screen is up, not before it. */
 function OverlaysTardios() {
   const inicioConcluido = useAtomValue(AtomInicioConcluido);
-  if (!inicioConcluido) return null;
   return (
-    <Suspense fallback={null}>
-      <ModalCartaoCreditoDados />
-      <ModalCalendario />
-      <ModalReservaLocalInfo />
-    </Suspense>
+    <>
+      {inicioConcluido ? (
+        <Suspense fallback={null}>
+          <ModalCartaoCreditoDados />
+        </Suspense>
+      ) : null}
+      <ModalCalendario carregar={inicioConcluido} />
+      <ModalReservaLocalInfo carregar={inicioConcluido} />
+    </>
   );
 }
 
@@ -71,7 +91,6 @@ export function enderecoMqtt(baseURL: string): { host: string; port: number; ssl
 export default function App({ queryClient }: Props) {
   const [cliente] = useState(() => queryClient ?? new QueryClient());
   const [baseSalva] = useLocalStorage<{ baseURL?: string }>('@ApiBaseUrl', undefined);
-  const fontesProntas = useIconFonts();
 
   useEffect(() => {
     ScreenOrientation.supportsOrientationLockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP)
@@ -110,7 +129,8 @@ export default function App({ queryClient }: Props) {
                 <ModalDetalhesEvento />
                 <ModalAvisoSucessoConvitesArray />
                 <ModalAvisoConvitesGeradosMesclado />
-                {fontesProntas ? <AppWrap /> : null}
+                <AppWrap />
+                <GanchosTeste />
                 <AlertDialogHost />
                 <CameraModal />
                 <Toast config={TOAST_CONFIG} />

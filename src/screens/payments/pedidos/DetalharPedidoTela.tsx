@@ -1,0 +1,171 @@
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useGlobalContext } from '../../../state/GlobalContext';
+import { Header } from '../../../ui/Header';
+import { Loading } from '../../../ui/Loading';
+import { Text } from '../../../ui/Text';
+import { useCustomToast } from '../../../ui/useCustomToast';
+import { useHideBottomTabs } from '../../../ui/useHideBottomTabs';
+import { RFValue } from '../../../utils/rfvalue';
+import type { DrawerParamList } from '../../login/rotasMenu';
+import { AbaDadosPedido } from './AbaDadosPedido';
+import { AbaMeuPedido } from './AbaMeuPedido';
+import { motivoDaFalha, useDetalhePedidoRequest } from './requisicoes';
+import type { pedido } from './tipos';
+
+/** A pending order is asked for again this often while the screen has focus. */
+export const INTERVALO_POLL_PEDIDO_MS = 5000;
+
+/** Title of the order detail: the order number when one is given. */
+export function tituloDetalharPedido(idPedidoServico?: number | null): string {
+  return idPedidoServico ? `Pedido nº ${idPedidoServico}` : 'Detalhar Pedido';
+}
+
+/** The route's order id; 0 (no order) when it is missing or not a positive whole number. */
+export function idDaRota(params: unknown): number {
+  const id = (params as { idPedidoServico?: unknown } | undefined)?.idPedidoServico;
+  const n = typeof id === 'string' && /^\d+$/.test(id) ? Number(id) : id;
+  return typeof n === 'number' && Number.isInteger(n) && n > 0 ? n : 0;
+}
+
+/**
+ * The order of the route, asked for at each focus and then every 5 s while it is pending. The
+ * order is null before the first request ever, undefined while unavailable.
+ */
+function useDetalhePedido(idPedidoServico: number) {
+  const { socio } = useGlobalContext();
+  const toast = useCustomToast();
+  const { setIsToHideBottomTabs } = useHideBottomTabs();
+  const [retorno, setRetorno] = useState<pedido | null | undefined>(null);
+  const [tabIndex, setTabIndex] = useState(0);
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  // Answers that arrive after the screen was left belong to no one.
+  const focado = useRef(false);
+
+  const pararPoll = useCallback(() => {
+    if (timer.current) clearInterval(timer.current);
+    timer.current = null;
+  }, []);
+
+  const { buscar, isLoading } = useDetalhePedidoRequest({
+    onOk: (novo) => {
+      if (!focado.current) return;
+      setRetorno(novo);
+      if (novo.statusPedido !== 'A') pararPoll();
+    },
+    // A reply with status "error" changes nothing; a failed request ends the poll.
+    onErro: (erro) => {
+      if (!erro.falha || !focado.current) return;
+      setRetorno(undefined);
+      pararPoll();
+      toast.show({
+        type: 'error',
+        text1: 'Erro ao buscar os dados do pedido!',
+        text2: motivoDaFalha(erro, 'Tente novamente!', '.'),
+      });
+    },
+  });
+
+  const idMembro = socio?.idEmpresaRelacionamento;
+  const handleBuscarDetalhesPedido = useCallback(
+    (done?: () => void) => {
+      if (!idPedidoServico) setRetorno(undefined);
+      else buscar(idPedidoServico, idMembro);
+      done?.();
+    },
+    [idPedidoServico, idMembro, buscar],
+  );
+  const buscarRef = useRef(handleBuscarDetalhesPedido);
+  useLayoutEffect(() => {
+    buscarRef.current = handleBuscarDetalhesPedido;
+  });
+
+  useFocusEffect(
+    useCallback(() => {
+      focado.current = true;
+      setTabIndex(0);
+      setIsToHideBottomTabs(true);
+      buscarRef.current();
+      // Each tick asks again, whether or not the previous request has answered.
+      timer.current = setInterval(() => buscarRef.current(), INTERVALO_POLL_PEDIDO_MS);
+      return () => {
+        focado.current = false;
+        pararPoll();
+        setRetorno(undefined);
+        setIsToHideBottomTabs(false);
+        setTabIndex(0);
+      };
+      // A new order id while focused starts over.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [idPedidoServico]),
+  );
+
+  return { retorno, tabIndex, setTabIndex, isLoading, handleBuscarDetalhesPedido };
+}
+
+/** The hidden drawer route "DetalharPedido" {idPedidoServico}: one service order. */
+export function DetalharPedido() {
+  const route = useRoute<RouteProp<DrawerParamList, 'DetalharPedido'>>();
+  const idPedidoServico = idDaRota(route.params);
+  const { retorno, tabIndex, setTabIndex, isLoading, handleBuscarDetalhesPedido } =
+    useDetalhePedido(idPedidoServico);
+
+  const comIngressos = !!retorno && retorno.statusPedido === 'F' && retorno.ingressos.length > 0;
+  const abas = comIngressos ? ['Dados', 'Ingressos'] : ['Dados'];
+  const indice = Math.min(tabIndex, abas.length - 1);
+
+  return (
+    <View style={estilos.tela} testID="tela-DetalharPedido">
+      <Header title={tituloDetalharPedido(idPedidoServico)} />
+      <View style={estilos.barraAbas} accessibilityRole="tablist">
+        {abas.map((titulo, i) => (
+          <Pressable
+            key={titulo}
+            testID={`aba-${titulo.toLowerCase()}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: i === indice }}
+            onPress={() => setTabIndex(i)}
+            style={[estilos.aba, i === indice ? estilos.abaAtiva : null]}
+          >
+            <Text style={[estilos.abaTexto, { opacity: i === indice ? 1 : 0.5 }]}>{titulo}</Text>
+          </Pressable>
+        ))}
+      </View>
+      <View style={estilos.conteudo}>
+        {indice === 0 ? (
+          <AbaDadosPedido
+            setTabIndex={setTabIndex}
+            routeParamsProps={route.params ?? undefined}
+            handleBuscarDetalhesPedido={handleBuscarDetalhesPedido}
+            isLoadingBuscarDetalhes={isLoading}
+            retornoAPIDetalhar={retorno}
+          />
+        ) : (
+          <AbaMeuPedido
+            handleBuscarDetalhesPedido={handleBuscarDetalhesPedido}
+            isLoadingBuscarDetalhes={isLoading}
+            retornoAPIDetalhar={retorno}
+          />
+        )}
+      </View>
+      <Loading isActive={!retorno && isLoading} />
+    </View>
+  );
+}
+
+const estilos = StyleSheet.create({
+  tela: { flex: 1, backgroundColor: '#FFFFFF' },
+  barraAbas: {
+    flexDirection: 'row',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#CCCCCC',
+  },
+  aba: { flex: 1, alignItems: 'center', paddingVertical: RFValue(12) },
+  abaAtiva: { borderBottomWidth: 2, borderBottomColor: '#010101' },
+  abaTexto: { fontWeight: 'bold', fontSize: RFValue(15), color: '#010101' },
+  conteudo: { flex: 1 },
+});
+
+export default DetalharPedido;
