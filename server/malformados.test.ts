@@ -23,10 +23,20 @@ async function respostasNormais(): Promise<Record<string, unknown>> {
     headers: { Authorization: `Bearer ${login.body.data.token}` },
   });
   const clube = await requisitar<any>(`${server.url}appApi/clube/getClubeInfo`, { query: COMUNS });
+  const debitos = await requisitar<any>(`${server.url}appApi/financeiro/getDebitos`, {
+    query: { ...COMUNS, idEmpresaRelacionamento: 31070 },
+    headers: { Authorization: `Bearer ${login.body.data.token}` },
+  });
+  const detalheDebito = await requisitar<any>(`${server.url}appApi/financeiro/detalharDebito`, {
+    query: { ...COMUNS, idEmpresaRelacionamento: 31070, idDebito: 31, idBoleto: 831 },
+    headers: { Authorization: `Bearer ${login.body.data.token}` },
+  });
   return {
     '/appApi/Login': login.body,
     '/appApi/Socio/getSocioInfo': socio.body,
     '/appApi/clube/getClubeInfo': clube.body,
+    '/appApi/financeiro/getDebitos': debitos.body,
+    '/appApi/financeiro/detalharDebito': detalheDebito.body,
   };
 }
 

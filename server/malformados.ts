@@ -4,9 +4,11 @@
  * The table `RESPOSTAS_MALFORMADAS` lists, per record, one such reply for every field of the
  * fixture record; the browser suite walks it, and each new record joins it with its route.
  */
+import { CAMINHOS } from '../src/services/caminhos';
+import { LojaDebitos } from './debitos';
 import { clubeIpe } from './fixtures/clube';
 import { criarSocios } from './fixtures/socios';
-import { BASE } from './estado';
+import { BASE, EstadoClube } from './estado';
 import { perfil } from './rotas';
 
 /** One reply to answer instead of the normal one. */
@@ -157,6 +159,14 @@ const CLUBE_EXTRA: RespostaMalformada[] = [
   { rota: CLUBE, campo: 'data.empresa', valor: null },
 ];
 
+/** The debts list of that member, and the detail of the debt she opens. */
+const debitosDaJuliana = () => {
+  const loja = new LojaDebitos(new EstadoClube('padrao'));
+  const debito = loja.encontrar(31, 831);
+  if (!debito) throw new Error('fixture debt 31 is missing');
+  return { lista: loja.doMembro(31070), detalhe: loja.detalhe(debito) };
+};
+
 /** The malformed replies of each record the app reads, by record. */
 export const RESPOSTAS_MALFORMADAS = {
   clube: [...respostasDoRegistro(CLUBE, clubeIpe(BASE)), ...CLUBE_EXTRA],
@@ -165,4 +175,10 @@ export const RESPOSTAS_MALFORMADAS = {
     ...respostasDoRegistro(LOGIN, { token: 'token', usuarios: [perfil(juliana())] }),
     ...respostasDoRegistro(LOGIN, perfil(juliana()), 'data.usuarios.0'),
   ],
+  debitos: [
+    { rota: CAMINHOS.debitos, campo: 'data', valor: valorTrocado(debitosDaJuliana().lista) },
+    ...respostasDoRegistro(CAMINHOS.debitos, debitosDaJuliana().lista),
+    ...respostasDoRegistro(CAMINHOS.debitos, debitosDaJuliana().lista[0], 'data.0'),
+  ],
+  detalheDebito: respostasDoRegistro(CAMINHOS.detalharDebito, debitosDaJuliana().detalhe),
 } satisfies Record<string, RespostaMalformada[]>;

@@ -22,6 +22,9 @@ export const CAMINHOS = {
   cidades: '/appApi/localidade/cidades',
   cep: '/appApi/localidade/cep',
   uploadFotoCarteirinha: '/appApi/foto/uploadFotoCarteirinha',
+  debitos: '/appApi/financeiro/getDebitos',
+  /** A debt's detail; with `gerarPix` its PIX charge. */
+  detalharDebito: '/appApi/financeiro/detalharDebito',
   movimentacaoFinanceira: '/appApi/Financeiro/movimentacaoFinanceira',
   itensVenda: '/appApi/Consumo/GetItensVenda',
   /** The availability ping, outside "/appApi". */

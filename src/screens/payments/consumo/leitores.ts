@@ -3,6 +3,7 @@
  * that never throw; a field of the wrong type reads as its default, an entry that is not a
  * record is dropped.
  */
+import { lerFlag, lerLista, lerNumero, lerRegistro, lerTexto } from '../../../state/records';
 
 /** One movement of a member's statement. */
 export type Lancamento = {
@@ -39,61 +40,43 @@ export type ItensVenda = { itens: ItemVenda[]; formaPagamento: string };
 
 type Registro = Record<string, unknown>;
 
-function registro(v: unknown): Registro | null {
-  return v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Registro) : null;
-}
-
-const texto = (v: unknown): string => (typeof v === 'string' ? v : '');
-const numero = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
-const flag = (v: unknown): boolean => v === true;
-
-function lista<T>(v: unknown, ler: (r: Registro) => T): T[] {
-  if (!Array.isArray(v)) return [];
-  const lidos: T[] = [];
-  for (const entrada of v) {
-    const r = registro(entrada);
-    if (r) lidos.push(ler(r));
-  }
-  return lidos;
-}
-
 function lerLancamento(r: Registro): Lancamento {
   return {
-    idMovimento: numero(r.idMovimento),
-    dataMovimento: texto(r.dataMovimento),
-    tipoOperacao: texto(r.tipoOperacao),
-    tipoOperacaoString: texto(r.tipoOperacaoString),
-    tipoMovimento: texto(r.tipoMovimento),
-    descricao: texto(r.descricao),
-    valorMovimento: numero(r.valorMovimento),
-    devolvido: flag(r.devolvido),
-    valorDevolucao: numero(r.valorDevolucao),
-    dataDevolucaoEstorno: texto(r.dataDevolucaoEstorno),
+    idMovimento: lerNumero(r.idMovimento),
+    dataMovimento: lerTexto(r.dataMovimento),
+    tipoOperacao: lerTexto(r.tipoOperacao),
+    tipoOperacaoString: lerTexto(r.tipoOperacaoString),
+    tipoMovimento: lerTexto(r.tipoMovimento),
+    descricao: lerTexto(r.descricao),
+    valorMovimento: lerNumero(r.valorMovimento),
+    devolvido: lerFlag(r.devolvido),
+    valorDevolucao: lerNumero(r.valorDevolucao),
+    dataDevolucaoEstorno: lerTexto(r.dataDevolucaoEstorno),
   };
 }
 
 function lerItem(r: Registro): ItemVenda {
   return {
-    idMovimentoItem: numero(r.idMovimentoItem),
-    quantidade: numero(r.quantidade),
-    unidade: texto(r.unidade),
-    descricao: texto(r.descricao),
-    valorItem: numero(r.valorItem),
-    totalItem: numero(r.totalItem),
+    idMovimentoItem: lerNumero(r.idMovimentoItem),
+    quantidade: lerNumero(r.quantidade),
+    unidade: lerTexto(r.unidade),
+    descricao: lerTexto(r.descricao),
+    valorItem: lerNumero(r.valorItem),
+    totalItem: lerNumero(r.totalItem),
   };
 }
 
 /** The payload of the statement request. */
 export function lerMovimentacoes(dados: unknown): Movimentacoes {
-  const r = registro(dados);
+  const r = lerRegistro(dados);
   return {
-    lancamentos: lista(r?.lancamentos, lerLancamento),
-    totalMovimentado: numero(r?.totalMovimentado),
+    lancamentos: lerLista(r?.lancamentos, lerLancamento),
+    totalMovimentado: lerNumero(r?.totalMovimentado),
   };
 }
 
 /** The payload of the detail request. */
 export function lerItensVenda(dados: unknown): ItensVenda {
-  const r = registro(dados);
-  return { itens: lista(r?.itens, lerItem), formaPagamento: texto(r?.formaPagamento) };
+  const r = lerRegistro(dados);
+  return { itens: lerLista(r?.itens, lerItem), formaPagamento: lerTexto(r?.formaPagamento) };
 }
