@@ -10,6 +10,7 @@ import {
   mascararEmail,
 } from './fixtures/documentos';
 import type { RespostaApi, Socio } from './fixtures/tipos';
+import { ROTAS_CONSUMO } from './consumo';
 import { ROTAS_DADOS_CADASTRAIS } from './dadosCadastrais';
 import { validadeDaCarteirinha } from './carteirinha';
 import { agoraLocal, type EstadoClube, type Sessao } from './estado';
@@ -387,7 +388,11 @@ export function despachar(
 ): Resposta {
   const chave = caminho.toLowerCase().replace(/\/+$/, '');
   const rota =
-    ROTAS[chave] ?? ROTAS_PEDIDOS[chave] ?? ROTAS_DADOS_CADASTRAIS[chave] ?? ROTAS_DEBITOS[chave];
+    ROTAS[chave] ??
+    ROTAS_PEDIDOS[chave] ??
+    ROTAS_DADOS_CADASTRAIS[chave] ??
+    ROTAS_DEBITOS[chave] ??
+    ROTAS_CONSUMO[chave];
   if (!rota) return erro('Recurso não encontrado.', 404);
   if (rota.metodo !== metodo) return erro(`Método ${metodo} não permitido para este recurso.`, 405);
   let sessao: Sessao | undefined;

@@ -26,6 +26,8 @@ export const CAMINHOS = {
   debitos: '/appApi/financeiro/getDebitos',
   /** A debt's detail; with `gerarPix` its PIX charge. */
   detalharDebito: '/appApi/financeiro/detalharDebito',
+  movimentacaoFinanceira: '/appApi/Financeiro/movimentacaoFinanceira',
+  itensVenda: '/appApi/Consumo/GetItensVenda',
   /** The availability ping, outside "/appApi". */
   ping: '/api/pix/ping',
 } as const;

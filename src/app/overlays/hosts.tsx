@@ -11,9 +11,10 @@
  * (`TelaLogin`, mounted later) shows theirs; the data-change sheet and the camera have a host of
  * their own, inside their modal, for the toasts they raise while open.
  */
-import type { ComponentType } from 'react';
+import { getDefaultStore } from 'jotai';
+import { lazy, Suspense, type ComponentType } from 'react';
 
-import { ModalCartaoCreditoDados } from '../../components/CartaoCredito/ModalCartaoCreditoDados';
+import { AtomIsOpenModalCartaoCredito } from '../../components/CartaoCredito/atomosCartao';
 import { ModalDetalhesEvento } from '../../screens/bookings/ModalDetalhesEvento';
 import { ModalAvisoConvitesGeradosMesclado } from '../../screens/invitations/ModalAvisoConvitesGeradosMesclado';
 import { ModalAvisoSucessoConvitesArray } from '../../screens/invitations/ModalAvisoSucessoConvitesArray';
@@ -33,6 +34,20 @@ import { NotificacaoServicoIndisponivel } from '../NotificacaoServicoIndisponive
 import { carregarModalCalendario, carregarModalReservaLocalInfo } from './carregadores';
 import { overlayTardio } from './tardio';
 
+// The credit-card form opens through its atom, which it reads once its code has loaded.
+const FormCartao = lazy(() =>
+  import('../../components/CartaoCredito/ModalCartaoCreditoDados').then((m) => ({
+    default: m.ModalCartaoCreditoDados,
+  })),
+);
+function ModalCartaoCreditoDados() {
+  return (
+    <Suspense fallback={null}>
+      <FormCartao />
+    </Suspense>
+  );
+}
+
 export type HostGlobal = {
   nome: string;
   Host: ComponentType;
@@ -43,7 +58,16 @@ export type HostGlobal = {
 export const HOSTS_GLOBAIS: readonly HostGlobal[] = [
   { nome: 'NotificacaoServicoIndisponivel', Host: NotificacaoServicoIndisponivel },
   { nome: 'FaixaTopoAvisoInternet', Host: FaixaTopoAvisoInternet },
-  { nome: 'ModalCartaoCreditoDados', Host: ModalCartaoCreditoDados },
+  {
+    nome: 'ModalCartaoCreditoDados',
+    Host: ModalCartaoCreditoDados,
+    // No controller: a flow opens the form through its atom.
+    teste: {
+      ModalCartaoCredito: {
+        abrir: () => getDefaultStore().set(AtomIsOpenModalCartaoCredito, true),
+      },
+    },
+  },
   {
     nome: 'ModalCalendario',
     Host: overlayTardio({
