@@ -22,6 +22,9 @@ export const CAMINHOS = {
   cidades: '/appApi/localidade/cidades',
   cep: '/appApi/localidade/cep',
   uploadFotoCarteirinha: '/appApi/foto/uploadFotoCarteirinha',
+  renovarCarteirinha: '/appApi/carteirinha/RenovarCarteirinha',
+  /** Spelt in lower case at its start, as the app has always sent it. */
+  criarPedidoRenovacaoCarteirinha: '/appapi/carteirinha/CriarPedidoRenovacaoCarteirinha',
   /** The availability ping, outside "/appApi". */
   ping: '/api/pix/ping',
 } as const;
