@@ -99,12 +99,29 @@ export const AtomIsInternetAcessivelAbsolute = atom(true);
 /** The person whose data the per-person screens show; logout clears it. */
 export const AtomSocioSelected = atom<socio | undefined>(undefined);
 
+/** One card the club offers for renewal; fields the app does not know travel back unchanged. */
+export type CarteirinhaRenovacao = {
+  idEmpresaRelacionamento: number;
+  nomeRazaoSocial: string;
+  foto: string;
+  hasPhoto: boolean;
+  tipo: string;
+  categoria: string;
+  /** Reais; 0 or less is free. */
+  preco: number;
+  /** Chosen for renewal: set by the app, never by the server. */
+  isSelected: boolean;
+  [campo: string]: unknown;
+};
+
 export type TelaRenovacaoCarteirinhas = {
-  carteirinhas: Record<string, unknown>[] | undefined;
+  /** Null or unset: not loaded yet; an empty list: the club offers no card. */
+  carteirinhas: CarteirinhaRenovacao[] | null | undefined;
   formaPagamento: FormaPagamento | undefined;
 };
+/** The card-renewal wizard's whole state; only that wizard reads or writes it. */
 export const AtomTelaRenovacaoCarteirinhas = atom<TelaRenovacaoCarteirinhas>({
-  carteirinhas: undefined,
+  carteirinhas: null,
   formaPagamento: undefined,
 });
 
