@@ -23,10 +23,31 @@ async function respostasNormais(): Promise<Record<string, unknown>> {
     headers: { Authorization: `Bearer ${login.body.data.token}` },
   });
   const clube = await requisitar<any>(`${server.url}appApi/clube/getClubeInfo`, { query: COMUNS });
+  const autorizado = { Authorization: `Bearer ${login.body.data.token}` };
+  const renovacao = await requisitar<any>(`${server.url}appApi/carteirinha/RenovarCarteirinha`, {
+    query: { ...COMUNS, idEmpresaRelacionamento: 31070 },
+    headers: autorizado,
+  });
+  const pedido = await requisitar<any>(
+    `${server.url}appapi/carteirinha/CriarPedidoRenovacaoCarteirinha`,
+    {
+      method: 'POST',
+      body: {
+        ...COMUNS,
+        idEmpresaRelacionamento: 31070,
+        carteirinhas: renovacao.body.data.map((c: object) => ({ ...c, isSelected: true })),
+        idContaPagamento: 0,
+        valorTotal: 0,
+      },
+      headers: autorizado,
+    },
+  );
   return {
     '/appApi/Login': login.body,
     '/appApi/Socio/getSocioInfo': socio.body,
     '/appApi/clube/getClubeInfo': clube.body,
+    '/appApi/carteirinha/RenovarCarteirinha': renovacao.body,
+    '/appapi/carteirinha/CriarPedidoRenovacaoCarteirinha': pedido.body,
   };
 }
 

@@ -6,7 +6,9 @@
  */
 import { clubeIpe } from './fixtures/clube';
 import { criarSocios } from './fixtures/socios';
+import { CAMINHOS } from '../src/services/caminhos';
 import { BASE } from './estado';
+import { carteirinhaRenovacao } from './renovacao';
 import { perfil } from './rotas';
 
 /** One reply to answer instead of the normal one. */
@@ -157,6 +159,9 @@ const CLUBE_EXTRA: RespostaMalformada[] = [
   { rota: CLUBE, campo: 'data.empresa', valor: null },
 ];
 
+const RENOVACAO = CAMINHOS.renovarCarteirinha;
+const PEDIDO_RENOVACAO = CAMINHOS.criarPedidoRenovacaoCarteirinha;
+
 /** The malformed replies of each record the app reads, by record. */
 export const RESPOSTAS_MALFORMADAS = {
   clube: [...respostasDoRegistro(CLUBE, clubeIpe(BASE)), ...CLUBE_EXTRA],
@@ -165,4 +170,11 @@ export const RESPOSTAS_MALFORMADAS = {
     ...respostasDoRegistro(LOGIN, { token: 'token', usuarios: [perfil(juliana())] }),
     ...respostasDoRegistro(LOGIN, perfil(juliana()), 'data.usuarios.0'),
   ],
+  /** Juliana's own card, the one her title may renew. */
+  carteirinhasRenovacao: [
+    { rota: RENOVACAO, campo: 'data', valor: 'lista' },
+    ...respostasDoRegistro(RENOVACAO, [carteirinhaRenovacao(juliana())]),
+    ...respostasDoRegistro(RENOVACAO, carteirinhaRenovacao(juliana()), 'data.0'),
+  ],
+  pedidoRenovacao: respostasDoRegistro(PEDIDO_RENOVACAO, { idPedidoServico: 48201 }),
 } satisfies Record<string, RespostaMalformada[]>;
