@@ -61,7 +61,7 @@ export function CardCarteirinha({ item, sendPicture }: CardCarteirinhaProps) {
     <Pressable
       testID={`card-carteirinha-${id}`}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: selecionado }}
+      aria-checked={selecionado}
       onPress={aoTocar}
       style={[estilos.card, selecionado ? estilos.cardSelecionado : null]}
     >

@@ -67,7 +67,7 @@ const card = (id: number) => screen.getByTestId(`card-carteirinha-${id}`);
 const marcados = () =>
   screen
     .queryAllByTestId(/^card-carteirinha-\d+$/)
-    .filter((c) => c.props.accessibilityState?.checked)
+    .filter((c) => (c.props['aria-checked'] ?? c.props.accessibilityState?.checked) === true)
     .map((c) => Number(c.props.testID.split('-').pop()));
 const dinheiro = (v: number) => convertFloatToMoeda(v);
 /** A wizard button's title (its arrow is a glyph of its own). */
