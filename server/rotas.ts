@@ -16,6 +16,7 @@ import { validadeDaCarteirinha } from './carteirinha';
 import { agoraLocal, type EstadoClube, type Sessao } from './estado';
 import { ROTAS_DEBITOS } from './debitos';
 import { ROTAS_PEDIDOS } from './pedidos';
+import { ROTAS_RENOVACAO } from './renovacao';
 import { uploadFotoCarteirinha } from './fotos';
 
 export type Campos = Record<string, unknown>;
@@ -392,7 +393,8 @@ export function despachar(
     ROTAS_PEDIDOS[chave] ??
     ROTAS_DADOS_CADASTRAIS[chave] ??
     ROTAS_DEBITOS[chave] ??
-    ROTAS_CONSUMO[chave];
+    ROTAS_CONSUMO[chave] ??
+    ROTAS_RENOVACAO[chave];
   if (!rota) return erro('Recurso não encontrado.', 404);
   if (rota.metodo !== metodo) return erro(`Método ${metodo} não permitido para este recurso.`, 405);
   let sessao: Sessao | undefined;

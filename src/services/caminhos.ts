@@ -28,6 +28,9 @@ export const CAMINHOS = {
   detalharDebito: '/appApi/financeiro/detalharDebito',
   movimentacaoFinanceira: '/appApi/Financeiro/movimentacaoFinanceira',
   itensVenda: '/appApi/Consumo/GetItensVenda',
+  renovarCarteirinha: '/appApi/carteirinha/RenovarCarteirinha',
+  /** Spelt in lower case at its start, as the app has always sent it. */
+  criarPedidoRenovacaoCarteirinha: '/appapi/carteirinha/CriarPedidoRenovacaoCarteirinha',
   /** The availability ping, outside "/appApi". */
   ping: '/api/pix/ping',
 } as const;

@@ -4,7 +4,7 @@ import { atomWithStorage } from 'jotai/utils';
 import { fastStore } from '../platform/fastStore';
 import { CHAVES_ATOMOS } from './chaves';
 import { hojeLocal } from '../utils/dates';
-import { lerClube, type clube, type socio } from './records';
+import { lerClube, type FormaPagamento, type clube, type socio } from './records';
 
 type SyncStorage<T> = {
   getItem: (key: string, inicial: T) => T;
@@ -86,3 +86,28 @@ export const AtomIsInternetAcessivelAbsolute = atom(true);
 export const AtomSocioSelected = atom<socio | undefined>(undefined);
 
 // The atoms of one screen live beside it.
+/** One card the club offers for renewal; fields the app does not know travel back unchanged. */
+export type CarteirinhaRenovacao = {
+  idEmpresaRelacionamento: number;
+  nomeRazaoSocial: string;
+  foto: string;
+  hasPhoto: boolean;
+  tipo: string;
+  categoria: string;
+  /** Reais; 0 or less is free. */
+  preco: number;
+  /** Chosen for renewal: set by the app, never by the server. */
+  isSelected: boolean;
+  [campo: string]: unknown;
+};
+
+export type TelaRenovacaoCarteirinhas = {
+  /** Null or unset: not loaded yet; an empty list: the club offers no card. */
+  carteirinhas: CarteirinhaRenovacao[] | null | undefined;
+  formaPagamento: FormaPagamento | undefined;
+};
+/** The card-renewal wizard's whole state; only that wizard reads or writes it. */
+export const AtomTelaRenovacaoCarteirinhas = atom<TelaRenovacaoCarteirinhas>({
+  carteirinhas: null,
+  formaPagamento: undefined,
+});

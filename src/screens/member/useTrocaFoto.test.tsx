@@ -11,7 +11,7 @@ import {
   servidorDaArea,
 } from '../../../test/areaRestrita.testutil';
 import { CameraModal } from './camera/CameraModal';
-import { CameraModalController } from './camera/CameraModalController';
+import { CameraModalController } from '../../components/camera/CameraModalController';
 import { DADOS_SOCIO_VAZIOS } from './dadosSocio';
 import { FichaDadosSocio } from './FichaDadosSocio';
 import { CAMINHO_UPLOAD_FOTO, useTrocaFoto } from './useTrocaFoto';

@@ -1,6 +1,6 @@
 import type { RefObject } from 'react';
 
-import { criarControlador } from '../../../ui/controlador';
+import { criarControlador } from '../../ui/controlador';
 
 /** Receives the confirmed picture as Base64 text, without a data prefix. */
 export type OnPicture = (fotoBase64: string) => void;
