@@ -272,7 +272,7 @@ describe('a failed check', () => {
     servidor.control.fail({ path: CAMINHO_VERIFICAR_CARTEIRINHA, times: 1, ...falha });
     await avancar();
     await cartao(FERNANDA);
-    if (alerta) expect(mensagemDoAlerta()).toBe(MENSAGEM_FALHA_VERIFICACAO);
+    if (alerta) await waitFor(() => expect(mensagemDoAlerta()).toBe(MENSAGEM_FALHA_VERIFICACAO));
     else expect(screen.queryByTestId('alert-dialog')).toBeNull();
     expect(paginas()).toBe(3);
     await avancar();

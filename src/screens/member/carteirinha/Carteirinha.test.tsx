@@ -141,10 +141,10 @@ describe('card face', () => {
     });
   });
 
-  it('an unreadable club colour gives the dark blue band', () => {
+  it('an unreadable club colour gives the default dark blue at 70 %', () => {
     montar({ profile: RICARDO, clube: { ...CLUBE, buttomBackgroundColor: 'azul' } });
     expect(screen.getByTestId('carteirinha-faixa-categoria')).toHaveStyle({
-      backgroundColor: '#1C3F62',
+      backgroundColor: 'rgba(28, 63, 98, 0.7)',
     });
   });
 
