@@ -46,6 +46,7 @@ import {
 } from './regras';
 import { useAoMudar } from './useAoMudar';
 import { useEnderecoSocio } from './useEnderecoSocio';
+import { estilosFolha } from '../../../ui/estilosFolha';
 
 type Aviso = CustomToastParams & { n: number };
 
@@ -357,21 +358,7 @@ function Botao({ testID, texto, icone, cor, desabilitado, ocupado, aoPressionar 
 }
 
 const estilos = StyleSheet.create({
-  modal: { margin: 0, justifyContent: 'flex-end' },
-  folha: {
-    flex: 1,
-    backgroundColor: '#FFFFFF',
-    borderTopLeftRadius: RFValue(16),
-    borderTopRightRadius: RFValue(16),
-    overflow: 'hidden',
-  },
-  cabecalho: {
-    height: RFValue(52),
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#DDDDDD',
-  },
+  ...estilosFolha,
   titulo: { fontWeight: 'bold', fontSize: RFValue(16), letterSpacing: 2, color: '#333333' },
   fecharIcone: { position: 'absolute', right: RFValue(12), padding: RFValue(6) },
   corpo: { flex: 1 },
