@@ -1,4 +1,5 @@
 import { useSetAtom } from 'jotai';
+import { RESET } from 'jotai/utils';
 import {
   createContext,
   useCallback,
@@ -27,7 +28,7 @@ import {
   type ModalModalizeHandle,
 } from '../ui/ModalModalize';
 import { useAppContext } from './AppContext';
-import { AtomSocioSelected } from './atoms';
+import { AtomModalConvitesDados, AtomSocioSelected } from './atoms';
 import { lerClube, lerSocio, type clube, type GlobalStorage, type socio } from './records';
 import { setLogoutHandler } from './session';
 
@@ -86,6 +87,7 @@ export function GlobalContextProvider({ children }: { children?: ReactNode }) {
   const { globalStorage, setGlobalStorage, removeToken, token, expires, isSistemaKorvane, urlApi } =
     useAppContext();
   const setAtomSocioSelected = useSetAtom(AtomSocioSelected);
+  const setConvitesSalvos = useSetAtom(AtomModalConvitesDados);
 
   // The stored records as received; screens get them through their readers.
   const clubeGuardado = globalStorage?.clube;
@@ -104,6 +106,7 @@ export function GlobalContextProvider({ children }: { children?: ReactNode }) {
     setGlobalStorage,
     removeToken,
     setAtomSocioSelected,
+    setConvitesSalvos,
     urlApi,
     isSistemaKorvane,
   };
@@ -155,6 +158,8 @@ export function GlobalContextProvider({ children }: { children?: ReactNode }) {
     setIsSocioSelected(false);
     void atual.current.setGlobalStorage?.({ socio: undefined });
     atual.current.setAtomSocioSelected(undefined);
+    // The saved invitations are the member's own: whoever logs in next must not send them.
+    atual.current.setConvitesSalvos(RESET);
     void atual.current.removeToken?.();
     limparAutorizacao();
   }, [cancelarTimersCarteirinha]);
