@@ -16,6 +16,21 @@ const REGISTROS: {
   { nome: 'club record', respostas: RESPOSTAS_MALFORMADAS.clube },
   { nome: 'login reply', respostas: RESPOSTAS_MALFORMADAS.login },
   { nome: 'member record', respostas: RESPOSTAS_MALFORMADAS.socio },
+  {
+    nome: 'club record on the invitations screen',
+    respostas: RESPOSTAS_MALFORMADAS.clubeConvites,
+    abrir: async (page) => {
+      // a club record that leaves the feature out leaves no way to the screen
+      const atalho = page.getByTestId('atalho-Convites');
+      if ((await atalho.count()) === 0) return;
+      await atalho.click();
+      await page
+        .getByTestId('abas-barra')
+        .filter({ visible: true })
+        .or(page.getByText('Algo deu errado nesta tela.'))
+        .waitFor({ timeout: 5_000 });
+    },
+  },
 ];
 
 /** Time a case gives the login to lead to the grid; a member the reply leaves out stays on the login. */

@@ -1,3 +1,4 @@
+import { CONVIDADOS } from '../../../server/fixtures/convites';
 import { lerDadosConvidado } from './leitura';
 import {
   corpoConviteUnico,
@@ -7,7 +8,7 @@ import {
   preencherDoConvidado,
   valoresReset,
 } from './regras';
-import type { ValoresConvite } from './tipos';
+import { seloDoStatus, type ValoresConvite } from './tipos';
 
 const MEMBRO = 31070;
 const AGORA = 1_760_000_000_000;
@@ -118,6 +119,16 @@ const ENDERECO_KORVANE = [
   'estadoResidencialConvidado',
 ];
 
+const CAMPOS_GESTAO = [
+  ...COMUNS_INICIO,
+  'idContaPagamento',
+  'idFormaPagamento',
+  'valor',
+  ...CONVIDADO,
+  ...ENDERECO_GESTAO,
+  ...COMUNS_FIM,
+];
+
 describe('the saved invitation record', () => {
   it.each<[string, ValoresConvite, boolean, boolean, string[], Record<string, unknown>]>([
     [
@@ -161,15 +172,7 @@ describe('the saved invitation record', () => {
       }),
       false,
       true,
-      [
-        ...COMUNS_INICIO,
-        'idContaPagamento',
-        'idFormaPagamento',
-        'valor',
-        ...CONVIDADO,
-        ...ENDERECO_GESTAO,
-        ...COMUNS_FIM,
-      ],
+      CAMPOS_GESTAO,
       {
         idContaPagamento: 3,
         idFormaPagamento: 14,
@@ -191,15 +194,7 @@ describe('the saved invitation record', () => {
       formulario(gestao),
       false,
       false,
-      [
-        ...COMUNS_INICIO,
-        'idContaPagamento',
-        'idFormaPagamento',
-        'valor',
-        ...CONVIDADO,
-        ...ENDERECO_GESTAO,
-        ...COMUNS_FIM,
-      ],
+      CAMPOS_GESTAO,
       { idContaPagamento: 0, idFormaPagamento: 0, valor: 0, idEnderecoResidencialConvidado: 0 },
     ],
     [
@@ -212,15 +207,7 @@ describe('the saved invitation record', () => {
       }),
       false,
       true,
-      [
-        ...COMUNS_INICIO,
-        'idContaPagamento',
-        'idFormaPagamento',
-        'valor',
-        ...CONVIDADO,
-        ...ENDERECO_GESTAO,
-        ...COMUNS_FIM,
-      ],
+      CAMPOS_GESTAO,
       { pfpj: 'J', cpfCnpj: '31864527000198', dataNascimentoConvidado: null },
     ],
   ])('%s', (_caso, f, ehKorvane, cepFound, campos, esperado) => {
@@ -263,38 +250,14 @@ describe('the saved invitation record', () => {
 });
 
 describe('filling the form from a guest lookup', () => {
-  const resposta = (endereco?: Record<string, unknown>, extra: Record<string, unknown> = {}) => ({
+  // the guest with a stored address, as the stand-in club knows her
+  const { endereco: ENDERECO, ...BEATRIZ } = CONVIDADOS[0].pessoa;
+  const resposta = (endereco?: object, extra: Record<string, unknown> = {}) => ({
     tipoConvite: { idTipoConvite: 11, descricao: 'Convite Cortesia' },
     idEmpresaRelacionamento: 80311,
-    pessoa: {
-      nomeRazaoSocial: 'Beatriz Moura Campos',
-      dataNascimento: '1991-04-12T00:00:00',
-      cpfCnpj: '70531826490',
-      sexo: 'F',
-      contato: [
-        { tipoContato: 'tcl', informacao: '19996412087' },
-        { tipoContato: 'email', informacao: 'beatriz.campos@gmail.com' },
-        { tipoContato: 'tcl', informacao: '19981110000' },
-        { tipoContato: 'trd', informacao: '1932891144' },
-      ],
-      ...(endereco ? { endereco } : {}),
-    },
+    pessoa: { ...BEATRIZ, ...(endereco ? { endereco } : {}) },
     ...extra,
   });
-  const ENDERECO = {
-    idEndereco: 41002,
-    cep: '13084200',
-    cepUnico: false,
-    numero: '1200',
-    logradouro: {
-      idLogradouro: 51101,
-      descricao: 'Albino José Barbosa de Oliveira',
-      tipoLogradouro: { idTipoLogradouro: 2, descricao: 'Avenida', tipo: 'AV' },
-    },
-    cidade: { idCidade: 9509, descricao: 'Campinas' },
-    estado: { idEstado: 26, descricao: 'São Paulo', uf: 'SP' },
-    bairro: { idBairro: 3150, descricao: 'Barão Geraldo' },
-  };
   const preencher = (data: unknown, korvane = false) =>
     preencherDoConvidado(lerDadosConvidado(data, korvane)!, korvane);
 
@@ -396,5 +359,18 @@ describe('the saved list of another member', () => {
     [10421, 0],
   ])('a list of member %p shows %p invitations', (dono, quantos) => {
     expect(listaDoMembro(lista(dono), MEMBRO).convites).toHaveLength(quantos);
+  });
+});
+
+describe('the status badge', () => {
+  it.each([
+    ['C', 'CANCELADO', '#EE7070'],
+    ['A', 'PENDENTE', '#e2b215'],
+    ['P', 'PAGO', '#1DAF3D'],
+    ['G', 'CORTESIA', '#1DAF3D'],
+    ['X', '', undefined],
+    [undefined, '', undefined],
+  ])('code %p shows %p', (codigo, texto, cor) => {
+    expect(seloDoStatus(codigo)).toEqual({ texto, cor });
   });
 });

@@ -24,7 +24,6 @@ import { Text } from '../../../ui/Text';
 import { useCustomTheme } from '../../../ui/theme';
 import { useAoMudar } from '../../../ui/useAoMudar';
 import { useCustomToast } from '../../../ui/useCustomToast';
-import { DateMask } from '../../../utils/masks';
 import { RFValue } from '../../../utils/rfvalue';
 import { styles } from '../estilos';
 import { enderecoEmBranco, FLAGS_DROPDOWN } from '../regras';
@@ -36,15 +35,15 @@ import type {
 } from '../tipos';
 import {
   CampoConvidado,
+  CamposPessoa,
   DropdownConvidado,
   guardarCep,
-  guardarTelefone,
+  LinhaTelefones,
   MolduraConvidado,
   OBRIGATORIO,
-  OPCOES_SEXO,
   type ConteinerRolavel,
 } from './campos';
-import { mascaraCelular, mascaraCep, mascaraFixo } from './mascaras';
+import { mascaraCep } from './mascaras';
 
 const ENDERECO = 'convidado.pessoa.endereco' as const;
 
@@ -81,10 +80,10 @@ const lista =
 
 const temEstado = (id: unknown): id is number => typeof id === 'number' && id !== 0;
 
-function opcoesDe<T>(itens: T[], rotulo: (i: T) => string | undefined, valor: (i: T) => unknown) {
-  return itens.flatMap((i): Opcao<number>[] => {
-    const v = valor(i);
-    return typeof v === 'number' ? [{ label: rotulo(i) ?? '', value: v }] : [];
+function opcoesDe<T>(itens: T[], rotulo: keyof T, valor: keyof T): Opcao<number>[] {
+  return itens.flatMap((i) => {
+    const v = i[valor];
+    return typeof v === 'number' ? [{ label: String(i[rotulo] ?? ''), value: v }] : [];
   });
 }
 
@@ -227,49 +226,15 @@ export function FormConvidadoGestao(p: PropsFormConvidadoGestao) {
   // ---- the lists' rows ----
 
   const opcoes = {
-    uf: useMemo(
-      () =>
-        opcoesDe(
-          p.estados,
-          (e) => e.uf,
-          (e) => e.idEstado,
-        ),
-      [p.estados],
-    ),
-    cidade: useMemo(
-      () =>
-        opcoesDe(
-          p.cidades,
-          (c) => c.descricao,
-          (c) => c.idCidade,
-        ),
-      [p.cidades],
-    ),
-    bairro: useMemo(
-      () =>
-        opcoesDe(
-          p.bairros,
-          (b) => b.descricao,
-          (b) => b.idBairro,
-        ),
-      [p.bairros],
-    ),
+    uf: useMemo(() => opcoesDe(p.estados, 'uf', 'idEstado'), [p.estados]),
+    cidade: useMemo(() => opcoesDe(p.cidades, 'descricao', 'idCidade'), [p.cidades]),
+    bairro: useMemo(() => opcoesDe(p.bairros, 'descricao', 'idBairro'), [p.bairros]),
     tipo: useMemo(
-      () =>
-        opcoesDe(
-          p.tiposLogradouro,
-          (t) => t.descricao,
-          (t) => t.idTipoLogradouro,
-        ),
+      () => opcoesDe(p.tiposLogradouro, 'descricao', 'idTipoLogradouro'),
       [p.tiposLogradouro],
     ),
     logradouro: useMemo(
-      () =>
-        opcoesDe(
-          p.logradouros,
-          (l) => l.descricao,
-          (l) => l.idLogradouro,
-        ),
+      () => opcoesDe(p.logradouros, 'descricao', 'idLogradouro'),
       [p.logradouros],
     ),
   };
@@ -283,54 +248,8 @@ export function FormConvidadoGestao(p: PropsFormConvidadoGestao) {
       testID="form-convidado-gestao"
       refScrollViewConviteContainer={p.refScrollViewConviteContainer}
     >
-      <CampoConvidado
-        name="convidado.pessoa.nomeRazaoSocial"
-        label="Nome:"
-        testID="convidado-nome"
-        rules={OBRIGATORIO}
-        autoFocus
-      />
-      <View style={[styles.boxFormGroupRow, estilos.acima(40)]}>
-        <CampoConvidado
-          name="convidado.pessoa.dataNascimento"
-          label="Dt Nascimento:"
-          testID="convidado-nascimento"
-          rules={OBRIGATORIO}
-          guardar={DateMask}
-          teclado="numeric"
-        />
-        {isCPF ? (
-          <DropdownConvidado
-            {...dropdown}
-            name="convidado.pessoa.sexo"
-            flag="isOpenDdSexo"
-            label="Sexo:"
-            testID="convidado-sexo"
-            opcoes={OPCOES_SEXO}
-            rules={OBRIGATORIO}
-            zIndex={40}
-          />
-        ) : null}
-      </View>
-      <View style={styles.boxFormGroupRow}>
-        <CampoConvidado
-          name="convidadoTelCelular"
-          label="Tel. Celular:"
-          testID="convidado-celular"
-          rules={OBRIGATORIO}
-          mascara={mascaraCelular}
-          guardar={guardarTelefone}
-          teclado="numeric"
-        />
-        <CampoConvidado
-          name="convidadoTelResidencial"
-          label="Tel. Fixo:"
-          testID="convidado-fixo"
-          mascara={mascaraFixo}
-          guardar={guardarTelefone}
-          teclado="numeric"
-        />
-      </View>
+      <CamposPessoa flags={FLAGS_DROPDOWN} comSexo={isCPF === true} />
+      <LinhaTelefones celularObrigatorio />
       <View style={styles.boxFormGroupRow}>
         <CampoConvidado
           name={`${ENDERECO}.cep`}

@@ -1,19 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 
-import { DateMask } from '../../../utils/masks';
 import { styles } from '../estilos';
 import type { FlagDropdown } from '../tipos';
 import {
   CampoConvidado,
+  CamposPessoa,
   DropdownConvidado,
   guardarCep,
-  guardarTelefone,
+  LinhaTelefones,
   MolduraConvidado,
-  OBRIGATORIO,
-  OPCOES_SEXO,
   type ConteinerRolavel,
 } from './campos';
-import { mascaraCelular, mascaraCep, mascaraFixo } from './mascaras';
+import { mascaraCep } from './mascaras';
 import { OPCOES_UF } from './ufs';
 
 const FLAGS: readonly FlagDropdown[] = ['isOpenDdTipoConvite', 'isOpenDdSexo', 'isOpenDdUF'];
@@ -31,33 +29,7 @@ export function FormConvidadoKorvane({ refScrollViewConviteContainer }: Props) {
       testID="form-convidado-korvane"
       refScrollViewConviteContainer={refScrollViewConviteContainer}
     >
-      <CampoConvidado
-        name="convidado.pessoa.nomeRazaoSocial"
-        label="Nome:"
-        testID="convidado-nome"
-        rules={OBRIGATORIO}
-        autoFocus
-      />
-      <View style={[styles.boxFormGroupRow, estilos.acima2]}>
-        <CampoConvidado
-          name="convidado.pessoa.dataNascimento"
-          label="Dt Nascimento:"
-          testID="convidado-nascimento"
-          rules={OBRIGATORIO}
-          guardar={DateMask}
-          teclado="numeric"
-        />
-        <DropdownConvidado
-          name="convidado.pessoa.sexo"
-          flag="isOpenDdSexo"
-          flags={FLAGS}
-          label="Sexo:"
-          testID="convidado-sexo"
-          opcoes={OPCOES_SEXO}
-          rules={OBRIGATORIO}
-          zIndex={20}
-        />
-      </View>
+      <CamposPessoa flags={FLAGS} comSexo />
       <View style={styles.boxFormGroupRow}>
         <CampoConvidado
           name="convidado.pessoa.endereco.cep"
@@ -74,7 +46,7 @@ export function FormConvidadoKorvane({ refScrollViewConviteContainer }: Props) {
           teclado="numeric"
         />
       </View>
-      <View style={[styles.boxFormGroupRow, estilos.acima1]}>
+      <View style={[styles.boxFormGroupRow, estilos.acima]}>
         <CampoConvidado
           name="convidado.pessoa.endereco.cidade"
           label="Cidade:"
@@ -95,27 +67,10 @@ export function FormConvidadoKorvane({ refScrollViewConviteContainer }: Props) {
         label="Logradouro:"
         testID="convidado-logradouro-texto"
       />
-      <View style={styles.boxFormGroupRow}>
-        <CampoConvidado
-          name="convidadoTelCelular"
-          label="Tel. Celular:"
-          testID="convidado-celular"
-          mascara={mascaraCelular}
-          guardar={guardarTelefone}
-          teclado="numeric"
-        />
-        <CampoConvidado
-          name="convidadoTelResidencial"
-          label="Tel. Fixo:"
-          testID="convidado-fixo"
-          mascara={mascaraFixo}
-          guardar={guardarTelefone}
-          teclado="numeric"
-        />
-      </View>
+      <LinhaTelefones celularObrigatorio={false} />
     </MolduraConvidado>
   );
 }
 
 // the open lists of a row are drawn over the rows below it
-const estilos = StyleSheet.create({ acima2: { zIndex: 20 }, acima1: { zIndex: 10 } });
+const estilos = StyleSheet.create({ acima: { zIndex: 10 } });

@@ -14,6 +14,7 @@ import {
 
 import { Seletor, type Opcao } from '../../../components/Seletor';
 import { Text } from '../../../ui/Text';
+import { DateMask } from '../../../utils/masks';
 import { RFValue } from '../../../utils/rfvalue';
 import {
   COR_ERRO_DROPDOWN,
@@ -24,6 +25,7 @@ import {
   styles,
 } from '../estilos';
 import type { FlagDropdown, FormularioConviteGestao, FormularioConviteKorvane } from '../tipos';
+import { mascaraCelular, mascaraFixo } from './mascaras';
 
 /** A field of either guest form. */
 export type NomeCampo = FieldPath<FormularioConviteGestao> | FieldPath<FormularioConviteKorvane>;
@@ -223,7 +225,77 @@ export function DropdownConvidado<T extends string | number>({
   );
 }
 
+/** "Nome:" (focused when the form shows), then "Dt Nascimento:" beside "Sexo:" when it is asked. */
+export function CamposPessoa({
+  flags,
+  comSexo,
+}: {
+  flags: readonly FlagDropdown[];
+  comSexo: boolean;
+}) {
+  return (
+    <>
+      <CampoConvidado
+        name="convidado.pessoa.nomeRazaoSocial"
+        label="Nome:"
+        testID="convidado-nome"
+        rules={OBRIGATORIO}
+        autoFocus
+      />
+      <View style={[styles.boxFormGroupRow, estilos.acima]}>
+        <CampoConvidado
+          name="convidado.pessoa.dataNascimento"
+          label="Dt Nascimento:"
+          testID="convidado-nascimento"
+          rules={OBRIGATORIO}
+          guardar={DateMask}
+          teclado="numeric"
+        />
+        {comSexo ? (
+          <DropdownConvidado
+            name="convidado.pessoa.sexo"
+            flag="isOpenDdSexo"
+            flags={flags}
+            label="Sexo:"
+            testID="convidado-sexo"
+            opcoes={OPCOES_SEXO}
+            rules={OBRIGATORIO}
+            zIndex={40}
+          />
+        ) : null}
+      </View>
+    </>
+  );
+}
+
+/** Both phones, kept as digits; "Tel. Fixo:" takes the mobile mask at its 11th digit. */
+export function LinhaTelefones({ celularObrigatorio }: { celularObrigatorio: boolean }) {
+  return (
+    <View style={styles.boxFormGroupRow}>
+      <CampoConvidado
+        name="convidadoTelCelular"
+        label="Tel. Celular:"
+        testID="convidado-celular"
+        rules={celularObrigatorio ? OBRIGATORIO : undefined}
+        mascara={mascaraCelular}
+        guardar={guardarTelefone}
+        teclado="numeric"
+      />
+      <CampoConvidado
+        name="convidadoTelResidencial"
+        label="Tel. Fixo:"
+        testID="convidado-fixo"
+        mascara={mascaraFixo}
+        guardar={guardarTelefone}
+        teclado="numeric"
+      />
+    </View>
+  );
+}
+
 const estilos = StyleSheet.create({
+  // the open list of the row is drawn over the rows below it
+  acima: { zIndex: 40 },
   moldura: {
     borderWidth: 1,
     borderColor: '#b4b4b4',
