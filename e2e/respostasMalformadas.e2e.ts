@@ -1,13 +1,46 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { RESPOSTAS_MALFORMADAS, type RespostaMalformada } from '../server/malformados';
-import { club, entrar, MEMBROS } from './club';
+import { club, entrar, fecharCarteirinha, MEMBROS } from './club';
 
 /**
  * The records the loop walks: every field of each, given a wrong type in turn by the stand-in
  * server. A feature that reads a record of its own adds a row here with its replies
  * (server/malformados.ts) and, when the record shows away from the home grid, how to reach it.
  */
+/** The debts of the grid's member: the list, or its empty message. */
+async function abrirDebitos(page: Page) {
+  await fecharCarteirinha(page);
+  await page.getByTestId('atalho-Debitos').click();
+  const tela = page.getByTestId('tela-Debitos').filter({ visible: true });
+  const lista = tela.getByTestId(/^card-debito-\d+-\d+$/).first();
+  await lista.or(tela.getByText('Nenhum débito encontrado!')).waitFor({ timeout: 5_000 });
+}
+
+/** The detail of her debt: its data, or the notice without one. */
+async function abrirDetalheDebito(page: Page) {
+  await abrirDebitos(page);
+  await page.getByTestId('card-debito-31-831').click();
+  const modal = page.getByTestId('modal-detalhe-debito');
+  await modal
+    .getByTestId('modal-debito-dados')
+    .or(modal.getByText('Método de pagamento não disponível!'))
+    .waitFor({ timeout: 5_000 });
+}
+
+/** The invitations screen, when the club record still leads to it. */
+async function abrirConvites(page: Page) {
+  await fecharCarteirinha(page);
+  const atalho = page.getByTestId('atalho-Convites');
+  if ((await atalho.count()) === 0) return;
+  await atalho.click();
+  await page
+    .getByTestId('abas-barra')
+    .filter({ visible: true })
+    .or(page.getByText('Algo deu errado nesta tela.'))
+    .waitFor({ timeout: 5_000 });
+}
+
 const REGISTROS: {
   nome: string;
   respostas: readonly RespostaMalformada[];
@@ -16,20 +49,16 @@ const REGISTROS: {
   { nome: 'club record', respostas: RESPOSTAS_MALFORMADAS.clube },
   { nome: 'login reply', respostas: RESPOSTAS_MALFORMADAS.login },
   { nome: 'member record', respostas: RESPOSTAS_MALFORMADAS.socio },
+  { nome: 'debts list', respostas: RESPOSTAS_MALFORMADAS.debitos, abrir: abrirDebitos },
+  {
+    nome: 'debt detail',
+    respostas: RESPOSTAS_MALFORMADAS.detalheDebito,
+    abrir: abrirDetalheDebito,
+  },
   {
     nome: 'club record on the invitations screen',
     respostas: RESPOSTAS_MALFORMADAS.clubeConvites,
-    abrir: async (page) => {
-      // a club record that leaves the feature out leaves no way to the screen
-      const atalho = page.getByTestId('atalho-Convites');
-      if ((await atalho.count()) === 0) return;
-      await atalho.click();
-      await page
-        .getByTestId('abas-barra')
-        .filter({ visible: true })
-        .or(page.getByText('Algo deu errado nesta tela.'))
-        .waitFor({ timeout: 5_000 });
-    },
+    abrir: abrirConvites,
   },
 ];
 

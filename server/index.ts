@@ -12,6 +12,7 @@ import type { Aedes as AedesBroker } from 'aedes';
 import { WebSocketServer, createWebSocketStream } from 'ws';
 
 import { CENARIOS, isNomeCenario, type NomeCenario } from './fixtures/cenarios';
+import { controleDebitos } from './debitos';
 import { BASE, EstadoClube } from './estado';
 import { servirFotoEnviada } from './fotos';
 import { Imagens } from './imagens';
@@ -310,6 +311,8 @@ export async function startClubServer(options: ClubServerOptions = {}): Promise<
     try {
       const pedidos = controlePedidos(estado, m, acao, corpo);
       if (pedidos) return enviar(res, pedidos.status, pedidos.body);
+      const debitos = controleDebitos(estado, m, acao, corpo);
+      if (debitos) return enviar(res, debitos.status, debitos.body);
       if (acao === 'reset' && m === 'POST') {
         const nome = corpo.scenario ?? estado.nomeCenario;
         if (!isNomeCenario(nome)) {

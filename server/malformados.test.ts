@@ -38,6 +38,14 @@ async function respostasNormais(): Promise<Record<string, unknown>> {
       headers: { Authorization: `Bearer ${login.body.data.token}` },
     });
   const convidado = { cpfCnpj: DOCUMENTOS_CONVIDADOS.beatriz, idTipoConvite: 11 };
+  const debitos = await requisitar<any>(`${server.url}appApi/financeiro/getDebitos`, {
+    query: { ...COMUNS, idEmpresaRelacionamento: 31070 },
+    headers: { Authorization: `Bearer ${login.body.data.token}` },
+  });
+  const detalheDebito = await requisitar<any>(`${server.url}appApi/financeiro/detalharDebito`, {
+    query: { ...COMUNS, idEmpresaRelacionamento: 31070, idDebito: 31, idBoleto: 831 },
+    headers: { Authorization: `Bearer ${login.body.data.token}` },
+  });
   return {
     '/appApi/Login': login.body,
     '/appApi/Socio/getSocioInfo': socio.body,
@@ -46,6 +54,8 @@ async function respostasNormais(): Promise<Record<string, unknown>> {
     [CAMINHOS.verificarCPFConvidado]: (await doMembro(CAMINHOS.verificarCPFConvidado, convidado))
       .body,
     [CAMINHOS.verificarSaldo]: (await doMembro(CAMINHOS.verificarSaldo, convidado)).body,
+    '/appApi/financeiro/getDebitos': debitos.body,
+    '/appApi/financeiro/detalharDebito': detalheDebito.body,
   };
 }
 

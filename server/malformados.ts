@@ -6,9 +6,10 @@
  */
 import { CAMINHOS } from '../src/services/caminhos';
 import { CONVIDADOS, TIPOS_CONVITE } from './fixtures/convites';
+import { LojaDebitos } from './debitos';
 import { clubeIpe } from './fixtures/clube';
 import { criarSocios } from './fixtures/socios';
-import { BASE } from './estado';
+import { BASE, EstadoClube } from './estado';
 import { perfil } from './rotas';
 
 /** One reply to answer instead of the normal one. */
@@ -182,6 +183,14 @@ const CLUBE_CONVITES: RespostaMalformada[] = [
   { rota: CLUBE, campo: 'data.buttomBackgroundColor', valor: 12 },
 ];
 
+/** The debts list of that member, and the detail of the debt she opens. */
+const debitosDaJuliana = () => {
+  const loja = new LojaDebitos(new EstadoClube('padrao'));
+  const debito = loja.encontrar(31, 831);
+  if (!debito) throw new Error('fixture debt 31 is missing');
+  return { lista: loja.doMembro(31070), detalhe: loja.detalhe(debito) };
+};
+
 /** The malformed replies of each record the app reads, by record. */
 export const RESPOSTAS_MALFORMADAS = {
   clube: [...respostasDoRegistro(CLUBE, clubeIpe(BASE)), ...CLUBE_EXTRA],
@@ -213,4 +222,10 @@ export const RESPOSTAS_MALFORMADAS = {
     saldoConvidado: TIPOS_CONVITE[0].saldoConvidado,
     descricao: TIPOS_CONVITE[0].descricao,
   }),
+  debitos: [
+    { rota: CAMINHOS.debitos, campo: 'data', valor: valorTrocado(debitosDaJuliana().lista) },
+    ...respostasDoRegistro(CAMINHOS.debitos, debitosDaJuliana().lista),
+    ...respostasDoRegistro(CAMINHOS.debitos, debitosDaJuliana().lista[0], 'data.0'),
+  ],
+  detalheDebito: respostasDoRegistro(CAMINHOS.detalharDebito, debitosDaJuliana().detalhe),
 } satisfies Record<string, RespostaMalformada[]>;

@@ -13,6 +13,7 @@ import type { RespostaApi, Socio } from './fixtures/tipos';
 import { ROTAS_CONVITES } from './convites';
 import { ROTAS_DADOS_CADASTRAIS } from './dadosCadastrais';
 import { agoraLocal, type EstadoClube, type Sessao } from './estado';
+import { ROTAS_DEBITOS } from './debitos';
 import { ROTAS_PEDIDOS } from './pedidos';
 import { uploadFotoCarteirinha } from './fotos';
 
@@ -377,7 +378,11 @@ export function despachar(
 ): Resposta {
   const chave = caminho.toLowerCase().replace(/\/+$/, '');
   const rota =
-    ROTAS[chave] ?? ROTAS_PEDIDOS[chave] ?? ROTAS_DADOS_CADASTRAIS[chave] ?? ROTAS_CONVITES[chave];
+    ROTAS[chave] ??
+    ROTAS_PEDIDOS[chave] ??
+    ROTAS_DADOS_CADASTRAIS[chave] ??
+    ROTAS_DEBITOS[chave] ??
+    ROTAS_CONVITES[chave];
   if (!rota) return erro('Recurso não encontrado.', 404);
   if (rota.metodo !== metodo) return erro(`Método ${metodo} não permitido para este recurso.`, 405);
   let sessao: Sessao | undefined;

@@ -25,6 +25,9 @@ export const CAMINHOS = {
   cidades: '/appApi/localidade/cidades',
   cep: '/appApi/localidade/cep',
   uploadFotoCarteirinha: '/appApi/foto/uploadFotoCarteirinha',
+  debitos: '/appApi/financeiro/getDebitos',
+  /** A debt's detail; with `gerarPix` its PIX charge. */
+  detalharDebito: '/appApi/financeiro/detalharDebito',
   /** The availability ping, outside "/appApi". */
   ping: '/api/pix/ping',
 } as const;

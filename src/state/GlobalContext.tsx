@@ -17,10 +17,8 @@ import Toast from 'react-native-toast-message';
 
 import { CarteirinhaContainer } from '../screens/member/CarteirinhaContainer';
 import { useAccess } from '../services/access';
-import { limparAutorizacao } from '../services/http';
 import { lerSaldoPrePago, MQTT } from '../services/mqtt';
 import { useMqttConectado } from '../services/useMqttConectado';
-import { retirarTokenDispositivo } from '../services/push';
 import { TOAST_CONFIG } from '../ui/constants';
 import {
   ModalModalize,
@@ -29,6 +27,7 @@ import {
 } from '../ui/ModalModalize';
 import { useAppContext } from './AppContext';
 import { AtomModalConvitesDados, AtomSocioSelected } from './atoms';
+import { encerrarSessao } from './encerrarSessao';
 import { lerClube, lerSocio, type clube, type GlobalStorage, type socio } from './records';
 import { setLogoutHandler } from './session';
 
@@ -109,6 +108,7 @@ export function GlobalContextProvider({ children }: { children?: ReactNode }) {
     setConvitesSalvos,
     urlApi,
     isSistemaKorvane,
+    token,
   };
   const atual = useRef(valores);
   useLayoutEffect(() => {
@@ -142,26 +142,35 @@ export function GlobalContextProvider({ children }: { children?: ReactNode }) {
   }, []);
 
   const logout = useCallback(() => {
-    const { socio: saindo, urlApi: base, isSistemaKorvane: korvane } = atual.current;
-    // Cleared at once so that a logout re-entered while this one runs withdraws nothing twice.
+    const {
+      socio: saindo,
+      urlApi: base,
+      isSistemaKorvane: korvane,
+      token: tokenSessao,
+    } = atual.current;
+    // Cleared at once: a logout re-entered while this one runs (two 401s together) has no
+    // session left to end, and withdraws nothing twice.
     atual.current.socio = undefined;
-
-    // No member's card may stay on screen, or open later, once the member is gone.
-    cancelarTimersCarteirinha();
-    refModal.current?.close();
-
-    // Sent while the member's token is still on the client; not awaited.
-    if (saindo?.idEmpresaRelacionamento && base) {
-      void retirarTokenDispositivo(saindo.idEmpresaRelacionamento, korvane, base);
-    }
-
-    setIsSocioSelected(false);
-    void atual.current.setGlobalStorage?.({ socio: undefined });
-    atual.current.setAtomSocioSelected(undefined);
-    // The saved invitations are the member's own: whoever logs in next must not send them.
-    atual.current.setConvitesSalvos(RESET);
-    void atual.current.removeToken?.();
-    limparAutorizacao();
+    encerrarSessao(
+      saindo
+        ? {
+            idEmpresaRelacionamento: saindo.idEmpresaRelacionamento,
+            token: tokenSessao,
+            urlApi: base,
+            isSistemaKorvane: korvane,
+          }
+        : null,
+      {
+        desmarcarSelecao: () => setIsSocioSelected(false),
+        gravarSemSocio: () => void atual.current.setGlobalStorage?.({ socio: undefined }),
+        limparPessoaSelecionada: () => atual.current.setAtomSocioSelected(undefined),
+        esvaziarConvitesSalvos: () => atual.current.setConvitesSalvos(RESET),
+        removerToken: () => void atual.current.removeToken?.(),
+        // No member's card may stay on screen, or open later, once the member is gone.
+        fecharFolha: () => refModal.current?.close(),
+        cancelarCarteirinha: cancelarTimersCarteirinha,
+      },
+    );
   }, [cancelarTimersCarteirinha]);
 
   // A 401 from any request ends the session through this logout.
