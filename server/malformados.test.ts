@@ -46,6 +46,25 @@ async function respostasNormais(): Promise<Record<string, unknown>> {
     query: { ...COMUNS, idEmpresaRelacionamento: 31070, idDebito: 31, idBoleto: 831 },
     headers: { Authorization: `Bearer ${login.body.data.token}` },
   });
+  const autorizado = { Authorization: `Bearer ${login.body.data.token}` };
+  const renovacao = await requisitar<any>(`${server.url}appApi/carteirinha/RenovarCarteirinha`, {
+    query: { ...COMUNS, idEmpresaRelacionamento: 31070 },
+    headers: autorizado,
+  });
+  const pedido = await requisitar<any>(
+    `${server.url}appapi/carteirinha/CriarPedidoRenovacaoCarteirinha`,
+    {
+      method: 'POST',
+      body: {
+        ...COMUNS,
+        idEmpresaRelacionamento: 31070,
+        carteirinhas: renovacao.body.data.map((c: object) => ({ ...c, isSelected: true })),
+        idContaPagamento: 0,
+        valorTotal: 0,
+      },
+      headers: autorizado,
+    },
+  );
   return {
     '/appApi/Login': login.body,
     '/appApi/Socio/getSocioInfo': socio.body,
@@ -56,6 +75,8 @@ async function respostasNormais(): Promise<Record<string, unknown>> {
     [CAMINHOS.verificarSaldo]: (await doMembro(CAMINHOS.verificarSaldo, convidado)).body,
     '/appApi/financeiro/getDebitos': debitos.body,
     '/appApi/financeiro/detalharDebito': detalheDebito.body,
+    '/appApi/carteirinha/RenovarCarteirinha': renovacao.body,
+    '/appapi/carteirinha/CriarPedidoRenovacaoCarteirinha': pedido.body,
   };
 }
 

@@ -10,6 +10,7 @@ import { LojaDebitos } from './debitos';
 import { clubeIpe } from './fixtures/clube';
 import { criarSocios } from './fixtures/socios';
 import { BASE, EstadoClube } from './estado';
+import { carteirinhaRenovacao } from './renovacao';
 import { perfil } from './rotas';
 
 /** One reply to answer instead of the normal one. */
@@ -190,6 +191,8 @@ const debitosDaJuliana = () => {
   if (!debito) throw new Error('fixture debt 31 is missing');
   return { lista: loja.doMembro(31070), detalhe: loja.detalhe(debito) };
 };
+const RENOVACAO = CAMINHOS.renovarCarteirinha;
+const PEDIDO_RENOVACAO = CAMINHOS.criarPedidoRenovacaoCarteirinha;
 
 /** The malformed replies of each record the app reads, by record. */
 export const RESPOSTAS_MALFORMADAS = {
@@ -228,4 +231,11 @@ export const RESPOSTAS_MALFORMADAS = {
     ...respostasDoRegistro(CAMINHOS.debitos, debitosDaJuliana().lista[0], 'data.0'),
   ],
   detalheDebito: respostasDoRegistro(CAMINHOS.detalharDebito, debitosDaJuliana().detalhe),
+  /** Juliana's own card, the one her title may renew. */
+  carteirinhasRenovacao: [
+    { rota: RENOVACAO, campo: 'data', valor: 'lista' },
+    ...respostasDoRegistro(RENOVACAO, [carteirinhaRenovacao(juliana())]),
+    ...respostasDoRegistro(RENOVACAO, carteirinhaRenovacao(juliana()), 'data.0'),
+  ],
+  pedidoRenovacao: respostasDoRegistro(PEDIDO_RENOVACAO, { idPedidoServico: 48201 }),
 } satisfies Record<string, RespostaMalformada[]>;

@@ -25,7 +25,7 @@ export {
   prepararSessao,
   servidorDaArea,
   type Sessao,
-} from '../login/areaRestrita.testutil';
+} from '../../../test/areaRestrita.testutil';
 
 /** What the host exposes to the test: the form and the creation screen's address values. */
 export type Espiao = {

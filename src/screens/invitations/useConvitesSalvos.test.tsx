@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { fastStore } from '../../platform/fastStore';
 import { CAMINHOS } from '../../services/caminhos';
 import { CHAVES_ATOMOS } from '../../state/chaves';
-import { useGlobalContext } from '../../state/GlobalContext';
+import { useAcoesGlobais } from '../../state/GlobalContext';
 import { montar, prepararSessao, servidorDaArea } from './convites.testutil';
 import { useTipoConvites } from './requisicoes';
 import { useConvitesSalvos } from './useConvitesSalvos';
@@ -17,7 +17,7 @@ const JULIANA = 31070;
 
 function Sonda() {
   const [lista] = useConvitesSalvos();
-  const { logout } = useGlobalContext();
+  const { logout } = useAcoesGlobais();
   const tipos = useTipoConvites({});
   return (
     <View>

@@ -1,8 +1,8 @@
 import { useAtom } from 'jotai';
 import { useCallback, useMemo } from 'react';
 
-import { AtomModalConvitesDados } from '../../state/atoms';
-import { useGlobalContext } from '../../state/GlobalContext';
+import { useSocioGlobal } from '../../state/GlobalContext';
+import { AtomModalConvitesDados } from './atomosConvites';
 import { lerModalConvitesDados } from './leitura';
 import { listaDoMembro } from './regras';
 import type { modalConviteData } from './tipos';
@@ -13,7 +13,7 @@ import type { modalConviteData } from './tipos';
  */
 export function useConvitesSalvos(): [modalConviteData, (lista: modalConviteData) => void] {
   const [guardada, guardar] = useAtom(AtomModalConvitesDados);
-  const { socio } = useGlobalContext();
+  const { socio } = useSocioGlobal();
   const idMembro = socio?.idEmpresaRelacionamento ?? 0;
   const lista = useMemo(
     () => listaDoMembro(lerModalConvitesDados(guardada), idMembro),

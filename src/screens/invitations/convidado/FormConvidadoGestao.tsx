@@ -19,7 +19,7 @@ import type { Opcao } from '../../../components/Seletor';
 import { CAMINHOS } from '../../../services/caminhos';
 import { usePedido } from '../../../services/resposta';
 import { useFetch } from '../../../services/useFetch';
-import { useGlobalContext } from '../../../state/GlobalContext';
+import { useSocioGlobal } from '../../../state/GlobalContext';
 import { Text } from '../../../ui/Text';
 import { useCustomTheme } from '../../../ui/theme';
 import { useAoMudar } from '../../../ui/useAoMudar';
@@ -95,7 +95,7 @@ function opcoesDe<T>(itens: T[], rotulo: keyof T, valor: keyof T): Opcao<number>
  */
 export function FormConvidadoGestao(p: PropsFormConvidadoGestao) {
   const { control, getValues, reset } = useFormContext<FormularioConviteGestao>();
-  const { socio } = useGlobalContext();
+  const { socio } = useSocioGlobal();
   const toast = useCustomToast();
   const tema = useCustomTheme();
   const isCPF = useWatch({ control, name: 'isCPF' });
