@@ -11,6 +11,7 @@ import {
 } from './fixtures/documentos';
 import type { RespostaApi, Socio } from './fixtures/tipos';
 import { ROTAS_CONSUMO } from './consumo';
+import { ROTAS_CONVITES } from './convites';
 import { ROTAS_DADOS_CADASTRAIS } from './dadosCadastrais';
 import { validadeDaCarteirinha } from './carteirinha';
 import { agoraLocal, type EstadoClube, type Sessao } from './estado';
@@ -394,7 +395,8 @@ export function despachar(
     ROTAS_DADOS_CADASTRAIS[chave] ??
     ROTAS_DEBITOS[chave] ??
     ROTAS_CONSUMO[chave] ??
-    ROTAS_RENOVACAO[chave];
+    ROTAS_RENOVACAO[chave] ??
+    ROTAS_CONVITES[chave];
   if (!rota) return erro('Recurso não encontrado.', 404);
   if (rota.metodo !== metodo) return erro(`Método ${metodo} não permitido para este recurso.`, 405);
   let sessao: Sessao | undefined;
