@@ -17,6 +17,7 @@ import { BASE, EstadoClube } from './estado';
 import { servirFotoEnviada } from './fotos';
 import { Imagens } from './imagens';
 import { paginaInstitucional } from './institucional';
+import { paginaTermo } from './matriculas';
 import { substituirCampo } from './malformados';
 import { controlePedidos, pdfDeConvites } from './pedidos';
 import { controleFotos } from './renovacao';
@@ -310,7 +311,8 @@ export async function startClubServer(options: ClubServerOptions = {}): Promise<
   ) {
     const m = req.method;
     try {
-      const pedidos = controlePedidos(estado, m, acao, corpo) ?? controleFotos(estado, m, acao, corpo);
+      const pedidos =
+        controlePedidos(estado, m, acao, corpo) ?? controleFotos(estado, m, acao, corpo);
       if (pedidos) return enviar(res, pedidos.status, pedidos.body);
       const debitos = controleDebitos(estado, m, acao, corpo);
       if (debitos) return enviar(res, debitos.status, debitos.body);
@@ -442,7 +444,8 @@ export async function startClubServer(options: ClubServerOptions = {}): Promise<
     const daApp =
       minusculo.startsWith('/appapi/') ||
       minusculo.startsWith('/api/') ||
-      minusculo.startsWith('/institucional');
+      minusculo.startsWith('/institucional') ||
+      minusculo.startsWith('/termos/');
     if (daApp) {
       registro.push({
         method: metodo,
@@ -516,6 +519,18 @@ export async function startClubServer(options: ClubServerOptions = {}): Promise<
         'Cache-Control': 'no-store',
       });
       res.end(paginaInstitucional(base, estado.clube.empresa.pessoa.nomeRazaoSocial));
+      return;
+    }
+
+    const termo = minusculo.startsWith('/termos/')
+      ? paginaTermo(minusculo.slice('/termos/'.length))
+      : undefined;
+    if (termo !== undefined) {
+      res.writeHead(200, {
+        'Content-Type': 'text/html; charset=utf-8',
+        'Cache-Control': 'no-store',
+      });
+      res.end(termo);
       return;
     }
 

@@ -34,6 +34,11 @@ export const CAMINHOS = {
   renovarCarteirinha: '/appApi/carteirinha/RenovarCarteirinha',
   /** Spelt in lower case at its start, as the app has always sent it. */
   criarPedidoRenovacaoCarteirinha: '/appapi/carteirinha/CriarPedidoRenovacaoCarteirinha',
+  getModalidades: '/appApi/Modalidade/getModalidades',
+  getTurmas: '/appApi/Modalidade/getTurmas',
+  salvarMatricula: '/appApi/Modalidade/salvarMatricula',
+  getMatriculas: '/appApi/modalidade/getMatriculas',
+  getTreinos: '/appApi/Treino/getTreinos',
   /** The availability ping, outside "/appApi". */
   ping: '/api/pix/ping',
 } as const;
