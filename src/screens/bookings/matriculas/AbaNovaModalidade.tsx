@@ -2,7 +2,6 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { useFormContext, useWatch } from 'react-hook-form';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { PaginaLeitura } from '../../../components/PaginaLeitura/PaginaLeitura';
@@ -20,7 +19,7 @@ import { RFValue } from '../../../utils/rfvalue';
 import { ucWords } from '../../../utils/strings';
 import { CardTurma } from './CardTurma';
 import { turmaParaEnvio, type modalidade, type turma } from './leitura';
-import { useModalidadeContext } from './ModalidadeContext';
+import { useFormularioMatricula, useModalidadeContext } from './ModalidadeContext';
 import {
   limiteDeTurmas,
   mesmaTurma,
@@ -30,7 +29,6 @@ import {
   textoLimiteFolha,
   textoLimitePasso,
   turmasDaFolha,
-  type FormMatricula,
 } from './regras';
 import { useModalidades, useSalvarMatricula, useTermos, useTurmas } from './requisicoes';
 
@@ -46,8 +44,7 @@ export function AbaNovaModalidade() {
   const [dependentes] = useDependentes();
   const tema = useCustomTheme();
   const toast = useCustomToast();
-  const { control, getValues, setValue, reset } = useFormContext<FormMatricula>();
-  const form = useWatch({ control }) as FormMatricula;
+  const { valores: form, getValues, setValue, reset } = useFormularioMatricula();
 
   const dependente = !!socio?.tituloSocio?.dependente;
   const idLogado = socio?.idEmpresaRelacionamento ?? 0;
@@ -108,7 +105,7 @@ export function AbaNovaModalidade() {
   });
 
   const esvaziar = () => {
-    reset({});
+    reset();
     lido.current = false;
   };
 
@@ -163,7 +160,7 @@ export function AbaNovaModalidade() {
       panGestureEnabled: false,
       body: (
         <View style={estilos.folhaCorpo}>
-          {(getValues('modalidades') ?? []).map((m) => (
+          {(getValues().modalidades ?? []).map((m) => (
             <TouchableOpacity
               key={m.idModalidade}
               testID={`modalidade-${m.idModalidade}`}
@@ -182,12 +179,12 @@ export function AbaNovaModalidade() {
   // ---- classes ----
   const setModalWithTurmasData = (escolhidasAgora: turma[]) => {
     const { escolhidas: primeiro, outras } = turmasDaFolha(
-      getValues('turmas') ?? [],
+      getValues().turmas ?? [],
       escolhidasAgora,
     );
-    const n = limiteDeTurmas(getValues('modalidadeSelecionadaMaxTurmaPermitido'));
+    const n = limiteDeTurmas(getValues().modalidadeSelecionadaMaxTurmaPermitido);
     folha.setModalModalizeData({
-      title: `Turmas: ${getValues('modalidadeSelecionada')?.descricao ?? ''}`,
+      title: `Turmas: ${getValues().modalidadeSelecionada?.descricao ?? ''}`,
       infoText: textoLimiteFolha(n),
       buttonText: 'Salvar',
       buttonTextFunc: fecharFolha,
@@ -216,8 +213,8 @@ export function AbaNovaModalidade() {
   };
   const handleAddRemoveTurma = (t: turma) => {
     folha.refModalModalizeScrollView.current?.scrollTo({ y: 0, animated: false });
-    const atuais = getValues('turmasSelecionadas') ?? [];
-    const n = limiteDeTurmas(getValues('modalidadeSelecionadaMaxTurmaPermitido'));
+    const atuais = getValues().turmasSelecionadas ?? [];
+    const n = limiteDeTurmas(getValues().modalidadeSelecionadaMaxTurmaPermitido);
     let novas: turma[];
     if (atuais.some((e) => mesmaTurma(e, t))) novas = atuais.filter((e) => !mesmaTurma(e, t));
     else if (atuais.length < n) novas = [...atuais, t];
@@ -228,11 +225,11 @@ export function AbaNovaModalidade() {
     if (mudarEscolhidas(novas).length >= n) fecharFolha();
   };
   const handleRemoveTurma = (t: turma) => {
-    mudarEscolhidas((getValues('turmasSelecionadas') ?? []).filter((e) => !mesmaTurma(e, t)));
+    mudarEscolhidas((getValues().turmasSelecionadas ?? []).filter((e) => !mesmaTurma(e, t)));
   };
   const handleOpenModalWithDataTurmas = () => {
     folhaAtual.current = 'turmas';
-    setModalWithTurmasData(mudarEscolhidas(getValues('turmasSelecionadas') ?? []));
+    setModalWithTurmasData(mudarEscolhidas(getValues().turmasSelecionadas ?? []));
     abrirFolha('turmas');
   };
 
@@ -292,9 +289,9 @@ export function AbaNovaModalidade() {
   useFocusEffect(
     useCallback(() => {
       if (socio) atual.current?.ativarModoDependente();
-      return () => atual.current?.esvaziar();
     }, [socio]),
   );
+  useFocusEffect(useCallback(() => () => atual.current?.esvaziar(), []));
 
   // ---- drawing ----
   const opcoes = useMemo(
