@@ -77,6 +77,7 @@ async function respostasNormais(): Promise<Record<string, unknown>> {
     '/appApi/financeiro/detalharDebito': detalheDebito.body,
     '/appApi/carteirinha/RenovarCarteirinha': renovacao.body,
     '/appapi/carteirinha/CriarPedidoRenovacaoCarteirinha': pedido.body,
+    [CAMINHOS.getTreinos]: (await doMembro(CAMINHOS.getTreinos)).body,
   };
 }
 

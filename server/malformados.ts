@@ -10,6 +10,7 @@ import { LojaDebitos } from './debitos';
 import { clubeIpe } from './fixtures/clube';
 import { criarSocios } from './fixtures/socios';
 import { BASE, EstadoClube } from './estado';
+import { treinosDe } from './fixtures/matriculas';
 import { carteirinhaRenovacao } from './renovacao';
 import { perfil } from './rotas';
 
@@ -238,4 +239,9 @@ export const RESPOSTAS_MALFORMADAS = {
     ...respostasDoRegistro(RENOVACAO, carteirinhaRenovacao(juliana()), 'data.0'),
   ],
   pedidoRenovacao: respostasDoRegistro(PEDIDO_RENOVACAO, { idPedidoServico: 48201 }),
+  /** Juliana's plan of the day, the first of her plans. */
+  treinos: [
+    { rota: CAMINHOS.getTreinos, campo: 'data', valor: { treinos: [] } },
+    ...respostasDoRegistro(CAMINHOS.getTreinos, treinosDe(BASE)[31070][0], 'data.0'),
+  ],
 } satisfies Record<string, RespostaMalformada[]>;
