@@ -76,10 +76,22 @@ let exported = existsSync(path.join(root, 'dist-e2e', 'index.html'));
 // The browser suite gets a build of its own, so a test run never replaces the demo's dist/.
 if (want('export')) {
   rmSync(path.join(root, 'dist-e2e'), { recursive: true, force: true });
-  exported = run(bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist-e2e'], {
+  const ambiente = {
     ZELMORA_PLACEHOLDER_URL: 'http://localhost:7789/img/placeholder.png',
     ZELMORA_IP_LOOKUP_URL: 'http://localhost:7789/ip',
-  });
+  };
+  exported = run(
+    bin('expo'),
+    ['export', '--platform', 'web', '--output-dir', 'dist-e2e'],
+    ambiente,
+  );
+  // The Korvane back office's edition, for the features only it has (its own browser project).
+  rmSync(path.join(root, 'dist-e2e-9997'), { recursive: true, force: true });
+  exported =
+    run(bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist-e2e-9997', '--clear'], {
+      ...ambiente,
+      ZELMORA_CODCLI: '9997',
+    }) && exported;
   check('web export', exported);
 }
 

@@ -105,6 +105,11 @@ export type ClubServerOptions = {
   port?: number;
   scenario?: NomeCenario;
   staticDir?: string;
+  /**
+   * Other web builds by edition code, served instead of `staticDir` to a request whose
+   * "X-Zelmora-Edicao" header names one (the browser suite's project for another back office).
+   */
+  staticDirsPorEdicao?: Record<string, string>;
   host?: string;
 };
 
@@ -195,7 +200,14 @@ function bearer(req: http.IncomingMessage): string | undefined {
 export async function startClubServer(options: ClubServerOptions = {}): Promise<ClubServer> {
   const { port = 7789, scenario = 'padrao', staticDir, host = '127.0.0.1' } = options;
   if (!isNomeCenario(scenario)) throw new Error(`Unknown scenario "${String(scenario)}"`);
-  const pastaEstatica = staticDir ? path.resolve(staticDir) : undefined;
+  const pastaPadrao = staticDir ? path.resolve(staticDir) : undefined;
+  const pastasPorEdicao = new Map(
+    Object.entries(options.staticDirsPorEdicao ?? {}).map(([e, p]) => [e, path.resolve(p)]),
+  );
+  const pastaDe = (req: http.IncomingMessage) => {
+    const edicao = req.headers['x-zelmora-edicao'];
+    return (typeof edicao === 'string' && pastasPorEdicao.get(edicao)) || pastaPadrao;
+  };
 
   let estado = new EstadoClube(scenario);
   let registro: RequisicaoRegistrada[] = [];
@@ -381,6 +393,7 @@ export async function startClubServer(options: ClubServerOptions = {}): Promise<
     res: http.ServerResponse,
     caminho: string,
   ): boolean {
+    const pastaEstatica = pastaDe(req);
     if (!pastaEstatica || (req.method !== 'GET' && req.method !== 'HEAD')) return false;
     let relativo: string;
     try {
@@ -551,7 +564,7 @@ export async function startClubServer(options: ClubServerOptions = {}): Promise<
     }
 
     if (servirEstatico(req, res, caminho)) return;
-    if (minusculo === '/' && !pastaEstatica) {
+    if (minusculo === '/' && !pastaDe(req)) {
       return enviar(
         res,
         200,

@@ -156,9 +156,13 @@ export const ROTAS_MATRICULAS: Record<string, Rota> = {
     tratar: (ctx) => {
       const s = socioVisivel(ctx, inteiro(ctx.campos, 'idEmpresaRelacionamento'));
       if (isResposta(s)) return s;
-      const id = s.idEmpresaRelacionamento;
-      const todas = [...MATRICULAS, ...novasDe(ctx.estado)].filter(
-        (m) => m.idEmpresaRelacionamento === id,
+      // A holder sees the enrolments of the whole title: the dependents' are made by the holder.
+      const pessoas = new Set([s.idEmpresaRelacionamento]);
+      if (s.tituloSocio && !s.tituloSocio.dependente)
+        for (const m of ctx.estado.membrosDoTitulo(s.tituloSocio.titulo.numero))
+          pessoas.add(m.idEmpresaRelacionamento);
+      const todas = [...MATRICULAS, ...novasDe(ctx.estado)].filter((m) =>
+        pessoas.has(m.idEmpresaRelacionamento),
       );
       return ok(todas.map(matriculaEnviada));
     },

@@ -42,16 +42,18 @@ describe('my enrolments', () => {
     await montar({ tela: Modalidades, clube: sessao.clube, korvane: true });
     await achar('matricula-12');
     const cards = screen.getAllByTestId(/^matricula-\d+$/, dentro);
+    // his own 7, 12 and 9 as the club lists them, and his dependent's 5
     expect(cards.map((c) => c.props.testID)).toEqual([
       'matricula-12',
       'matricula-9',
       'matricula-7',
+      'matricula-5',
     ]);
-    expect(cards.map((c) => c.props.style)).toEqual([
-      expect.not.arrayContaining([expect.objectContaining({ backgroundColor: '#F4F4F4' })]),
-      expect.arrayContaining([expect.objectContaining({ backgroundColor: '#F4F4F4' })]),
-      expect.not.arrayContaining([expect.objectContaining({ backgroundColor: '#F4F4F4' })]),
+    const cinza = expect.arrayContaining([expect.objectContaining({ backgroundColor: '#F4F4F4' })]);
+    const branco = expect.not.arrayContaining([
+      expect.objectContaining({ backgroundColor: '#F4F4F4' }),
     ]);
+    expect(cards.map((c) => c.props.style)).toEqual([branco, cinza, branco, cinza]);
     // the 1st of March at midnight; none for an enrolment without a date
     expect(within(cards[2]).getByText('01/03/2027', dentro)).toBeTruthy();
     // one class shown at once, three folded under "Turmas:", none: only the first row
