@@ -406,6 +406,7 @@ export function AbaNovaModalidade() {
                 checked: form.termos === true,
                 disabled: escolhidas.length === 0,
               }}
+              aria-checked={form.termos === true}
               disabled={escolhidas.length === 0}
               style={estilos.check}
               onPress={pressionarTermos}

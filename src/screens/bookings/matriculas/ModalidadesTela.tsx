@@ -39,6 +39,7 @@ export function ModalidadeWrapper() {
             testID={`aba-${aba.key}`}
             accessibilityRole="tab"
             accessibilityState={{ selected: i === tabSelected }}
+            aria-selected={i === tabSelected}
             style={estilos.aba}
             onPress={() => setTabSelected?.(i)}
           >
