@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { CAMINHOS } from '../../../services/caminhos';
 import { DOCUMENTOS } from '../../../../server/index';
@@ -9,6 +9,7 @@ import {
   prepararSessao,
   servidorDaArea,
 } from '../../../../test/areaRestrita.testutil';
+import { achar, ate, dormir } from './matriculas.testutil';
 import { Modalidades } from './ModalidadesTela';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../../../platform/secureStoreMock'));
@@ -31,15 +32,6 @@ async function abrir(documento = DOCUMENTOS.ricardo, dependentes = [FERNANDA, LU
   return sessao;
 }
 
-// Polled inside act: the replies of the stand-in server arrive while the test sleeps.
-const dormir = (ms: number) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
-async function ate(condicao: () => boolean, ms = 5000) {
-  for (let t = 0; t < ms && !condicao(); t += 50) await dormir(50);
-}
-async function achar(testID: string) {
-  await ate(() => screen.queryByTestId(testID) !== null);
-  return screen.getByTestId(testID);
-}
 async function desbloqueado(passo: string) {
   await ate(() => screen.queryByTestId(`${passo}-bloqueado`) === null);
   expect(screen.queryByTestId(`${passo}-bloqueado`)).toBeNull();
@@ -75,6 +67,24 @@ const ordemDaFolha = () =>
   screen
     .getAllByTestId(/^turma-folha-\d+$/)
     .map((e) => Number(String(e.props.testID).replace('turma-folha-', '')));
+
+/** A person, a modality and one class chosen, the class sheet closed with its button. */
+async function ateOsTermos(pessoa: number, modalidade: number, turma: number) {
+  await escolherPessoa(pessoa);
+  await escolherModalidade(modalidade);
+  await escolherTurmas(turma);
+  if (folhaAberta()) fireEvent.press(screen.getByTestId('modal-modalize-button'));
+  await esperarFolhaFechada();
+}
+
+/** Opens the terms, reads them to their end and accepts them. */
+async function aceitarTermos() {
+  fireEvent.press(screen.getByTestId('termos-check'));
+  await achar('termos-pagina');
+  relatar(true);
+  fireEvent.press(screen.getByTestId('termos-aceitar'));
+  await esperarFolhaFechada();
+}
 
 /** The terms page's report, as its script posts it. */
 function relatar(scrolled: boolean) {
@@ -201,16 +211,8 @@ describe('enrolment wizard', () => {
 
   it('a new terms text after a modality change opens with its button disabled again', async () => {
     await abrir();
-    await escolherPessoa(RICARDO);
-    await escolherModalidade(32);
-    await escolherTurmas(3201);
-    fireEvent.press(screen.getByTestId('modal-modalize-button'));
-    await esperarFolhaFechada();
-    fireEvent.press(screen.getByTestId('termos-check'));
-    await achar('termos-pagina');
-    relatar(true);
-    fireEvent.press(screen.getByTestId('termos-aceitar'));
-    await esperarFolhaFechada();
+    await ateOsTermos(RICARDO, 32, 3201);
+    await aceitarTermos();
 
     // another modality with terms of its own: requested at once, the sheet opens by itself
     const antes = servidor.control.log({ path: '/termos/volei.html' }).length;
@@ -222,11 +224,7 @@ describe('enrolment wizard', () => {
 
   it('a terms answer that is no page is a failed request: no sheet, no acceptance', async () => {
     await abrir();
-    await escolherPessoa(RICARDO);
-    await escolherModalidade(32);
-    await escolherTurmas(3201);
-    fireEvent.press(screen.getByTestId('modal-modalize-button'));
-    await esperarFolhaFechada();
+    await ateOsTermos(RICARDO, 32, 3201);
     servidor.control.fail({ path: '/termos/basquete.html', status: 200, body: { status: 'ok' } });
     fireEvent.press(screen.getByTestId('termos-check'));
     await dormir(100);
@@ -255,15 +253,8 @@ describe('enrolment wizard', () => {
 
   it('a failed save keeps every choice, with the reason in the alert', async () => {
     await abrir();
-    await escolherPessoa(RICARDO);
-    await escolherModalidade(31);
-    await escolherTurmas(3101);
-    await esperarFolhaFechada();
-    fireEvent.press(screen.getByTestId('termos-check'));
-    await achar('termos-pagina');
-    relatar(true);
-    fireEvent.press(screen.getByTestId('termos-aceitar'));
-    await esperarFolhaFechada();
+    await ateOsTermos(RICARDO, 31, 3101);
+    await aceitarTermos();
     fireEvent.press(screen.getByTestId('concluir-inscricao'));
     expect(await achar('alert-dialog-title')).toHaveTextContent('Houve um erro!');
     expect(screen.getByTestId('alert-dialog-message')).toHaveTextContent(

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { CAMINHOS } from '../../../services/caminhos';
@@ -12,24 +12,13 @@ import {
   servidorDaArea,
 } from '../../../../test/areaRestrita.testutil';
 import { FichaScreen } from './FichaScreenTela';
+import { achar, ate, dentro, dormir } from './matriculas.testutil';
 import { Modalidades } from './ModalidadesTela';
 import { MeusTreinos } from './MeusTreinosTela';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../../../platform/secureStoreMock'));
 
 const servidor = servidorDaArea();
-const dentro = { includeHiddenElements: true };
-
-// Polled inside act: the replies of the stand-in server arrive while the test sleeps.
-const dormir = (ms: number) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
-async function ate(condicao: () => boolean, ms = 5000) {
-  for (let t = 0; t < ms && !condicao(); t += 50) await dormir(50);
-}
-async function achar(testID: string) {
-  await ate(() => screen.queryByTestId(testID, dentro) !== null);
-  return screen.getByTestId(testID, dentro);
-}
-
 const FERNANDA: socio = {
   idEmpresaRelacionamento: 10422,
   pessoa: { nomeRazaoSocial: 'FERNANDA COSTA SANTOS', nomeAbreviado: 'Fernanda' },
