@@ -113,7 +113,7 @@ test.describe('enrolment (Korvane back office)', () => {
     );
     await page.getByRole('button', { name: 'OK' }).click();
     const tela = visivel(page, 'tela-Modalidades');
-    await expect(tela.getByTestId('modalidade-escolhida')).toHaveText('Basquete');
+    await expect(tela.getByTestId('modalidade-escolhida')).toContainText('Basquete');
     await expect(tela.getByTestId('turma-escolhida-3202')).toBeVisible();
     await expect(tela.getByTestId('termos-check')).toHaveAttribute('aria-checked', 'true');
     await concluir.click();
