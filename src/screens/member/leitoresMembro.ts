@@ -99,6 +99,16 @@ export function motivoDaFalha(erro: ErroRequisicao | undefined): string {
   return texto(corpo?.message);
 }
 
+/** The second line of the member screens' error toasts: the server's reason, when it gave one. */
+export function motivoOuTenteNovamente(motivo: string): string {
+  return motivo ? `Motivo: ${motivo}` : 'Tente novamente!';
+}
+
+/** The person a stored photo belongs to, by the upload reply; 0 when it names none. */
+export function idDaFotoGuardada(dados: unknown): number {
+  return inteiro(registro(dados)?.idEmpresaRelacionamento);
+}
+
 /** What the photo and data-change rules read of the club record. */
 export type ClubeLido = { versaoApi: number; permissoes: permissoes[] };
 
