@@ -10,6 +10,7 @@ import {
   mascararEmail,
 } from './fixtures/documentos';
 import type { RespostaApi, Socio } from './fixtures/tipos';
+import { ROTAS_ACESSOS } from './acessos';
 import { ROTAS_DADOS_CADASTRAIS } from './dadosCadastrais';
 import { agoraLocal, type EstadoClube, type Sessao } from './estado';
 import { ROTAS_PEDIDOS } from './pedidos';
@@ -375,7 +376,8 @@ export function despachar(
   estado: EstadoClube,
 ): Resposta {
   const chave = caminho.toLowerCase().replace(/\/+$/, '');
-  const rota = ROTAS[chave] ?? ROTAS_PEDIDOS[chave] ?? ROTAS_DADOS_CADASTRAIS[chave];
+  const rota =
+    ROTAS[chave] ?? ROTAS_PEDIDOS[chave] ?? ROTAS_DADOS_CADASTRAIS[chave] ?? ROTAS_ACESSOS[chave];
   if (!rota) return erro('Recurso não encontrado.', 404);
   if (rota.metodo !== metodo) return erro(`Método ${metodo} não permitido para este recurso.`, 405);
   let sessao: Sessao | undefined;

@@ -22,6 +22,7 @@ export const CAMINHOS = {
   cidades: '/appApi/localidade/cidades',
   cep: '/appApi/localidade/cep',
   uploadFotoCarteirinha: '/appApi/foto/uploadFotoCarteirinha',
+  acessos: '/appApi/conta/getAcessos',
   /** The availability ping, outside "/appApi". */
   ping: '/api/pix/ping',
 } as const;
