@@ -2,7 +2,8 @@
  * Test harness of the member screens: the restricted area's providers with a small stack holding
  * the screen under test and a second screen to leave it for, and the overlays these screens open
  * (data modal, data-change form, camera). Test-only; never imported by the app.
- * Files using it mock `expo-secure-store`, `react-native-modal` (ModalSemAnimacao) and the camera.
+ * Files using it mock `expo-secure-store` and the camera; those that open the data-change form
+ * also `react-native-modal` (ModalSemAnimacao).
  */
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
