@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, SectionList, StyleSheet, View } from 'react-native';
 
 import { MENU_TIPOS } from '../../funcionalidades';
@@ -24,6 +24,7 @@ import {
   type SecaoAcessos,
 } from './acessos/agrupar';
 import { CardAcessoHeader, CardAcessoItem } from './acessos/CardAcesso';
+import { posicoesDasSecoes, terminalDoItem } from './acessos/medidas';
 
 const chaveDoItem = (item: ItemAcesso, index: number) =>
   `${item.idAcesso}-${item.customIsEntrada ? 'e' : 's'}-${index}`;
@@ -34,8 +35,8 @@ function renderItem({ item, index }: { item: ItemAcesso; index: number }) {
     <CardAcessoItem
       testID={`acesso-${entrada ? 'entrada' : 'saida'}-${item.idAcesso}`}
       data={entrada ? item.dataEntrada : item.dataSaida}
-      nomeTerminal={entrada ? item.descricaoTerminalEntrada : item.descricaoTerminalSaida}
-      observacao={item.observacao ?? ''}
+      nomeTerminal={terminalDoItem(item)}
+      observacao={item.observacao}
       isEntrada={entrada}
       isStriped={index % 2 === 0}
     />
@@ -77,6 +78,14 @@ export function Acessos() {
     setCarregava(isLoading);
     if (!isLoading) setAtualizando(false);
   }
+
+  // Every row's place, known before it draws: the list jumps to any day at once.
+  const posicoes = useMemo(() => posicoesDasSecoes(secoes), [secoes]);
+  const getItemLayout = useCallback(
+    (_dados: unknown, index: number) =>
+      posicoes[index] ?? { length: 0, offset: posicoes.at(-1)?.offset ?? 0, index },
+    [posicoes],
+  );
 
   const id = socioSelected?.idEmpresaRelacionamento ?? 0;
   const { dataInicio, dataFim } = periodo;
@@ -145,6 +154,7 @@ export function Acessos() {
           renderItem={renderItem}
           renderSectionHeader={renderSectionHeader}
           stickySectionHeadersEnabled={false}
+          getItemLayout={getItemLayout}
           initialNumToRender={20}
           maxToRenderPerBatch={20}
           windowSize={7}

@@ -7,11 +7,13 @@ import { Icon } from '../../../ui/Icon';
 import { Text } from '../../../ui/Text';
 import { AddTransparency } from '../../../utils/colors';
 import { RFValue } from '../../../utils/rfvalue';
+import { MEDIDAS as M, medidaDaLinha } from './medidas';
 
 const COR_ENTRADA = '#23AD31';
 const COR_SAIDA = '#E25E5E';
 
-const maiuscula = (t: string) => t.replace(/(^|\s)(\S)/g, (_, antes: string, l: string) => antes + l.toUpperCase());
+const maiuscula = (t: string) =>
+  t.replace(/(^|\s)(\S)/g, (_, antes: string, l: string) => antes + l.toUpperCase());
 
 /** A day "YYYY-MM-DD" as a local calendar date; null when it is no day. */
 function diaLocal(dia: string): Date | null {
@@ -77,10 +79,15 @@ export const CardAcessoItem = memo(function CardAcessoItem({
 }: CardAcessoItemProps) {
   const cor = isEntrada ? COR_ENTRADA : COR_SAIDA;
   const informado = typeof nomeTerminal === 'string' && nomeTerminal !== '';
+  // The list places the rows by these heights before they draw.
+  const medida = medidaDaLinha(nomeTerminal, observacao);
   return (
     <View
       testID={testID}
-      style={[estilos.linha, { backgroundColor: isStriped ? '#FFFFFF' : '#F4F4F4' }]}
+      style={[
+        estilos.linha,
+        { height: medida.altura, backgroundColor: isStriped ? '#FFFFFF' : '#F4F4F4' },
+      ]}
     >
       <View style={estilos.principal}>
         <View style={estilos.hora}>
@@ -88,21 +95,26 @@ export const CardAcessoItem = memo(function CardAcessoItem({
           <View style={[estilos.ponto, { backgroundColor: cor }]} />
         </View>
         {informado ? (
-          <Text style={estilos.terminal} numberOfLines={3} adjustsFontSizeToFit>
+          <Text style={estilos.terminal} numberOfLines={medida.terminal} adjustsFontSizeToFit>
             {nomeTerminal}
           </Text>
         ) : (
-          <Text style={[estilos.terminal, nomeTerminal === undefined ? null : estilos.naoInformado]}>
+          <Text
+            numberOfLines={1}
+            style={[estilos.terminal, nomeTerminal === undefined ? null : estilos.naoInformado]}
+          >
             {nomeTerminal === undefined ? '--' : 'NÃO INFORMADO'}
           </Text>
         )}
         <View style={[estilos.badge, { backgroundColor: AddTransparency(cor, 0.15) ?? undefined }]}>
           <Icon name={isEntrada ? 'arrow-bottom-right' : 'arrow-top-right'} color={cor} size={14} />
-          <Text style={[estilos.badgeTexto, { color: cor }]}>{isEntrada ? 'ENTRADA' : 'SAÍDA'}</Text>
+          <Text style={[estilos.badgeTexto, { color: cor }]}>
+            {isEntrada ? 'ENTRADA' : 'SAÍDA'}
+          </Text>
         </View>
       </View>
       {observacao ? (
-        <Text style={estilos.observacao} numberOfLines={3}>
+        <Text style={estilos.observacao} numberOfLines={medida.observacao}>
           {observacao}
         </Text>
       ) : null}
@@ -112,31 +124,47 @@ export const CardAcessoItem = memo(function CardAcessoItem({
 
 const estilos = StyleSheet.create({
   cabecalho: {
+    height: M.cabecalho,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: RFValue(14),
-    paddingVertical: RFValue(8),
+    paddingHorizontal: M.margemLateral,
     backgroundColor: '#E8EEF5',
   },
   cabecalhoData: { flexDirection: 'row', alignItems: 'center', gap: RFValue(6) },
   cabecalhoTexto: { fontWeight: 'bold', color: '#1C3F62', fontSize: RFValue(14) },
   semana: { color: '#1C3F62', fontSize: RFValue(13) },
-  linha: { paddingHorizontal: RFValue(14), paddingVertical: RFValue(10) },
-  principal: { flexDirection: 'row', alignItems: 'center', gap: RFValue(10) },
-  hora: { flexDirection: 'row', alignItems: 'center', gap: RFValue(4), width: RFValue(58) },
+  linha: {
+    paddingHorizontal: M.margemLateral,
+    paddingVertical: M.margemVertical,
+    overflow: 'hidden',
+  },
+  principal: { flexDirection: 'row', alignItems: 'center', gap: M.espaco, minHeight: M.linhaSelo },
+  hora: { flexDirection: 'row', alignItems: 'center', gap: RFValue(4), width: M.coluna },
   horaTexto: { fontWeight: 'bold', fontSize: RFValue(14), color: '#333333' },
   ponto: { width: RFValue(7), height: RFValue(7), borderRadius: RFValue(4) },
-  terminal: { flex: 1, fontSize: RFValue(14), color: '#333333' },
+  terminal: {
+    flex: 1,
+    fontSize: M.fonteTerminal,
+    lineHeight: M.linhaTerminal,
+    color: '#333333',
+  },
   naoInformado: { color: '#9E9E9E', fontSize: RFValue(12) },
   badge: {
+    width: M.selo,
     flexDirection: 'row',
     alignItems: 'center',
+    justifyContent: 'center',
     gap: RFValue(3),
-    paddingHorizontal: RFValue(8),
     paddingVertical: RFValue(3),
     borderRadius: RFValue(10),
   },
   badgeTexto: { fontWeight: 'bold', fontSize: RFValue(11) },
-  observacao: { color: '#8A8A8A', fontSize: RFValue(12), marginTop: RFValue(4), marginLeft: RFValue(68) },
+  observacao: {
+    color: '#8A8A8A',
+    fontSize: M.fonteObservacao,
+    lineHeight: M.linhaObservacao,
+    marginTop: M.antesObservacao,
+    marginLeft: M.coluna + M.espaco,
+  },
 });

@@ -1,5 +1,19 @@
-import { useCallback, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import {
+  ActivityIndicator,
+  BackHandler,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSocioInfo } from '../../../services/socio';
@@ -64,10 +78,7 @@ export function FolhaDetalharDados() {
     },
   });
   const buscarMembro = membro.buscar;
-  const buscarDadosSocio = useCallback(
-    (id: number) => buscarMembro(id, undefined),
-    [buscarMembro],
-  );
+  const buscarDadosSocio = useCallback((id: number) => buscarMembro(id, undefined), [buscarMembro]);
 
   const { handleAlterarFoto, enviandoFoto } = useTrocaFoto({
     idEmpresaRelacionamento: dados.idEmpresaRelacionamento,
@@ -119,49 +130,61 @@ export function FolhaDetalharDados() {
     ModalDetalharDadosController.setModalRef(handleRef);
   }, []);
 
+  // Only the close button closes the sheet: the back key does nothing while it shows.
+  useEffect(() => {
+    if (!visivel) return undefined;
+    const assinatura = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => assinatura.remove();
+  }, [visivel]);
+
   if (!visivel) return null;
   const carregando = membro.isLoading;
   return (
-    <Modal transparent visible animationType="fade" statusBarTranslucent>
-      <View style={estilos.fundo} testID="modal-detalhar-dados">
-        <View style={[estilos.folha, { marginTop: insets.top }]}>
-          <View style={estilos.cabecalho}>
-            <Text style={estilos.titulo}>Dados</Text>
-            <Pressable
-              testID="detalhar-dados-fechar"
-              accessibilityRole="button"
-              accessibilityLabel="Fechar"
-              onPress={closeModal}
-              style={estilos.fechar}
-            >
-              <Icon name="close" size={22} color="#333333" />
-            </Pressable>
-          </View>
-          {carregando || enviandoFoto ? (
-            <View style={estilos.centro}>
-              <ActivityIndicator size="large" testID="detalhar-dados-carregando" />
-            </View>
-          ) : (
-            <ScrollView style={estilos.corpo} testID="detalhar-dados-ficha">
-              <FichaDadosSocio dados={dados} rotulos="modal" onAlterarFoto={handleAlterarFoto} />
-            </ScrollView>
-          )}
-          {carregando ? null : (
-            <View style={[estilos.rodape, { paddingBottom: insets.bottom }]}>
-              <EntradaAlterarDados onAlterarDados={handleAlterarDados} />
-            </View>
-          )}
+    // A layer of the app's own tree, not a native modal: the data-change form, the alert and the
+    // camera, which are native modals, then always open above it.
+    <View style={estilos.camada} testID="modal-detalhar-dados">
+      <View style={[estilos.folha, { marginTop: insets.top }]}>
+        <View style={estilos.cabecalho}>
+          <Text style={estilos.titulo}>Dados</Text>
+          <Pressable
+            testID="detalhar-dados-fechar"
+            accessibilityRole="button"
+            accessibilityLabel="Fechar"
+            onPress={closeModal}
+            style={estilos.fechar}
+          >
+            <Icon name="close" size={22} color="#333333" />
+          </Pressable>
         </View>
-        <ToastAcima aviso={aviso} />
+        {carregando || enviandoFoto ? (
+          <View style={estilos.centro}>
+            <ActivityIndicator size="large" testID="detalhar-dados-carregando" />
+          </View>
+        ) : (
+          <ScrollView style={estilos.corpo} testID="detalhar-dados-ficha">
+            <FichaDadosSocio dados={dados} rotulos="modal" onAlterarFoto={handleAlterarFoto} />
+          </ScrollView>
+        )}
+        {carregando ? null : (
+          <View style={[estilos.rodape, { paddingBottom: insets.bottom }]}>
+            <EntradaAlterarDados onAlterarDados={handleAlterarDados} />
+          </View>
+        )}
       </View>
-    </Modal>
+      <ToastAcima aviso={aviso} />
+    </View>
   );
 }
 
 export default FolhaDetalharDados;
 
 const estilos = StyleSheet.create({
-  fundo: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
+  camada: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 9999,
+    elevation: 9999,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
   folha: {
     flex: 1,
     backgroundColor: '#FFFFFF',
