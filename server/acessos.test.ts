@@ -1,6 +1,6 @@
 import { requisitar } from './cliente';
 import { agoraLocal } from './estado';
-import { somarDias } from './fixtures/passagens';
+import { somarDiasAoDia } from '../src/utils/dates';
 import { DOCUMENTOS, SENHA_DEMO, startClubServer, type ClubServer } from './index';
 
 let server: ClubServer;
@@ -43,7 +43,7 @@ async function acessos(token: string, campos: Record<string, string | number>) {
 }
 
 const periodo = (dias: number) => ({
-  dataInicial: somarDias(hoje(), -(dias - 1)),
+  dataInicial: somarDiasAoDia(hoje(), -(dias - 1)),
   dataFinal: hoje(),
 });
 
@@ -61,7 +61,7 @@ describe('getAcessos', () => {
       true,
     );
 
-    const ontem = somarDias(hoje(), -1);
+    const ontem = somarDiasAoDia(hoje(), -1);
     // an exit after midnight, a person still inside, blank terminals, no terminal fields, a remark
     expect(semana.data).toEqual(
       expect.arrayContaining([
@@ -94,7 +94,11 @@ describe('getAcessos', () => {
     ],
     [
       'the period backwards',
-      { idEmpresaRelacionamento: RICARDO, dataInicial: hoje(), dataFinal: somarDias(hoje(), -3) },
+      {
+        idEmpresaRelacionamento: RICARDO,
+        dataInicial: hoje(),
+        dataFinal: somarDiasAoDia(hoje(), -3),
+      },
       400,
     ],
     ['no person', { dataInicial: hoje(), dataFinal: hoje() }, 400],

@@ -7,7 +7,8 @@ import type { socio } from '../../state/records';
 import { ModalCalendarioRangePickerController as Calendario } from '../../ui/calendars/ModalCalendarioRangePickerController';
 import type { SelecaoIntervalo } from '../../ui/calendars/regrasIntervalo';
 import { corpos, prepararSessao, servidorDaArea } from '../login/areaRestrita.testutil';
-import { periodoPadrao, somarDias } from './acessos/agrupar';
+import { somarDiasAoDia } from '../../utils/dates';
+import { periodoPadrao } from './acessos/agrupar';
 import { Acessos } from './Acessos';
 import {
   LUCAS,
@@ -73,11 +74,13 @@ describe('loading', () => {
       .getAllByTestId(/^(acessos-dia-|acesso-)/)
       .map((e) => e.props.testID as string);
     const saida = ordem.indexOf('acesso-saida-104210006');
-    expect(ordem.slice(ordem.indexOf(`acessos-dia-${somarDias(dataFim, -1)}`), saida + 2)).toEqual([
-      `acessos-dia-${somarDias(dataFim, -1)}`,
+    expect(
+      ordem.slice(ordem.indexOf(`acessos-dia-${somarDiasAoDia(dataFim, -1)}`), saida + 2),
+    ).toEqual([
+      `acessos-dia-${somarDiasAoDia(dataFim, -1)}`,
       'acesso-entrada-104210006',
       'acesso-saida-104210006',
-      `acessos-dia-${somarDias(dataFim, -2)}`,
+      `acessos-dia-${somarDiasAoDia(dataFim, -2)}`,
     ]);
     expect(within(screen.getByTestId('acesso-saida-104210006')).getByText('00:10')).toBeTruthy();
     expect(
@@ -113,7 +116,7 @@ describe('period', () => {
     fireEvent.press(screen.getByTestId('acessos-periodo'));
     expect(Calendario.Open).toHaveBeenCalledWith(expect.any(Function), dataInicio, dataFim);
 
-    const inicio = somarDias(dataFim, -14);
+    const inicio = somarDiasAoDia(dataFim, -14);
     act(() => callback?.({ startDate: inicio, endDate: null }));
     expect(Calendario.Close).not.toHaveBeenCalled();
     expect(screen.getByTestId('acessos-periodo-inicio')).toHaveTextContent(

@@ -121,6 +121,15 @@ describe('refresh after the data sheet', () => {
   }
   const fecharDados = () => act(() => fireEvent.press(screen.getByTestId('detalhar-dados-fechar')));
 
+  /** Lucas's data sheet, a stored photo, the close; waits for the refresh it sends. */
+  async function trocarFotoDoLucasEFechar() {
+    await abrirDadosDoLucas();
+    await trocarFoto();
+    await waitFor(() => expect(screen.getByTestId('bloco-foto-contato')).toBeTruthy());
+    fecharDados();
+    await waitFor(() => expect(corpos(servidor, DEPENDENTES)).toHaveLength(1));
+  }
+
   it('closing without a change asks for nothing', async () => {
     await abrir();
     await abrirDadosDoLucas();
@@ -137,11 +146,7 @@ describe('refresh after the data sheet', () => {
       body: { status: 'ok', data: [membro(RICARDO), lucas, fernanda], message: '' },
     });
     await abrir();
-    await abrirDadosDoLucas();
-    await trocarFoto();
-    await waitFor(() => expect(screen.getByTestId('bloco-foto-contato')).toBeTruthy());
-    fecharDados();
-    await waitFor(() => expect(corpos(servidor, DEPENDENTES)).toHaveLength(1));
+    await trocarFotoDoLucasEFechar();
     expect(corpos(servidor, DEPENDENTES)[0]).toMatchObject({
       idEmpresaRelacionamento: String(RICARDO),
       cache: 'false',
@@ -162,11 +167,7 @@ describe('refresh after the data sheet', () => {
   ])('%s leaves the stored list and the screen as they are', async (_caso, falha) => {
     servidor.control.fail({ path: DEPENDENTES, ...falha });
     await abrir();
-    await abrirDadosDoLucas();
-    await trocarFoto();
-    await waitFor(() => expect(screen.getByTestId('bloco-foto-contato')).toBeTruthy());
-    fecharDados();
-    await waitFor(() => expect(corpos(servidor, DEPENDENTES)).toHaveLength(1));
+    await trocarFotoDoLucasEFechar();
     await new Promise((r) => setTimeout(r, 150));
     expect(await guardados()).toEqual([FERNANDA, LUCAS]);
     expect(screen.getAllByTestId(/^profile-card-\d+$/)).toHaveLength(2);

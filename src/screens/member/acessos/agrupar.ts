@@ -1,6 +1,6 @@
 /** The access history's days and period: grouping the passages and the default period. */
 import type { Acesso } from '../../../services/acessos';
-import { hojeLocal } from '../../../utils/dates';
+import { hojeLocal, somarDiasAoDia } from '../../../utils/dates';
 
 /** One row: the passage's entry (`customIsEntrada` true) or its exit. */
 export type ItemAcesso = Acesso & { customIsEntrada: boolean };
@@ -49,14 +49,8 @@ export function groupByDate(lista: readonly Acesso[]): SecaoAcessos[] {
   return formatarSectionList(dias);
 }
 
-/** A calendar day moved by whole days, on the calendar alone (no clock, no zone). */
-export function somarDias(dia: string, dias: number): string {
-  const [ano, mes, d] = dia.split('-').map(Number);
-  return new Date(Date.UTC(ano, mes - 1, d + dias)).toISOString().slice(0, 10);
-}
-
 /** The last seven days of the phone's own calendar, today included. */
 export function periodoPadrao(agora: Date = new Date()): Periodo {
   const hoje = hojeLocal(agora);
-  return { dataInicio: somarDias(hoje, -6), dataFim: hoje };
+  return { dataInicio: somarDiasAoDia(hoje, -6), dataFim: hoje };
 }
