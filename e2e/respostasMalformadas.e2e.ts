@@ -1,13 +1,59 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { RESPOSTAS_MALFORMADAS, type RespostaMalformada } from '../server/malformados';
-import { club, entrar, MEMBROS } from './club';
+import { club, entrar, fecharCarteirinha, MEMBROS } from './club';
+
+const VALIDADE_CARTEIRINHA = '/appApi/conta/verificarCarteirinhaValida';
+
+/**
+ * Juliana's card renewal, from her card in the sheet that opens after the login. Her card is in
+ * date, so the club is made to refuse it: the sheet then offers its renewal.
+ */
+async function abrirRenovacao(page: Page) {
+  // In place before the sheet opens by itself, 3 s after the login.
+  await club(page.request).fail({
+    path: VALIDADE_CARTEIRINHA,
+    field: 'data.showCarteirinha',
+    value: false,
+  });
+  await page.getByTestId('carteirinha-renovar').click({ timeout: 8_000 });
+  await page.getByTestId('tela-RenovarCarteirinhas').filter({ visible: true }).waitFor();
+  await page.getByTestId('loading').waitFor({ state: 'hidden' });
+}
+
+/** The renewal of her own free card, confirmed: the order's reply is what the case shapes. */
+async function renovarCartao(page: Page) {
+  await abrirRenovacao(page);
+  await page.getByTestId('renovacao-pagina1-avancar').click();
+  await page.getByTestId('renovacao-pagina3-confirmar').click();
+  await page.getByTestId('loading').waitFor({ state: 'hidden' });
+}
 
 /**
  * The records the loop walks: every field of each, given a wrong type in turn by the stand-in
  * server. A feature that reads a record of its own adds a row here with its replies
  * (server/malformados.ts) and, when the record shows away from the home grid, how to reach it.
  */
+/** The debts of the grid's member: the list, or its empty message. */
+async function abrirDebitos(page: Page) {
+  await fecharCarteirinha(page);
+  await page.getByTestId('atalho-Debitos').click();
+  const tela = page.getByTestId('tela-Debitos').filter({ visible: true });
+  const lista = tela.getByTestId(/^card-debito-\d+-\d+$/).first();
+  await lista.or(tela.getByText('Nenhum débito encontrado!')).waitFor({ timeout: 5_000 });
+}
+
+/** The detail of her debt: its data, or the notice without one. */
+async function abrirDetalheDebito(page: Page) {
+  await abrirDebitos(page);
+  await page.getByTestId('card-debito-31-831').click();
+  const modal = page.getByTestId('modal-detalhe-debito');
+  await modal
+    .getByTestId('modal-debito-dados')
+    .or(modal.getByText('Método de pagamento não disponível!'))
+    .waitFor({ timeout: 5_000 });
+}
+
 const REGISTROS: {
   nome: string;
   respostas: readonly RespostaMalformada[];
@@ -37,6 +83,22 @@ const REGISTROS: {
       await page.getByTestId('titulo-grupo-0').click();
       await page.getByTestId(`profile-card-${MEMBROS.ricardo.id}-botao`).click();
     },
+  },
+  { nome: 'debts list', respostas: RESPOSTAS_MALFORMADAS.debitos, abrir: abrirDebitos },
+  {
+    nome: 'debt detail',
+    respostas: RESPOSTAS_MALFORMADAS.detalheDebito,
+    abrir: abrirDetalheDebito,
+  },
+  {
+    nome: 'card-renewal list',
+    respostas: RESPOSTAS_MALFORMADAS.carteirinhasRenovacao,
+    abrir: abrirRenovacao,
+  },
+  {
+    nome: 'card-renewal order reply',
+    respostas: RESPOSTAS_MALFORMADAS.pedidoRenovacao,
+    abrir: renovarCartao,
   },
 ];
 

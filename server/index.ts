@@ -12,12 +12,14 @@ import type { Aedes as AedesBroker } from 'aedes';
 import { WebSocketServer, createWebSocketStream } from 'ws';
 
 import { CENARIOS, isNomeCenario, type NomeCenario } from './fixtures/cenarios';
+import { controleDebitos } from './debitos';
 import { BASE, EstadoClube } from './estado';
 import { servirFotoEnviada } from './fotos';
 import { Imagens } from './imagens';
 import { paginaInstitucional } from './institucional';
 import { substituirCampo } from './malformados';
 import { controlePedidos, pdfDeConvites } from './pedidos';
+import { controleFotos } from './renovacao';
 import { despachar, erro, type Campos } from './rotas';
 
 export { CENARIOS } from './fixtures/cenarios';
@@ -308,8 +310,10 @@ export async function startClubServer(options: ClubServerOptions = {}): Promise<
   ) {
     const m = req.method;
     try {
-      const pedidos = controlePedidos(estado, m, acao, corpo);
+      const pedidos = controlePedidos(estado, m, acao, corpo) ?? controleFotos(estado, m, acao, corpo);
       if (pedidos) return enviar(res, pedidos.status, pedidos.body);
+      const debitos = controleDebitos(estado, m, acao, corpo);
+      if (debitos) return enviar(res, debitos.status, debitos.body);
       if (acao === 'reset' && m === 'POST') {
         const nome = corpo.scenario ?? estado.nomeCenario;
         if (!isNomeCenario(nome)) {

@@ -23,6 +23,33 @@ async function respostasNormais(): Promise<Record<string, unknown>> {
     headers: { Authorization: `Bearer ${login.body.data.token}` },
   });
   const clube = await requisitar<any>(`${server.url}appApi/clube/getClubeInfo`, { query: COMUNS });
+  const debitos = await requisitar<any>(`${server.url}appApi/financeiro/getDebitos`, {
+    query: { ...COMUNS, idEmpresaRelacionamento: 31070 },
+    headers: { Authorization: `Bearer ${login.body.data.token}` },
+  });
+  const detalheDebito = await requisitar<any>(`${server.url}appApi/financeiro/detalharDebito`, {
+    query: { ...COMUNS, idEmpresaRelacionamento: 31070, idDebito: 31, idBoleto: 831 },
+    headers: { Authorization: `Bearer ${login.body.data.token}` },
+  });
+  const autorizado = { Authorization: `Bearer ${login.body.data.token}` };
+  const renovacao = await requisitar<any>(`${server.url}appApi/carteirinha/RenovarCarteirinha`, {
+    query: { ...COMUNS, idEmpresaRelacionamento: 31070 },
+    headers: autorizado,
+  });
+  const pedido = await requisitar<any>(
+    `${server.url}appapi/carteirinha/CriarPedidoRenovacaoCarteirinha`,
+    {
+      method: 'POST',
+      body: {
+        ...COMUNS,
+        idEmpresaRelacionamento: 31070,
+        carteirinhas: renovacao.body.data.map((c: object) => ({ ...c, isSelected: true })),
+        idContaPagamento: 0,
+        valorTotal: 0,
+      },
+      headers: autorizado,
+    },
+  );
   const dependentes = await requisitar<any>(`${server.url}appApi/Socio/getDependentesInfo`, {
     query: { ...COMUNS, idEmpresaRelacionamento: 31070 },
     headers: { Authorization: `Bearer ${login.body.data.token}` },
@@ -40,6 +67,10 @@ async function respostasNormais(): Promise<Record<string, unknown>> {
     '/appApi/Login': login.body,
     '/appApi/Socio/getSocioInfo': socio.body,
     '/appApi/clube/getClubeInfo': clube.body,
+    '/appApi/financeiro/getDebitos': debitos.body,
+    '/appApi/financeiro/detalharDebito': detalheDebito.body,
+    '/appApi/carteirinha/RenovarCarteirinha': renovacao.body,
+    '/appapi/carteirinha/CriarPedidoRenovacaoCarteirinha': pedido.body,
     '/appApi/Socio/getDependentesInfo': dependentes.body,
     '/appApi/conta/getAcessos': acessos.body,
   };

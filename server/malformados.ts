@@ -5,10 +5,12 @@
  * fixture record; the browser suite walks it, and each new record joins it with its route.
  */
 import { CAMINHOS } from '../src/services/caminhos';
+import { LojaDebitos } from './debitos';
 import { clubeIpe } from './fixtures/clube';
 import { passagensDe } from './fixtures/passagens';
 import { criarSocios } from './fixtures/socios';
-import { BASE } from './estado';
+import { BASE, EstadoClube } from './estado';
+import { carteirinhaRenovacao } from './renovacao';
 import { perfil } from './rotas';
 
 /** One reply to answer instead of the normal one. */
@@ -176,6 +178,15 @@ const CLUBE_EXTRA: RespostaMalformada[] = [
   { rota: CLUBE, campo: 'data.empresa', valor: null },
 ];
 
+/** The debts list of that member, and the detail of the debt she opens. */
+const debitosDaJuliana = () => {
+  const loja = new LojaDebitos(new EstadoClube('padrao'));
+  const debito = loja.encontrar(31, 831);
+  if (!debito) throw new Error('fixture debt 31 is missing');
+  return { lista: loja.doMembro(31070), detalhe: loja.detalhe(debito) };
+};
+const RENOVACAO = CAMINHOS.renovarCarteirinha;
+const PEDIDO_RENOVACAO = CAMINHOS.criarPedidoRenovacaoCarteirinha;
 const ACESSOS = CAMINHOS.acessos;
 const DEPENDENTES = CAMINHOS.dependentesInfo;
 
@@ -194,6 +205,19 @@ export const RESPOSTAS_MALFORMADAS = {
     ...respostasDoRegistro(LOGIN, { token: 'token', usuarios: [perfil(juliana())] }),
     ...respostasDoRegistro(LOGIN, perfil(juliana()), 'data.usuarios.0'),
   ],
+  debitos: [
+    { rota: CAMINHOS.debitos, campo: 'data', valor: valorTrocado(debitosDaJuliana().lista) },
+    ...respostasDoRegistro(CAMINHOS.debitos, debitosDaJuliana().lista),
+    ...respostasDoRegistro(CAMINHOS.debitos, debitosDaJuliana().lista[0], 'data.0'),
+  ],
+  detalheDebito: respostasDoRegistro(CAMINHOS.detalharDebito, debitosDaJuliana().detalhe),
+  /** Juliana's own card, the one her title may renew. */
+  carteirinhasRenovacao: [
+    { rota: RENOVACAO, campo: 'data', valor: 'lista' },
+    ...respostasDoRegistro(RENOVACAO, [carteirinhaRenovacao(juliana())]),
+    ...respostasDoRegistro(RENOVACAO, carteirinhaRenovacao(juliana()), 'data.0'),
+  ],
+  pedidoRenovacao: respostasDoRegistro(PEDIDO_RENOVACAO, { idPedidoServico: 48201 }),
   /** The member record as the my-data screen shows it, a few fields. */
   socioMeusDados: respostasDosCampos(SOCIO, juliana(), [
     'pessoa',

@@ -46,13 +46,20 @@ export function crc16(dados: string): string {
 
 const semAcentos = (t: string) => t.normalize('NFD').replace(/[\u0300-\u036f]/g, '');
 
-export function codigoPix(idPedido: number, valor: number, recebedor: string): string {
+/** `prefixo` names what is charged in the payload's references: "ped" an order, "deb" a debt. */
+export function codigoPix(
+  idPedido: number,
+  valor: number,
+  recebedor: string,
+  prefixo = 'ped',
+): string {
   const semCrc =
     campo('00', '01') +
     campo('01', '12') +
     campo(
       '26',
-      campo('00', 'br.gov.bcb.pix') + campo('25', `pix.clube.local/qr/v2/cobv/ped${idPedido}`),
+      campo('00', 'br.gov.bcb.pix') +
+        campo('25', `pix.clube.local/qr/v2/cobv/${prefixo}${idPedido}`),
     ) +
     campo('52', '0000') +
     campo('53', '986') +
@@ -60,7 +67,7 @@ export function codigoPix(idPedido: number, valor: number, recebedor: string): s
     campo('58', 'BR') +
     campo('59', semAcentos(recebedor).toUpperCase().slice(0, 25)) +
     campo('60', 'CAMPINAS') +
-    campo('62', campo('05', `PED${idPedido}`)) +
+    campo('62', campo('05', `${prefixo.toUpperCase()}${idPedido}`)) +
     '6304';
   return semCrc + crc16(semCrc);
 }
@@ -74,11 +81,14 @@ export type NovoPedido = {
   contaPagamento?: FormaPagamentoPedido;
   ingressos?: Omit<IngressoPedido, 'idIngresso'>[];
   convites?: Omit<ConvitePedido, 'idConvite'>[];
+  /** What the club does once the order is confirmed: at once for a free order, else when paid. */
+  aoConfirmar?: () => void;
 };
 
 export class LojaPedidos {
   private readonly pedidos: PedidoServico[];
   private proximo = { pedido: 48200, item: 96300, ingresso: 91100, convite: 77100 };
+  private readonly aoConfirmar = new Map<number, () => void>();
 
   constructor(
     /** The club's name as the PIX charges carry it. */
@@ -141,6 +151,10 @@ export class LojaPedidos {
       })),
     };
     this.pedidos.unshift(pedido);
+    if (novo.aoConfirmar) {
+      if (pedido.statusPedido === 'F') novo.aoConfirmar();
+      else this.aoConfirmar.set(pedido.idPedidoServico, novo.aoConfirmar);
+    }
     return pedido;
   }
 
@@ -151,6 +165,8 @@ export class LojaPedidos {
     if (p.statusPedido !== 'A') return 'Só um pedido pendente pode ser pago.';
     p.statusPedido = 'F';
     p.contaPagamento ??= structuredClone(PIX_PEDIDO);
+    this.aoConfirmar.get(idPedidoServico)?.();
+    this.aoConfirmar.delete(idPedidoServico);
     return p;
   }
 
@@ -162,6 +178,7 @@ export class LojaPedidos {
     const quando = agoraLocal(agora);
     p.statusPedido = 'C';
     p.motivoCancelamento = motivo;
+    this.aoConfirmar.delete(idPedidoServico);
     p.contasAReceber = {
       idContaReceber: 66000 + (p.idPedidoServico % 1000),
       dataVencimento: p.dataPedido,

@@ -11,9 +11,13 @@ import {
 } from './fixtures/documentos';
 import type { RespostaApi, Socio } from './fixtures/tipos';
 import { ROTAS_ACESSOS } from './acessos';
+import { ROTAS_CONSUMO } from './consumo';
 import { ROTAS_DADOS_CADASTRAIS } from './dadosCadastrais';
+import { validadeDaCarteirinha } from './carteirinha';
 import { agoraLocal, type EstadoClube, type Sessao } from './estado';
+import { ROTAS_DEBITOS } from './debitos';
 import { ROTAS_PEDIDOS } from './pedidos';
+import { ROTAS_RENOVACAO } from './renovacao';
 import { uploadFotoCarteirinha } from './fotos';
 
 export type Campos = Record<string, unknown>;
@@ -180,6 +184,15 @@ const ROTAS: Record<string, Rota> = {
     tratar: (ctx) => {
       const s = socioVisivel(ctx, inteiro(ctx.campos, 'idEmpresaRelacionamento'));
       return isResposta(s) ? s : ok(structuredClone(s));
+    },
+  },
+
+  [chave(CAMINHOS.verificarCarteirinhaValida)]: {
+    metodo: 'GET',
+    autenticada: true,
+    tratar: (ctx) => {
+      const s = socioVisivel(ctx, inteiro(ctx.campos, 'idEmpresaRelacionamento'));
+      return isResposta(s) ? s : ok(validadeDaCarteirinha(s));
     },
   },
 
@@ -377,7 +390,13 @@ export function despachar(
 ): Resposta {
   const chave = caminho.toLowerCase().replace(/\/+$/, '');
   const rota =
-    ROTAS[chave] ?? ROTAS_PEDIDOS[chave] ?? ROTAS_DADOS_CADASTRAIS[chave] ?? ROTAS_ACESSOS[chave];
+    ROTAS[chave] ??
+    ROTAS_PEDIDOS[chave] ??
+    ROTAS_DADOS_CADASTRAIS[chave] ??
+    ROTAS_DEBITOS[chave] ??
+    ROTAS_CONSUMO[chave] ??
+    ROTAS_RENOVACAO[chave] ??
+    ROTAS_ACESSOS[chave];
   if (!rota) return erro('Recurso não encontrado.', 404);
   if (rota.metodo !== metodo) return erro(`Método ${metodo} não permitido para este recurso.`, 405);
   let sessao: Sessao | undefined;

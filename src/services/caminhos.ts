@@ -9,6 +9,7 @@ export const CAMINHOS = {
   resetarSenha: '/appApi/Login/resetarSenha',
   socioInfo: '/appApi/Socio/getSocioInfo',
   dependentesInfo: '/appApi/Socio/getDependentesInfo',
+  verificarCarteirinhaValida: '/appApi/conta/verificarCarteirinhaValida',
   trocarSenha: '/appApi/conta/trocarSenha',
   salvarAcesso: '/appApi/conta/salvarAcesso',
   setToken: '/appApi/token/setToken',
@@ -22,6 +23,14 @@ export const CAMINHOS = {
   cidades: '/appApi/localidade/cidades',
   cep: '/appApi/localidade/cep',
   uploadFotoCarteirinha: '/appApi/foto/uploadFotoCarteirinha',
+  debitos: '/appApi/financeiro/getDebitos',
+  /** A debt's detail; with `gerarPix` its PIX charge. */
+  detalharDebito: '/appApi/financeiro/detalharDebito',
+  movimentacaoFinanceira: '/appApi/Financeiro/movimentacaoFinanceira',
+  itensVenda: '/appApi/Consumo/GetItensVenda',
+  renovarCarteirinha: '/appApi/carteirinha/RenovarCarteirinha',
+  /** Spelt in lower case at its start, as the app has always sent it. */
+  criarPedidoRenovacaoCarteirinha: '/appapi/carteirinha/CriarPedidoRenovacaoCarteirinha',
   acessos: '/appApi/conta/getAcessos',
   /** The availability ping, outside "/appApi". */
   ping: '/api/pix/ping',

@@ -6,7 +6,7 @@ import { perfil } from '../../../server/rotas';
 import type { socio } from '../../state/records';
 import { ModalCalendarioRangePickerController as Calendario } from '../../ui/calendars/ModalCalendarioRangePickerController';
 import type { SelecaoIntervalo } from '../../ui/calendars/regrasIntervalo';
-import { corpos, prepararSessao, servidorDaArea } from '../login/areaRestrita.testutil';
+import { corpos, prepararSessao, servidorDaArea } from '../../../test/areaRestrita.testutil';
 import { somarDiasAoDia } from '../../utils/dates';
 import { periodoPadrao } from './acessos/agrupar';
 import { Acessos } from './Acessos';
@@ -17,7 +17,7 @@ import {
   sair,
   semRegistroDeRequisicoes,
   voltar,
-} from './membro.testutil';
+} from '../../../test/membro.testutil';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../../platform/secureStoreMock'));
 jest.mock('../../platform/camera', () => jest.requireActual('../../platform/camera.fake'));

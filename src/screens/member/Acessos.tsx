@@ -15,7 +15,7 @@ import { useTituloTela } from '../../ui/theme';
 import { useCustomToast } from '../../ui/useCustomToast';
 import { toDateString } from '../../utils/dates';
 import { RFValue } from '../../utils/rfvalue';
-import { FaixaSelecionarSocio, usePessoaSelecionada } from '../login/FaixaSelecionarSocio';
+import { FaixaSelecionarSocio, usePessoaSelecionada } from '../../components/pessoa/FaixaSelecionarSocio';
 import {
   groupByDate,
   periodoPadrao,

@@ -6,7 +6,7 @@ import { DOCUMENTOS } from '../../../server/index';
 import { perfil } from '../../../server/rotas';
 import { CHAVES } from '../../state/chaves';
 import type { clube, socio } from '../../state/records';
-import { corpos, prepararSessao, servidorDaArea } from '../login/areaRestrita.testutil';
+import { corpos, prepararSessao, servidorDaArea } from '../../../test/areaRestrita.testutil';
 import {
   FERNANDA,
   LUCAS,
@@ -15,14 +15,14 @@ import {
   RICARDO,
   semRegistroDeRequisicoes,
   trocarFoto,
-} from './membro.testutil';
+} from '../../../test/membro.testutil';
 import { Dependentes } from './Dependentes';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../../platform/secureStoreMock'));
 jest.mock('../../platform/camera', () => jest.requireActual('../../platform/camera.fake'));
 jest.mock(
   'react-native-modal',
-  () => jest.requireActual('./alterarDados/alterarDados.testutil').ModalSemAnimacao,
+  () => jest.requireActual('../../../test/alterarDados.testutil').ModalSemAnimacao,
 );
 // The card sheet's body shows the record it was given.
 jest.mock('./CarteirinhaContainer', () => {

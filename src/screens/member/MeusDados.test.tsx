@@ -10,7 +10,7 @@ import {
   prepararSessao,
   servidorDaArea,
   type Sessao,
-} from '../login/areaRestrita.testutil';
+} from '../../../test/areaRestrita.testutil';
 import {
   montarMembro,
   prepararCamera,
@@ -20,14 +20,14 @@ import {
   semRegistroDeRequisicoes,
   trocarFoto,
   voltar,
-} from './membro.testutil';
+} from '../../../test/membro.testutil';
 import { MeusDados } from './MeusDados';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../../platform/secureStoreMock'));
 jest.mock('../../platform/camera', () => jest.requireActual('../../platform/camera.fake'));
 jest.mock(
   'react-native-modal',
-  () => jest.requireActual('./alterarDados/alterarDados.testutil').ModalSemAnimacao,
+  () => jest.requireActual('../../../test/alterarDados.testutil').ModalSemAnimacao,
 );
 
 const SOCIO = '/appApi/Socio/getSocioInfo';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DOCUMENTOS } from '../../../../server/index';
-import { corpos, prepararSessao, servidorDaArea } from '../../login/areaRestrita.testutil';
+import { corpos, prepararSessao, servidorDaArea } from '../../../../test/areaRestrita.testutil';
 import {
   LUCAS,
   montarMembro,
@@ -10,7 +10,7 @@ import {
   salvarDados,
   semRegistroDeRequisicoes,
   trocarFoto,
-} from '../membro.testutil';
+} from '../../../../test/membro.testutil';
 import { CAMINHO_UPLOAD_FOTO } from '../useTrocaFoto';
 import { ModalDetalharDadosController as Controller } from './ModalDetalharDadosController';
 
@@ -18,7 +18,7 @@ jest.mock('expo-secure-store', () => jest.requireActual('../../../platform/secur
 jest.mock('../../../platform/camera', () => jest.requireActual('../../../platform/camera.fake'));
 jest.mock(
   'react-native-modal',
-  () => jest.requireActual('../alterarDados/alterarDados.testutil').ModalSemAnimacao,
+  () => jest.requireActual('../../../../test/alterarDados.testutil').ModalSemAnimacao,
 );
 
 const SOCIO = '/appApi/Socio/getSocioInfo';

@@ -1,10 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { aguardarComAct } from '../../../services/clubeTeste.testutil';
-import { dormir, servidorDaArea, type Sessao } from '../../login/areaRestrita.testutil';
+import { aguardarComAct } from '../../../../test/clubeTeste.testutil';
+import { dormir, servidorDaArea, type Sessao } from '../../../../test/areaRestrita.testutil';
 import { DetalharPedido } from './DetalharPedidoTela';
-import { acaoNoPedido, montarPedido, sessaoDoRicardo, usarRelogioDoPoll } from './pedidos.testutil';
+import {
+  acaoNoPedido,
+  montarPedido,
+  sessaoDoRicardo,
+  usarRelogioDoPoll,
+} from '../../../../test/pedidos.testutil';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../../../platform/secureStoreMock'));
 

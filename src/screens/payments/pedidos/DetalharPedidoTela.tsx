@@ -2,6 +2,7 @@ import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/nati
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { DrawerParamList } from '../../../app/routeTypes';
 import { useGlobalContext } from '../../../state/GlobalContext';
 import { Header } from '../../../ui/Header';
 import { Loading } from '../../../ui/Loading';
@@ -9,7 +10,6 @@ import { Text } from '../../../ui/Text';
 import { useCustomToast } from '../../../ui/useCustomToast';
 import { useHideBottomTabs } from '../../../ui/useHideBottomTabs';
 import { RFValue } from '../../../utils/rfvalue';
-import type { DrawerParamList } from '../../login/rotasMenu';
 import { AbaDadosPedido } from './AbaDadosPedido';
 import { AbaMeuPedido } from './AbaMeuPedido';
 import { motivoDaFalha, useDetalhePedidoRequest } from './requisicoes';
