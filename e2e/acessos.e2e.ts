@@ -100,7 +100,7 @@ test.describe('access history', () => {
       page.locator('[data-testid^="acesso-entrada-"], [data-testid^="acesso-saida-"]').count();
     expect(await linhas()).toBeLessThan(300);
 
-    // the scrolling element is the list's own
+    // the list's own element scrolls; react-native-web's scrollTo on it takes (y, x), so set scrollTop
     const rolagem = visivel(page, 'acessos-lista');
     let maximo = 0;
     const rolar = async (ate: (el: HTMLElement) => void) => {
@@ -112,12 +112,16 @@ test.describe('access history', () => {
     const ultima = tela.getByTestId(`acesso-saida-${44100 * 10000 + 417}`);
     // to the end of the list, again as the rows drawn there correct its estimated height
     for (let i = 0; i < 40 && !(await ultima.isVisible()); i++)
-      await rolar((el) => el.scrollTo(0, el.scrollHeight));
+      await rolar((el) => {
+        el.scrollTop = el.scrollHeight;
+      });
     await expect(ultima).toBeVisible();
     // and up to the band of that day
     const diaMaisAntigo = tela.getByTestId(`acessos-dia-${dia(-6)}`);
     for (let i = 0; i < 60 && !(await diaMaisAntigo.isVisible()); i++)
-      await rolar((el) => el.scrollBy(0, -2500));
+      await rolar((el) => {
+        el.scrollTop -= 2500;
+      });
     await expect(diaMaisAntigo).toBeVisible();
     expect(maximo).toBeLessThan(600);
   });

@@ -102,7 +102,7 @@ test.describe('dependents', () => {
     await tela.getByTestId(`dependente-carteirinha-${LUCAS}`).click();
     const folha = page.getByTestId('modal-modalize');
     await expect(folha).toBeVisible();
-    await expect(folha.getByText(/Lucas/).first()).toBeVisible();
+    await expect(folha.getByText('LUCAS COSTA SANTOS')).toBeVisible();
     await page.getByTestId('modal-modalize-close').click();
     await expect(folha).toBeHidden();
 
