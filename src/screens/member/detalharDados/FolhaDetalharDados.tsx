@@ -18,6 +18,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSocioInfo } from '../../../services/socio';
 import { Icon } from '../../../ui/Icon';
+import { estilosFolha } from '../../../ui/estilosFolha';
 import { Text } from '../../../ui/Text';
 import type { CustomToastParams } from '../../../ui/useCustomToast';
 import { RFValue } from '../../../utils/rfvalue';
@@ -179,25 +180,13 @@ export function FolhaDetalharDados() {
 export default FolhaDetalharDados;
 
 const estilos = StyleSheet.create({
+  folha: estilosFolha.folha,
+  cabecalho: estilosFolha.cabecalho,
   camada: {
     ...StyleSheet.absoluteFill,
     zIndex: 9999,
     elevation: 9999,
     backgroundColor: 'rgba(0,0,0,0.5)',
-  },
-  folha: {
-    flex: 1,
-    backgroundColor: '#FFFFFF',
-    borderTopLeftRadius: RFValue(16),
-    borderTopRightRadius: RFValue(16),
-    overflow: 'hidden',
-  },
-  cabecalho: {
-    height: RFValue(52),
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#DDDDDD',
   },
   titulo: { fontWeight: 'bold', fontSize: RFValue(16), color: '#333333' },
   fechar: { position: 'absolute', right: RFValue(12), padding: RFValue(6) },
