@@ -7,7 +7,7 @@ import { MENU_TIPOS } from '../../funcionalidades';
 import { useDependentesInfo } from '../../services/socio';
 import { useAppContext } from '../../state/AppContext';
 import { clubeLidoAtom } from '../../state/atoms';
-import { useGlobalContext } from '../../state/GlobalContext';
+import { useAcoesGlobais, useSocioGlobal } from '../../state/GlobalContext';
 import type { clube, socio } from '../../state/records';
 import { useDependentes } from '../../state/useDependentes';
 import { Header } from '../../ui/Header';
@@ -54,7 +54,8 @@ const COR_BOTAO = '#FFFFFF';
  */
 export function Dependentes() {
   const titulo = useTituloTela(MENU_TIPOS.dependentes, 'Meus Dependentes');
-  const { socio, showModalCarteirinha } = useGlobalContext();
+  const { socio } = useSocioGlobal();
+  const { showModalCarteirinha } = useAcoesGlobais();
   const { isSistemaKorvane } = useAppContext();
   const clubeLido = useAtomValue(clubeLidoAtom);
   const [dependentes, setDependentes] = useDependentes();

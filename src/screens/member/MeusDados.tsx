@@ -7,7 +7,7 @@ import { PuxarParaAtualizar } from '../../platform/PuxarParaAtualizar';
 import { MQTT } from '../../services/mqtt';
 import { useSocioInfo } from '../../services/socio';
 import { useMqttConectado } from '../../services/useMqttConectado';
-import { useGlobalContext } from '../../state/GlobalContext';
+import { useAcoesGlobais, useSocioGlobal } from '../../state/GlobalContext';
 import { Header } from '../../ui/Header';
 import { useTituloTela } from '../../ui/theme';
 import { useCustomToast } from '../../ui/useCustomToast';
@@ -29,7 +29,8 @@ const AVISO_ATUALIZADO_MS = 2000;
  */
 export function MeusDados() {
   const titulo = useTituloTela(MENU_TIPOS.meusDados, 'Meus Dados');
-  const { socio, setGlobalStateContext } = useGlobalContext();
+  const { socio } = useSocioGlobal();
+  const { setGlobalStateContext } = useAcoesGlobais();
   const toast = useCustomToast();
   const focado = useIsFocused();
   const conectado = useMqttConectado();
