@@ -60,17 +60,33 @@ describe('loading', () => {
     ]);
   });
 
-  it('a failed load toasts the reason for the member and leaves the empty sheet', async () => {
+  it.each<[string, number, string | null]>([
+    ['a failed load toasts the reason', 500, 'Motivo: Cadastro bloqueado'],
+    ['a reply of status "error" says nothing', 200, null],
+  ])('%s and leaves the empty sheet with its footer', async (_caso, status, motivo) => {
     servidor.control.fail({
       path: SOCIO,
-      status: 500,
+      status,
       body: { status: 'error', data: null, message: 'Cadastro bloqueado' },
     });
     act(() => Controller.show(LUCAS));
-    expect(await screen.findByText('Erro ao buscar dados!')).toBeTruthy();
-    expect(screen.getByText('Motivo: Cadastro bloqueado')).toBeTruthy();
+    await waitFor(() => expect(pedidosDoSocio()).toHaveLength(1));
+    await waitFor(() => expect(screen.getByTestId('alterar-dados')).toBeTruthy());
+    if (motivo) {
+      expect(await screen.findByText('Erro ao buscar dados!')).toBeTruthy();
+      expect(screen.getByText(motivo)).toBeTruthy();
+    } else {
+      await new Promise((r) => setTimeout(r, 100));
+      expect(screen.queryByText('Erro ao buscar dados!')).toBeNull();
+    }
     expect(nome()).toBe('');
-    expect(screen.getByTestId('alterar-dados')).toBeTruthy();
+  });
+
+  it('a caller without an id asks for member 0', async () => {
+    act(() => Controller.show(0));
+    await waitFor(() =>
+      expect(pedidosDoSocio()).toEqual([expect.objectContaining({ idEmpresaRelacionamento: '0' })]),
+    );
   });
 });
 
