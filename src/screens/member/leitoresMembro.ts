@@ -3,14 +3,12 @@
  * a record of the expected one, a wrong-typed field as its default. None of them throws.
  */
 import type { ErroRequisicao } from '../../services/useFetch';
-import { dataDefinida, type permissoes } from '../../state/records';
-
-type Registro = Record<string, unknown>;
-
-const registro = (v: unknown): Registro | null =>
-  v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Registro) : null;
-
-const texto = (v: unknown): string => (typeof v === 'string' ? v : '');
+import {
+  dataDefinida,
+  lerRegistro as registro,
+  lerTexto as texto,
+  type permissoes,
+} from '../../state/records';
 
 const inteiro = (v: unknown): number =>
   typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : 0;
