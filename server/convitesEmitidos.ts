@@ -159,7 +159,7 @@ function lerCorpoUnico(ctx: Contexto, preco: number): Pagamento | undefined {
   const korvane = ctx.estado.cenario.sistemaKorvane;
   for (const nome of [...ESTRANHOS.comum, ...(korvane ? ESTRANHOS.korvane : ESTRANHOS.gestao)])
     if (nome in c) throw new CampoInvalido(`Campo não esperado neste convite: ${nome}.`);
-  const nome = texto(c, 'nomeRazaoSocialConvidado');
+  texto(c, 'nomeRazaoSocialConvidado');
   const sexo = texto(c, 'sexoConvidado');
   if (sexo !== 'm' && sexo !== 'f') throw new CampoInvalido('Sexo do convidado deve ser m ou f.');
   const nascimento = obrigatorio(c, 'dataNascimentoConvidado');
