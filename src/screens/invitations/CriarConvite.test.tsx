@@ -1,7 +1,4 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { DOCUMENTOS_CONVIDADOS, proximoDiaComConvites } from '../../../server/fixtures/convites';
 import { cpf } from '../../../server/fixtures/documentos';
@@ -14,44 +11,17 @@ import {
 } from '../../../test/areaRestrita.testutil';
 import { CAMINHOS } from '../../services/caminhos';
 import type { clube } from '../../state/records';
-import { TOAST_CONFIG } from '../../ui/constants';
 import { hojeLocal, toDateString } from '../../utils/dates';
 import { botaoPrincipal, lerDiaConvite, type EstadoBotao } from './conviteUnico';
 import { CriarConvite } from './CriarConvite';
+import { comPedido } from './pilhaPedido.testutil';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../../platform/secureStoreMock'));
 jest.mock('../../platform/compartilhamento', () =>
   jest.requireActual('../../platform/compartilhamento.fake'),
 );
 
-const Pilha = createNativeStackNavigator();
-
-/** The order screen's stand-in: shows the order it was opened with; a press goes back. */
-function Pedido({
-  route,
-  navigation,
-}: {
-  route: { params?: { idPedidoServico?: number } };
-  navigation: { goBack: () => void };
-}) {
-  return (
-    <Text testID="tela-pedido" onPress={() => navigation.goBack()}>
-      {`pedido:${route.params?.idPedidoServico}`}
-    </Text>
-  );
-}
-
-function Tela() {
-  return (
-    <>
-      <Pilha.Navigator screenOptions={{ headerShown: false }}>
-        <Pilha.Screen name="Criar" component={CriarConvite} />
-        <Pilha.Screen name="DetalharPedido" component={Pedido as never} />
-      </Pilha.Navigator>
-      <Toast config={TOAST_CONFIG} />
-    </>
-  );
-}
+const Tela = comPedido(CriarConvite);
 
 function servidorDo(scenario: NomeCenario) {
   const s = servidorDeTeste({ scenario });
