@@ -2,12 +2,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { DOCUMENTOS_CONVIDADOS, proximoDiaComConvites } from '../../../server/fixtures/convites';
 import { cpf } from '../../../server/fixtures/documentos';
-import type { NomeCenario } from '../../../server/fixtures/cenarios';
 import {
   corpos,
   montar,
   prepararSessao,
-  servidorDeTeste,
+  servidorDaArea,
 } from '../../../test/areaRestrita.testutil';
 import { CAMINHOS } from '../../services/caminhos';
 import type { clube } from '../../state/records';
@@ -23,22 +22,13 @@ jest.mock('../../platform/compartilhamento', () =>
 
 const Tela = comPedido(CriarConvite);
 
-function servidorDo(scenario: NomeCenario) {
-  const s = servidorDeTeste({ scenario });
-  beforeEach(() => {
-    s.control.reset();
-    s.control.clearFailures();
-  });
-  return s;
-}
-
 const DIA = toDateString(proximoDiaComConvites());
 const digitar = (id: string, texto: string) => fireEvent.changeText(screen.getByTestId(id), texto);
 const tocar = (id: string) => fireEvent.press(screen.getByTestId(id));
 const desabilitado = (id: string) => !!screen.getByTestId(id).props.accessibilityState?.disabled;
 
 async function abrir(
-  servidor: ReturnType<typeof servidorDo>,
+  servidor: ReturnType<typeof servidorDaArea>,
   korvane: boolean,
   mudar: (c: clube) => clube = (c) => c,
 ) {
@@ -65,7 +55,7 @@ describe.each([
   ['padrao' as const, false, 'form-convidado-gestao'],
   ['korvane' as const, true, 'form-convidado-korvane'],
 ])('the %s back office', (cenario, korvane, formulario) => {
-  const servidor = servidorDo(cenario);
+  const servidor = servidorDaArea({ scenario: cenario });
 
   it('priced (to its order), then free from the same tab: each body only its own record', async () => {
     await abrir(servidor, korvane);
@@ -141,7 +131,7 @@ describe.each([
 });
 
 describe('the guest lookup', () => {
-  const servidor = servidorDo('padrao');
+  const servidor = servidorDaArea();
 
   it.each([
     ['a known guest: the form filled', DOCUMENTOS_CONVIDADOS.beatriz, true, undefined],

@@ -3,13 +3,12 @@ import { useState } from 'react';
 import { Linking, Pressable, StyleSheet } from 'react-native';
 
 import { agoraLocal } from '../../../server/estado';
-import type { NomeCenario } from '../../../server/fixtures/cenarios';
 import { DOCUMENTOS } from '../../../server/fixtures/socios';
 import {
   corpos,
   montar,
   prepararSessao,
-  servidorDeTeste,
+  servidorDaArea,
 } from '../../../test/areaRestrita.testutil';
 import { CAMINHOS } from '../../services/caminhos';
 import { prepararLista } from './listaConvites';
@@ -24,15 +23,6 @@ const RICARDO = 10421;
 const dia = (dias: number) => agoraLocal(Date.now() + dias * 86400000).slice(0, 10);
 const ddmm = (iso: string) => iso.split('-').reverse().join('/');
 
-function servidorDo(scenario: NomeCenario) {
-  const s = servidorDeTeste({ scenario });
-  beforeEach(() => {
-    s.control.reset();
-    s.control.clearFailures();
-  });
-  return s;
-}
-
 /** The new version with the screen's tab index under the test's control. */
 function ComAbas() {
   const [indice, setIndice] = useState(1);
@@ -45,7 +35,7 @@ function ComAbas() {
 }
 
 async function abrir(
-  servidor: ReturnType<typeof servidorDo>,
+  servidor: ReturnType<typeof servidorDaArea>,
   tela: Parameters<typeof comPedido>[0],
   korvane = false,
 ) {
@@ -92,7 +82,7 @@ describe('the list order', () => {
 });
 
 describe('the cards and the reprint', () => {
-  const servidor = servidorDo('padrao');
+  const servidor = servidorDaArea();
   let abrirUrl: jest.SpyInstance;
   beforeEach(() => {
     abrirUrl = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
@@ -174,7 +164,7 @@ describe('the cards and the reprint', () => {
 });
 
 describe('on the Korvane back office', () => {
-  const servidor = servidorDo('korvane');
+  const servidor = servidorDaArea({ scenario: 'korvane' });
 
   it('no status row', async () => {
     await abrir(servidor, MeusConvites, true);

@@ -1,6 +1,7 @@
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { estilosFolha } from '../../ui/estilosFolha';
 import { Icon } from '../../ui/Icon';
 import { Text } from '../../ui/Text';
 import { RFValue } from '../../utils/rfvalue';
@@ -47,7 +48,7 @@ export function ModalAvisoSucesso({ conviteCriadoDados: d, handleFecharAvisoSuce
           testID="aviso-sucesso-convite"
           style={[estilos.fundo, { paddingTop: insets.top + 6 }]}
         >
-          <View style={estilos.folha}>
+          <View style={estilosFolha.folha}>
             <Pressable
               testID="aviso-sucesso-fechar"
               accessibilityRole="button"
@@ -81,13 +82,6 @@ export function ModalAvisoSucesso({ conviteCriadoDados: d, handleFecharAvisoSuce
 
 const estilos = StyleSheet.create({
   fundo: { flex: 1, backgroundColor: '#2c2c2c' },
-  folha: {
-    flex: 1,
-    backgroundColor: '#FFFFFF',
-    borderTopLeftRadius: RFValue(16),
-    borderTopRightRadius: RFValue(16),
-    overflow: 'hidden',
-  },
   fechar: {
     alignSelf: 'flex-end',
     margin: RFValue(10),
