@@ -42,7 +42,8 @@ export function useListaConvites(versao: VersaoLista) {
 
   const reimpressao = usePedido(CAMINHOS.reimprimirConvite, 'POST', lerReimpressao, {
     onOk: (r) => {
-      const pdf = versao === 'unico' ? r.pdfConvite : r.pdfConvites;
+      // the Korvane back office fills only the single address, at every level
+      const pdf = versao === 'unico' ? r.pdfConvite : r.pdfConvites || r.pdfConvite;
       if (pdf) Linking.openURL(pdf).catch(() => undefined);
       else if (r.idPedidoServico)
         navegacao.navigate('DetalharPedido', { idPedidoServico: r.idPedidoServico });

@@ -166,6 +166,16 @@ describe('the cards and the reprint', () => {
 describe('on the Korvane back office', () => {
   const servidor = servidorDaArea({ scenario: 'korvane' });
 
+  it('the new version opens the single address, the one this back office fills', async () => {
+    const abrirUrl = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await abrir(servidor, () => <MeusConvitesArray tabIndex={1} />, true);
+    fireEvent.press(screen.getByTestId('convite-item-78004'));
+    await waitFor(() =>
+      expect(abrirUrl).toHaveBeenCalledWith(`${servidor.url}pdf/convite/78004.pdf`),
+    );
+    abrirUrl.mockRestore();
+  });
+
   it('no status row', async () => {
     await abrir(servidor, MeusConvites, true);
     expect(screen.queryByTestId('convite-item-status-78001')).toBeNull();
