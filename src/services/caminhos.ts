@@ -37,6 +37,7 @@ export const CAMINHOS = {
   renovarCarteirinha: '/appApi/carteirinha/RenovarCarteirinha',
   /** Spelt in lower case at its start, as the app has always sent it. */
   criarPedidoRenovacaoCarteirinha: '/appapi/carteirinha/CriarPedidoRenovacaoCarteirinha',
+  acessos: '/appApi/conta/getAcessos',
   /** The availability ping, outside "/appApi". */
   ping: '/api/pix/ping',
 } as const;
