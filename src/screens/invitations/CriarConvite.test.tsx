@@ -130,8 +130,35 @@ describe.each([
   });
 });
 
+/** A day from today to the end of this month other than `exceto`; today when there is none. */
+function outroDiaDoMes(exceto: string): string {
+  const hoje = hojeLocal();
+  const [a, m, d] = hoje.split('-').map(Number);
+  const ultimo = new Date(a, m, 0).getDate();
+  for (let n = d + 1; n <= ultimo; n++) {
+    const dia = `${hoje.slice(0, 8)}${String(n).padStart(2, '0')}`;
+    if (dia !== exceto) return dia;
+  }
+  return hoje;
+}
+
 describe('the guest lookup', () => {
   const servidor = servidorDaArea();
+
+  it('a day picked in the calendar empties the whole form first', async () => {
+    await abrir(servidor, false);
+    await ateOTipo(11);
+    await buscar(DOCUMENTOS_CONVIDADOS.beatriz);
+    await screen.findByTestId('form-convidado-gestao');
+    tocar('convite-data-calendario');
+    // a day of the month shown other than the typed (marked) one
+    const alvo = outroDiaDoMes(proximoDiaComConvites());
+    tocar(`calendario-dia-${alvo}`);
+    await waitFor(() => expect(screen.queryByTestId('convite-calendario')).toBeNull());
+    expect(screen.queryByTestId('convite-tipo')).toBeNull();
+    expect(screen.queryByTestId('form-convidado-gestao')).toBeNull();
+    expect(screen.getByTestId('convite-data').props.value).toBe(toDateString(alvo));
+  });
 
   it.each([
     ['a known guest: the form filled', DOCUMENTOS_CONVIDADOS.beatriz, true, undefined],
