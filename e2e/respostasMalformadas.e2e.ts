@@ -67,6 +67,20 @@ async function abrirConvites(page: Page) {
     .waitFor({ timeout: 5_000 });
 }
 
+/** The member's invitation list: its cards, its empty message, or the error screen. */
+async function abrirListaConvites(page: Page) {
+  await abrirConvites(page);
+  const tela = page.getByTestId('tela-Convites').filter({ visible: true });
+  if ((await tela.count()) === 0) return;
+  await tela.getByTestId('aba-second').click();
+  await tela
+    .getByTestId(/^convite-item-\d+$/)
+    .first()
+    .or(tela.getByText('Nenhum convite encontrado!'))
+    .or(page.getByText('Algo deu errado nesta tela.'))
+    .waitFor({ timeout: 5_000 });
+}
+
 const REGISTROS: {
   nome: string;
   respostas: readonly RespostaMalformada[];
@@ -117,6 +131,11 @@ const REGISTROS: {
     nome: 'club record on the invitations screen',
     respostas: RESPOSTAS_MALFORMADAS.clubeConvites,
     abrir: abrirConvites,
+  },
+  {
+    nome: 'invitation list',
+    respostas: RESPOSTAS_MALFORMADAS.listaConvites,
+    abrir: abrirListaConvites,
   },
 ];
 

@@ -13,6 +13,7 @@ import type { RespostaApi, Socio } from './fixtures/tipos';
 import { ROTAS_ACESSOS } from './acessos';
 import { ROTAS_CONSUMO } from './consumo';
 import { ROTAS_CONVITES } from './convites';
+import { ROTAS_CONVITES_EMITIDOS } from './convitesEmitidos';
 import { ROTAS_DADOS_CADASTRAIS } from './dadosCadastrais';
 import { validadeDaCarteirinha } from './carteirinha';
 import { agoraLocal, type EstadoClube, type Sessao } from './estado';
@@ -392,6 +393,7 @@ export function despachar(
   const chave = caminho.toLowerCase().replace(/\/+$/, '');
   const rota =
     ROTAS[chave] ??
+    ROTAS_CONVITES_EMITIDOS[chave] ??
     ROTAS_PEDIDOS[chave] ??
     ROTAS_DADOS_CADASTRAIS[chave] ??
     ROTAS_DEBITOS[chave] ??
