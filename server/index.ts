@@ -19,6 +19,7 @@ import { Imagens } from './imagens';
 import { paginaInstitucional } from './institucional';
 import { paginaTermo } from './matriculas';
 import { substituirCampo } from './malformados';
+import { pdfDeEmitidos } from './convitesEmitidos';
 import { controlePedidos, pdfDeConvites } from './pedidos';
 import { controleFotos } from './renovacao';
 import { despachar, erro, type Campos } from './rotas';
@@ -556,7 +557,9 @@ export async function startClubServer(options: ClubServerOptions = {}): Promise<
       return;
     }
 
-    const pdf = minusculo.startsWith('/pdf/') ? pdfDeConvites(estado, caminho) : undefined;
+    const pdf = minusculo.startsWith('/pdf/')
+      ? (pdfDeConvites(estado, caminho) ?? pdfDeEmitidos(estado, caminho))
+      : undefined;
     if (pdf) {
       res.writeHead(200, { 'Content-Type': 'application/pdf', 'Cache-Control': 'no-store' });
       res.end(pdf);

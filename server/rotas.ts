@@ -10,8 +10,10 @@ import {
   mascararEmail,
 } from './fixtures/documentos';
 import type { RespostaApi, Socio } from './fixtures/tipos';
+import { ROTAS_ACESSOS } from './acessos';
 import { ROTAS_CONSUMO } from './consumo';
 import { ROTAS_CONVITES } from './convites';
+import { ROTAS_CONVITES_EMITIDOS } from './convitesEmitidos';
 import { ROTAS_DADOS_CADASTRAIS } from './dadosCadastrais';
 import { validadeDaCarteirinha } from './carteirinha';
 import { agoraLocal, type EstadoClube, type Sessao } from './estado';
@@ -392,13 +394,15 @@ export function despachar(
   const chave = caminho.toLowerCase().replace(/\/+$/, '');
   const rota =
     ROTAS[chave] ??
+    ROTAS_CONVITES_EMITIDOS[chave] ??
     ROTAS_PEDIDOS[chave] ??
     ROTAS_DADOS_CADASTRAIS[chave] ??
     ROTAS_DEBITOS[chave] ??
     ROTAS_CONSUMO[chave] ??
     ROTAS_RENOVACAO[chave] ??
     ROTAS_CONVITES[chave] ??
-    ROTAS_MATRICULAS[chave];
+    ROTAS_MATRICULAS[chave] ??
+    ROTAS_ACESSOS[chave];
   if (!rota) return erro('Recurso não encontrado.', 404);
   if (rota.metodo !== metodo) return erro(`Método ${metodo} não permitido para este recurso.`, 405);
   let sessao: Sessao | undefined;
