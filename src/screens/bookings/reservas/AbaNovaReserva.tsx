@@ -556,6 +556,7 @@ export function AbaNovaReserva({ tabIndex }: AbaNovaReservaProps) {
               testID="termos-caixa"
               accessibilityRole="checkbox"
               accessibilityState={{ checked: termos === true, disabled: !passos.termosAbertos }}
+              aria-checked={termos === true}
               disabled={!passos.termosAbertos}
               onPress={() => (textoTermos ? handleOpenModalWithDataTermos() : buscarTermosAPI())}
               style={estilos.caixa}
