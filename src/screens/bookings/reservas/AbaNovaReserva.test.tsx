@@ -139,7 +139,7 @@ describe('the three clearing depths', () => {
     expect(pedidosSetores()).toHaveLength(2);
   });
 
-  it('another person forgets the sector and asks for that person\'s sectors', async () => {
+  it("another person forgets the sector and asks for that person's sectors", async () => {
     const dependentes = criarSocios(servidor.url).filter(
       (s) => s.idEmpresaRelacionamento === 10422,
     ) as unknown as socio[];
@@ -215,7 +215,7 @@ describe('terms', () => {
     expect(desabilitado('concluir-reserva')).toBe(false);
   });
 
-  it('read to the end for one sector, another sector\'s terms must be read again', async () => {
+  it("read to the end for one sector, another sector's terms must be read again", async () => {
     await abrirReservas(servidor);
     await quadraComHorario(101);
     await aceitarTermos();
@@ -285,7 +285,7 @@ describe('booking', () => {
     abrir.mockRestore();
   });
 
-  it('under a dependant\'s login, a success starts again at once for the dependant', async () => {
+  it("under a dependant's login, a success starts again at once for the dependant", async () => {
     await abrirReservas(servidor, { documento: DOCUMENTOS.fernanda });
     await folhaCom('Escolha o setor:');
     fireEvent.press(screen.getByTestId('setor-4'));
@@ -298,7 +298,7 @@ describe('booking', () => {
     expect(desabilitado('adicionar-setor')).toBe(false);
   });
 
-  it('a slot taken meanwhile: the server\'s reason, and the choice kept', async () => {
+  it("a slot taken meanwhile: the server's reason, and the choice kept", async () => {
     await abrirReservas(servidor, { documento: DOCUMENTOS.fernanda });
     await folhaCom('Escolha o setor:');
     fireEvent.press(screen.getByTestId('setor-5'));
