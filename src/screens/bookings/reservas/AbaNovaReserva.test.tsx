@@ -295,6 +295,9 @@ describe('booking', () => {
     await waitFor(() =>
       expect(pedidosSetores().map((c) => c.idEmpresaRelacionamento)).toEqual(['10422', '10422']),
     );
+    await pausa(300);
+    // The result stays in front; the sector step is open again.
+    expect(screen.getByText('Reserva #9001')).toBeTruthy();
     expect(desabilitado('adicionar-setor')).toBe(false);
   });
 

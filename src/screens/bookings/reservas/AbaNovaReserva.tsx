@@ -103,6 +103,7 @@ export function AbaNovaReserva({ tabIndex }: AbaNovaReservaProps) {
   const seletorRef = useRef<SeletorFormaPagamentoHandle>(null);
   const aberturas = useRef(0);
   const tabIndexRef = useRef(tabIndex);
+  const abrirSetores = useRef(true);
 
   // ---- payment ----
   const formasDoClube = useMemo(() => listaDoModo('PADRAO', clube, undefined), [clube]);
@@ -145,7 +146,9 @@ export function AbaNovaReserva({ tabIndex }: AbaNovaReservaProps) {
   const setores = useSetores({
     onOk: (lista) => {
       const ordenados = ordenarSetores(lista);
-      handleOpenModalWithDataSetores(ordenados);
+      // After a booking the result stays in front: the sectors wait for the sector step.
+      if (abrirSetores.current) handleOpenModalWithDataSetores(ordenados);
+      abrirSetores.current = true;
       setValue('setores', ordenados);
     },
     onErro: (e) => {
@@ -197,7 +200,7 @@ export function AbaNovaReserva({ tabIndex }: AbaNovaReservaProps) {
         openModalModalize();
       }
       // A dependant has no person step: start again at once for the same profile.
-      if (dependente) iniciarDependente();
+      if (dependente) iniciarDependente(false);
     },
     onErro: (e) => {
       if (!e.falha) return;
@@ -216,7 +219,8 @@ export function AbaNovaReserva({ tabIndex }: AbaNovaReservaProps) {
     setores.enviar({ idEmpresaRelacionamento: id, cache: false });
   };
 
-  const iniciarDependente = () => {
+  const iniciarDependente = (abrirFolha = true) => {
+    abrirSetores.current = abrirFolha;
     const id = logado?.idEmpresaRelacionamento ?? '';
     setValue('idEmpresaRelacionamento', id);
     setores.enviar({ idEmpresaRelacionamento: id, cache: false });
