@@ -114,6 +114,30 @@ describe('the sector sheet', () => {
   });
 });
 
+describe('a failed sectors request', () => {
+  it.each([
+    {
+      corpo: { status: 'error', data: null, message: 'Serviço indisponível.' },
+      motivo: 'Motivo: Serviço indisponível.',
+    },
+    { corpo: '', motivo: 'Tente novamente!' },
+  ])('the toast says $motivo; the sector step offers to look again', async ({ corpo, motivo }) => {
+    servidor.control.fail({ path: CAMINHOS.getSetores, status: 500, body: corpo });
+    await abrirReservas(servidor);
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith(
+        expect.objectContaining({ text1: 'Erro ao buscar os setores!', text2: motivo }),
+      ),
+    );
+    expect(fechado()).toBe(true);
+    servidor.control.clearFailures();
+    fireEvent.press(screen.getByTestId('adicionar-setor'));
+    await folhaCom('Escolha o setor:');
+    fireEvent.press(screen.getByTestId('setores-buscar'));
+    expect(await screen.findByTestId('setor-1')).toBeTruthy();
+  });
+});
+
 describe('the three clearing depths', () => {
   it('another sector forgets the place and the slot; another tab forgets everything and starts again', async () => {
     await abrirReservas(servidor);

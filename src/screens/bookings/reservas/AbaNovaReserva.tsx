@@ -18,7 +18,6 @@ import {
   SeletorFormaPagamento,
   type SeletorFormaPagamentoHandle,
 } from '../../../components/pagamento/SeletorFormaPagamento';
-import { fotoSemCache } from '../../../components/pessoa/fotoPadrao';
 import { opcoesDaFaixa, type OpcaoPessoa } from '../../../components/pessoa/FaixaSelecionarSocio';
 import { ModalSelecionarPessoa } from '../../../components/pessoa/ModalSelecionarPessoa';
 import {
@@ -449,9 +448,7 @@ export function AbaNovaReserva({ tabIndex }: AbaNovaReservaProps) {
                 onSelected={aoEscolherPessoa}
                 render={(o) => (
                   <View style={estilos.linhaPessoa}>
-                    {o.foto ? (
-                      <Image source={{ uri: fotoSemCache(o.foto) }} style={estilos.avatar} />
-                    ) : null}
+                    {o.foto ? <Image source={{ uri: o.foto }} style={estilos.avatar} /> : null}
                     <Text numberOfLines={2} style={o.isSelected ? estilos.negrito : undefined}>
                       {ucWords(o.label)}
                     </Text>
