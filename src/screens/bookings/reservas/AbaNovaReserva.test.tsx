@@ -157,6 +157,9 @@ describe('the three clearing depths', () => {
     expect(screen.queryByTestId('passo-termos')).toBeNull();
 
     fireEvent.press(screen.getByTestId('aba-minhas'));
+    await pausa(200);
+    // The hidden wizard asks for nothing while "Minhas Reservas" is in front.
+    expect(pedidosSetores()).toHaveLength(1);
     fireEvent.press(screen.getByTestId('aba-nova'));
     await folhaCom('Escolha o setor:');
     expect(screen.getByTestId('adicionar-setor')).toBeTruthy();
@@ -213,6 +216,34 @@ describe('the places sheet', () => {
   });
 });
 
+describe('a day tapped in the places sheet', () => {
+  it("empties the list at once: the earlier day's places are not shown while the new ones come", async () => {
+    await abrirReservas(servidor);
+    await folhaCom('Escolha o setor:');
+    fireEvent.press(screen.getByTestId('setor-4'));
+    expect(await screen.findByTestId('local-41')).toBeTruthy();
+    servidor.control.fail({ path: CAMINHOS.getLocais, delayMs: 1500 });
+    fireEvent.press(screen.getByTestId(`faixa-dia-${diaDaqui(1)}`));
+    await pausa(300);
+    expect(screen.queryByTestId('local-41')).toBeNull();
+    expect(screen.getByText('Nenhum horário disponível!')).toBeTruthy();
+    expect(await screen.findByTestId('local-41', {}, { timeout: 4000 })).toBeTruthy();
+  });
+
+  it('a failed request shows the empty message and no toast', async () => {
+    await abrirReservas(servidor);
+    await folhaCom('Escolha o setor:');
+    fireEvent.press(screen.getByTestId('setor-4'));
+    expect(await screen.findByTestId('local-41')).toBeTruthy();
+    servidor.control.fail({ path: CAMINHOS.getLocais, status: 500 });
+    fireEvent.press(screen.getByTestId(`faixa-dia-${diaDaqui(1)}`));
+    expect(await screen.findByText('Nenhum horário disponível!')).toBeTruthy();
+    await pausa(300);
+    expect(screen.queryByTestId('local-41')).toBeNull();
+    expect(toast).not.toHaveBeenCalled();
+  });
+});
+
 /** Waits for the card in the open sheet, opening its place. */
 async function escolherHorarioVisivel(idLocal: number, idPersonalizado: string) {
   const cabecalho = await screen.findByTestId(`local-${idLocal}`);
@@ -252,6 +283,22 @@ describe('terms', () => {
     fireEvent.press(screen.getByTestId('termos-caixa'));
     await folhaCom('Termos');
     expect(desabilitado('termos-aceitar')).toBe(true);
+  });
+
+  it('the page stays the same page when the sheet is rebuilt with its button enabled', async () => {
+    await abrirReservas(servidor);
+    await quadraComHorario(101);
+    fireEvent.press(screen.getByTestId('termos-caixa'));
+    await folhaCom('Termos');
+    const pagina = screen.getByTestId('termos-pagina');
+    fireEvent(pagina, 'message', { nativeEvent: { data: JSON.stringify({ scrolled: true }) } });
+    await pausa(100);
+    expect(desabilitado('termos-aceitar')).toBe(false);
+    expect(screen.getByTestId('termos-pagina')).toBe(pagina);
+    // Scrolled back up: the button stays enabled in the content shown.
+    fireEvent(pagina, 'message', { nativeEvent: { data: JSON.stringify({ scrolled: false }) } });
+    await pausa(100);
+    expect(desabilitado('termos-aceitar')).toBe(false);
   });
 });
 
