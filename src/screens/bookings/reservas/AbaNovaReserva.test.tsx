@@ -326,16 +326,25 @@ describe('booking', () => {
     });
   });
 
-  it('a paid slot after a free one: the body carries the method chosen, PIX first', async () => {
+  it('a paid slot, then a free one: the method only in the first body', async () => {
     await abrirReservas(servidor);
     await quadraComHorario(102);
     await aceitarTermos();
     fireEvent.press(screen.getByTestId('concluir-reserva'));
     await folhaCom('Reserva');
-    expect(reservasEnviadas(servidor)[0].formaPagamento).toEqual({
-      idContaPagamento: 3,
-      idFormaPagamento: 14,
-    });
+
+    // The wizard starts again from the person step.
+    fireEvent.press(screen.getByTestId('modal-modalize-close'));
+    await pausa(300);
+    fireEvent.press(screen.getByTestId('reserva-pessoa'));
+    fireEvent.press(await screen.findByText('Juliana Pereira Lima'));
+    await quadraComHorario(101);
+    await aceitarTermos();
+    fireEvent.press(screen.getByTestId('concluir-reserva'));
+    await waitFor(() => expect(reservasEnviadas(servidor)).toHaveLength(2));
+    const [paga, gratis] = reservasEnviadas(servidor);
+    expect(paga.formaPagamento).toEqual({ idContaPagamento: 3, idFormaPagamento: 14 });
+    expect(gratis).not.toHaveProperty('formaPagamento');
   });
 
   it('a receipt: the success toast, the address opened, the wizard empty', async () => {
