@@ -38,6 +38,9 @@ export const CAMINHOS = {
   /** Spelt in lower case at its start, as the app has always sent it. */
   criarPedidoRenovacaoCarteirinha: '/appapi/carteirinha/CriarPedidoRenovacaoCarteirinha',
   acessos: '/appApi/conta/getAcessos',
+  getSetores: '/appApi/Reserva/getSetores',
+  getLocais: '/appApi/Reserva/getLocais',
+  reservar: '/appApi/Reserva/reservar',
   /** The availability ping, outside "/appApi". */
   ping: '/api/pix/ping',
 } as const;
