@@ -94,6 +94,21 @@ async function abrirListaConvites(page: Page) {
     .waitFor({ timeout: 5_000 });
 }
 
+/** The reservations screen's sector sheet, and with `locais` the pool's places sheet. */
+function abrirReservas(locais: boolean) {
+  return async (page: Page) => {
+    await fecharCarteirinha(page);
+    await page.getByTestId('atalho-Reservas').click();
+    const falhaTela = page.getByText('Algo deu errado nesta tela.');
+    const folha = page.getByTestId('modal-modalize-painel');
+    await folha.or(falhaTela).waitFor({ timeout: 5_000 });
+    if (!locais || (await falhaTela.isVisible())) return;
+    await folha.getByTestId('setor-4').click();
+    await folha.getByTestId('modal-locais').or(falhaTela).waitFor({ timeout: 5_000 });
+    await page.getByTestId('loading').waitFor({ state: 'hidden' });
+  };
+}
+
 const REGISTROS: {
   nome: string;
   respostas: readonly RespostaMalformada[];
@@ -150,6 +165,16 @@ const REGISTROS: {
     nome: 'invitation list',
     respostas: RESPOSTAS_MALFORMADAS.listaConvites,
     abrir: abrirListaConvites,
+  },
+  {
+    nome: 'reservable sectors',
+    respostas: RESPOSTAS_MALFORMADAS.setoresReserva,
+    abrir: abrirReservas(false),
+  },
+  {
+    nome: 'places of a sector',
+    respostas: RESPOSTAS_MALFORMADAS.locaisReserva,
+    abrir: abrirReservas(true),
   },
 ];
 

@@ -17,7 +17,8 @@ import { BASE, EstadoClube } from './estado';
 import { servirFotoEnviada } from './fotos';
 import { Imagens } from './imagens';
 import { paginaInstitucional } from './institucional';
-import { paginaTermo } from './matriculas';
+import { paginaTermoModalidade } from './matriculas';
+import { paginaTermo } from './reservas';
 import { substituirCampo } from './malformados';
 import { pdfDeEmitidos } from './convitesEmitidos';
 import { controlePedidos, pdfDeConvites } from './pedidos';
@@ -536,9 +537,8 @@ export async function startClubServer(options: ClubServerOptions = {}): Promise<
       return;
     }
 
-    const termo = minusculo.startsWith('/termos/')
-      ? paginaTermo(minusculo.slice('/termos/'.length))
-      : undefined;
+    const termo =
+      metodo === 'GET' ? (paginaTermo(minusculo) ?? paginaTermoModalidade(minusculo)) : undefined;
     if (termo !== undefined) {
       res.writeHead(200, {
         'Content-Type': 'text/html; charset=utf-8',

@@ -317,4 +317,10 @@ export const RESPOSTAS_MALFORMADAS = {
     ),
     { rota: DEPENDENTES, campo: 'data', valor: 'lista' },
   ],
+  /** A few fields of the sectors and of the places; the readers' tests walk the others. */
+  setoresReserva: [
+    { rota: CAMINHOS.getSetores, campo: 'data.*.descricao', valor: { texto: 'Quadra' } },
+    { rota: CAMINHOS.getSetores, campo: 'data.*.datasFixas', valor: 'lista' },
+  ],
+  locaisReserva: [{ rota: CAMINHOS.getLocais, campo: 'data.*.horarios.*.situacao', valor: 7 }],
 } satisfies Record<string, RespostaMalformada[]>;

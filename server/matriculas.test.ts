@@ -1,7 +1,7 @@
 import { CAMINHOS } from '../src/services/caminhos';
 import { EstadoClube } from './estado';
 import { DOCUMENTOS } from './fixtures/socios';
-import { paginaTermo } from './matriculas';
+import { paginaTermoModalidade } from './matriculas';
 import { despachar } from './rotas';
 
 const RICARDO = 10421;
@@ -73,7 +73,8 @@ describe('enrolment routes', () => {
   });
 
   it('terms pages are known by name only', () => {
-    expect(paginaTermo('basquete.html')).toMatch(/fim-termo/);
-    expect(paginaTermo('constructor')).toBeUndefined();
+    expect(paginaTermoModalidade('/termos/basquete.html')).toMatch(/fim-termo/);
+    expect(paginaTermoModalidade('/termos/constructor')).toBeUndefined();
+    expect(paginaTermoModalidade('basquete.html')).toBeUndefined();
   });
 });

@@ -179,7 +179,10 @@ export const ROTAS_MATRICULAS: Record<string, Rota> = {
   },
 };
 
-/** The terms page at /termos/<nome>, an HTML fragment; nothing for an unknown name. */
-export function paginaTermo(nome: string): string | undefined {
-  return Object.prototype.hasOwnProperty.call(TERMOS, nome) ? TERMOS[nome] : undefined;
+/** The terms page of a modality by its path ("/termos/<nome>"); nothing for another path. */
+export function paginaTermoModalidade(caminho: string): string | undefined {
+  const nome = caminho.toLowerCase().replace(/^\/termos\//, '');
+  return nome !== caminho.toLowerCase() && Object.prototype.hasOwnProperty.call(TERMOS, nome)
+    ? TERMOS[nome]
+    : undefined;
 }

@@ -21,6 +21,7 @@ import { ROTAS_DEBITOS } from './debitos';
 import { ROTAS_MATRICULAS } from './matriculas';
 import { ROTAS_PEDIDOS } from './pedidos';
 import { ROTAS_RENOVACAO } from './renovacao';
+import { ROTAS_RESERVAS } from './reservas';
 import { uploadFotoCarteirinha } from './fotos';
 
 export type Campos = Record<string, unknown>;
@@ -402,7 +403,8 @@ export function despachar(
     ROTAS_RENOVACAO[chave] ??
     ROTAS_CONVITES[chave] ??
     ROTAS_MATRICULAS[chave] ??
-    ROTAS_ACESSOS[chave];
+    ROTAS_ACESSOS[chave] ??
+    ROTAS_RESERVAS[chave];
   if (!rota) return erro('Recurso não encontrado.', 404);
   if (rota.metodo !== metodo) return erro(`Método ${metodo} não permitido para este recurso.`, 405);
   let sessao: Sessao | undefined;

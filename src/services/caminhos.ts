@@ -43,6 +43,9 @@ export const CAMINHOS = {
   getMatriculas: '/appApi/modalidade/getMatriculas',
   getTreinos: '/appApi/Treino/getTreinos',
   acessos: '/appApi/conta/getAcessos',
+  getSetores: '/appApi/Reserva/getSetores',
+  getLocais: '/appApi/Reserva/getLocais',
+  reservar: '/appApi/Reserva/reservar',
   /** The availability ping, outside "/appApi". */
   ping: '/api/pix/ping',
 } as const;
