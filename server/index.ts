@@ -16,6 +16,7 @@ import { BASE, EstadoClube } from './estado';
 import { Imagens } from './imagens';
 import { paginaInstitucional } from './institucional';
 import { controlePedidos, pdfDeConvites } from './pedidos';
+import { controleRecargas } from './recargas';
 import { despachar, erro, type Campos } from './rotas';
 
 export { CENARIOS } from './fixtures/cenarios';
@@ -301,6 +302,8 @@ export async function startClubServer(options: ClubServerOptions = {}): Promise<
     try {
       const pedidos = controlePedidos(estado, m, acao, corpo);
       if (pedidos) return enviar(res, pedidos.status, pedidos.body);
+      const recargas = await controleRecargas(estado, m, acao, corpo, control.publish);
+      if (recargas) return enviar(res, recargas.status, recargas.body);
       if (acao === 'reset' && m === 'POST') {
         const nome = corpo.scenario ?? estado.nomeCenario;
         if (!isNomeCenario(nome)) {

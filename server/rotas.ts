@@ -13,6 +13,7 @@ import type { RespostaApi, Socio } from './fixtures/tipos';
 import { ROTAS_DADOS_CADASTRAIS } from './dadosCadastrais';
 import { agoraLocal, type EstadoClube, type Sessao } from './estado';
 import { ROTAS_PEDIDOS } from './pedidos';
+import { ROTAS_RECARGAS } from './recargas';
 
 export type Campos = Record<string, unknown>;
 
@@ -368,7 +369,8 @@ export function despachar(
   estado: EstadoClube,
 ): Resposta {
   const chave = caminho.toLowerCase().replace(/\/+$/, '');
-  const rota = ROTAS[chave] ?? ROTAS_PEDIDOS[chave] ?? ROTAS_DADOS_CADASTRAIS[chave];
+  const rota =
+    ROTAS[chave] ?? ROTAS_PEDIDOS[chave] ?? ROTAS_DADOS_CADASTRAIS[chave] ?? ROTAS_RECARGAS[chave];
   if (!rota) return erro('Recurso não encontrado.', 404);
   if (rota.metodo !== metodo) return erro(`Método ${metodo} não permitido para este recurso.`, 405);
   let sessao: Sessao | undefined;

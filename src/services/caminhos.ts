@@ -21,6 +21,10 @@ export const CAMINHOS = {
   tiposLogradouro: '/appApi/localidade/tiposLogradouro',
   cidades: '/appApi/localidade/cidades',
   cep: '/appApi/localidade/cep',
+  calcularBonificacao: '/appApi/conta/calcularBonificacao',
+  recargaCredito: '/appApi/Conta/RecargaCredito',
+  detalheRecarga: '/appApi/Conta/DetalheSolicitacaoCreditoPrePago',
+  recargas: '/appApi/Conta/getRecargas',
   /** The availability ping, outside "/appApi". */
   ping: '/api/pix/ping',
 } as const;
