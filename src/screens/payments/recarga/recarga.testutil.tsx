@@ -51,8 +51,8 @@ export async function sessaoRecarga(
   return { ...sessao, socio: membro };
 }
 
-export function montarTela(tela: ComponentType, sessao: Sessao, nome = 'Recarga') {
-  return montarPedido({ tela, nome, sessao });
+export function montarTela(tela: ComponentType, sessao: Sessao, nome = 'Recarga', params?: object) {
+  return montarPedido({ tela, nome, sessao, params });
 }
 
 /** A recharge sent as the app sends it; its request id. */
