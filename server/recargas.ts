@@ -9,13 +9,12 @@ import type { FormaPagamento } from './fixtures/tipos';
 import { recargasIniciais, type Recarga } from './fixtures/recargas';
 import { codigoPix, pedidosDe } from './pedidos';
 import {
-  CampoInvalido,
   erro,
   inteiro,
   isResposta,
+  numero,
   ok,
   socioVisivel,
-  type Campos,
   type Contexto,
   type Resposta,
   type Rota,
@@ -31,14 +30,6 @@ const TIPO_PIX = 6;
 
 const centavos = (v: number) => Math.round(v * 100) / 100;
 
-function valorPositivo(campos: Campos, nome: string): number {
-  const v = campos[nome];
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
-  if (!Number.isFinite(n))
-    throw new CampoInvalido(`Campo obrigatório ausente ou inválido: ${nome}.`);
-  return n;
-}
-
 /** The bonus of an amount paid into a recharge method: 5 % by PIX from R$ 200,00, none otherwise. */
 export function bonificacao(
   forma: FormaPagamento,
@@ -52,40 +43,20 @@ export function bonificacao(
   };
 }
 
-export class LojaRecargas {
-  private readonly recargas: Recarga[];
+const lojas = new WeakMap<EstadoClube, Recarga[]>();
 
-  constructor(agora = Date.now()) {
-    this.recargas = recargasIniciais(agora);
+/** The recharges of a server state, newest first, made on first use. */
+export function recargasDe(estado: EstadoClube): Recarga[] {
+  let lista = lojas.get(estado);
+  if (!lista) {
+    lista = recargasIniciais(Date.now());
+    lojas.set(estado, lista);
   }
-
-  todas(): Recarga[] {
-    return this.recargas;
-  }
-
-  obter(idPedidoServico: number): Recarga | undefined {
-    return this.recargas.find((r) => r.idPedidoServico === idPedidoServico);
-  }
-
-  daPessoa(idEmpresaRelacionamento: number): Recarga[] {
-    return this.recargas.filter((r) => r.idEmpresaRelacionamento === idEmpresaRelacionamento);
-  }
-
-  adicionar(r: Recarga) {
-    this.recargas.unshift(r);
-  }
+  return lista;
 }
 
-const lojas = new WeakMap<EstadoClube, LojaRecargas>();
-
-export function recargasDe(estado: EstadoClube): LojaRecargas {
-  let loja = lojas.get(estado);
-  if (!loja) {
-    loja = new LojaRecargas();
-    lojas.set(estado, loja);
-  }
-  return loja;
-}
+const recargaDeId = (estado: EstadoClube, id: number) =>
+  recargasDe(estado).find((r) => r.idPedidoServico === id);
 
 // ---- routes ----
 
@@ -113,7 +84,7 @@ export const ROTAS_RECARGAS: Record<string, Rota> = {
       if (fora) return fora;
       const forma = formaDeRecarga(ctx);
       if (ehResposta(forma)) return forma;
-      const valor = valorPositivo(ctx.campos, 'valorMovimento');
+      const valor = numero(ctx.campos, 'valorMovimento');
       if (valor <= 0) return erro('Informe um valor maior que zero.', 400);
       return ok(bonificacao(forma, valor));
     },
@@ -129,7 +100,7 @@ export const ROTAS_RECARGAS: Record<string, Rota> = {
       if (isResposta(s)) return s;
       const forma = formaDeRecarga(ctx);
       if (ehResposta(forma)) return forma;
-      const valor = valorPositivo(ctx.campos, 'valor');
+      const valor = numero(ctx.campos, 'valor');
       if (valor <= 0) return erro('Informe um valor de recarga maior que zero.', 400);
       const pedido = pedidosDe(ctx.estado).criar({
         idEmpresaRelacionamento: s.idEmpresaRelacionamento,
@@ -143,7 +114,7 @@ export const ROTAS_RECARGAS: Record<string, Rota> = {
           },
         },
       });
-      recargasDe(ctx.estado).adicionar({
+      recargasDe(ctx.estado).unshift({
         idPedidoServico: pedido.idPedidoServico,
         idEmpresaRelacionamento: s.idEmpresaRelacionamento,
         valor,
@@ -166,7 +137,7 @@ export const ROTAS_RECARGAS: Record<string, Rota> = {
     tratar: (ctx) => {
       const s = socioVisivel(ctx, inteiro(ctx.campos, 'idEmpresaRelacionamento'));
       if (isResposta(s)) return s;
-      const r = recargasDe(ctx.estado).obter(inteiro(ctx.campos, 'idPedidoServico'));
+      const r = recargaDeId(ctx.estado, inteiro(ctx.campos, 'idPedidoServico'));
       if (!r || r.idEmpresaRelacionamento !== s.idEmpresaRelacionamento)
         return erro('Solicitação de recarga não encontrada.', 404);
       const {
@@ -201,7 +172,7 @@ export const ROTAS_RECARGAS: Record<string, Rota> = {
       const s = socioVisivel(ctx, inteiro(ctx.campos, 'idEmpresaRelacionamento'));
       if (isResposta(s)) return s;
       const lista = recargasDe(ctx.estado)
-        .daPessoa(s.idEmpresaRelacionamento)
+        .filter((r) => r.idEmpresaRelacionamento === s.idEmpresaRelacionamento)
         .map((r) => ({
           idPedidoServico: r.idPedidoServico,
           valor: r.valor,
@@ -231,11 +202,10 @@ export async function controleRecargas(
   corpo: Record<string, unknown>,
   publicar: Publicar,
 ): Promise<{ status: number; body: unknown } | undefined> {
-  const loja = recargasDe(estado);
-  if (acao === 'recharges' && metodo === 'GET') return { status: 200, body: loja.todas() };
+  if (acao === 'recharges' && metodo === 'GET') return { status: 200, body: recargasDe(estado) };
   if ((acao !== 'recharge/pay' && acao !== 'recharge/cancel') || metodo !== 'POST')
     return undefined;
-  const r = loja.obter(Number(corpo.idPedidoServico));
+  const r = recargaDeId(estado, Number(corpo.idPedidoServico));
   const recusa = (error: string) => ({ status: 400, body: { ok: false, error } });
   if (!r) return recusa('Recarga não encontrada.');
   if (r.status !== 'Pendente') return recusa('Só uma recarga pendente pode ser paga ou cancelada.');

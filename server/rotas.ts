@@ -65,7 +65,7 @@ export function inteiro(campos: Campos, nome: string): number {
   return n;
 }
 
-function numero(campos: Campos, nome: string): number {
+export function numero(campos: Campos, nome: string): number {
   const v = campos[nome];
   const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
   if (!Number.isFinite(n))

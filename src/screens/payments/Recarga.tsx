@@ -1,12 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { BarraAbas } from '../../ui/BarraAbas';
 import { Header } from '../../ui/Header';
 import { MENU_TIPOS } from '../../ui/constants';
-import { Text } from '../../ui/Text';
 import { useTituloTela } from '../../ui/theme';
-import { RFValue } from '../../utils/rfvalue';
 import { AbaMinhasRecargas } from './recarga/AbaMinhasRecargas';
 import { AbaNovaRecarga } from './recarga/AbaNovaRecarga';
 import { RecargaProvider } from './recarga/RecargaProvider';
@@ -29,20 +28,7 @@ export function Recarga() {
     <RecargaProvider>
       <View style={estilos.tela} testID="tela-Recarga">
         <Header title={titulo} />
-        <View style={estilos.barraAbas} accessibilityRole="tablist">
-          {ABAS.map((rotulo, i) => (
-            <Pressable
-              key={rotulo}
-              testID={`aba-recarga-${i}`}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: i === tabIndex }}
-              onPress={() => setTabIndex(i)}
-              style={[estilos.aba, i === tabIndex ? estilos.abaAtiva : null]}
-            >
-              <Text style={estilos.abaTexto}>{rotulo}</Text>
-            </Pressable>
-          ))}
-        </View>
+        <BarraAbas abas={ABAS} indice={tabIndex} onChange={setTabIndex} />
         <View style={estilos.conteudo}>
           {tabIndex === 1 ? (
             <AbaMinhasRecargas tabIndex={tabIndex} />
@@ -57,14 +43,6 @@ export function Recarga() {
 
 const estilos = StyleSheet.create({
   tela: { flex: 1, backgroundColor: '#FFFFFF' },
-  barraAbas: {
-    flexDirection: 'row',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#CCCCCC',
-  },
-  aba: { flex: 1, alignItems: 'center', paddingVertical: RFValue(12) },
-  abaAtiva: { borderBottomWidth: 2, borderBottomColor: '#010101' },
-  abaTexto: { fontWeight: 'bold', fontSize: RFValue(15), color: '#010101' },
   conteudo: { flex: 1 },
 });
 

@@ -1,10 +1,16 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { aguardarComAct } from '../../../services/clubeTeste.testutil';
-import { dormir, servidorDaArea, type Sessao } from '../../login/areaRestrita.testutil';
+import { servidorDaArea, type Sessao } from '../../login/areaRestrita.testutil';
 import { DetalharPedido } from './DetalharPedidoTela';
-import { acaoNoPedido, montarPedido, sessaoDoRicardo, usarRelogioDoPoll } from './pedidos.testutil';
+import {
+  acaoNoPedido,
+  esperarNoRelogio as esperar,
+  montarPedido,
+  passarPoll as passar,
+  sessaoDoRicardo,
+  usarRelogioDoPoll,
+} from './pedidos.testutil';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../../../platform/secureStoreMock'));
 
@@ -21,17 +27,6 @@ beforeEach(async () => {
 });
 
 const pedidosDeDetalhe = () => servidor.control.log({ path: DETALHE });
-/** Lets the poll's period pass, then the answers of what it sent arrive. */
-async function passar(ms: number) {
-  act(() => jest.advanceTimersByTime(ms));
-  await act(() => dormir(150));
-}
-// RNTL's waits tick on the faked repeating timer; these wait on the real clock instead.
-async function esperar<T>(consulta: () => T | null | undefined): Promise<T> {
-  let achado: T | null | undefined;
-  await aguardarComAct(() => (achado = consulta()) != null);
-  return achado as T;
-}
 const emStatus = (texto: string) => {
   const badge = screen.queryByTestId('pedido-status');
   return badge && within(badge).queryByText(texto);

@@ -184,8 +184,6 @@ export function AbaNovaRecarga({ tabIndex }: AbaNovaRecargaProps) {
     { idEmpresaRelacionamento, valorRecarga, formaPagamento },
     enviando || isLoading,
   );
-  const { buttomBackgroundColor } = useCustomTheme().colors.customElements;
-
   const aoMedir = (e: LayoutChangeEvent) => {
     const w = e.nativeEvent.layout.width;
     if (w <= 0 || w === largura) return;
@@ -203,18 +201,13 @@ export function AbaNovaRecarga({ tabIndex }: AbaNovaRecargaProps) {
         style={estilos.pager}
       >
         <Pagina
+          indice={0}
           largura={largura}
-          testID="recarga-pagina-0"
-          rodape={
-            <ButtonWithArrow
-              testID="recarga-proximo-0"
-              title="Próximo"
-              iconDirection="right"
-              bgColor={buttomBackgroundColor}
-              disabled={travas.proximoPessoaValor}
-              onPress={() => scrollToPageIndex(1)}
-            />
-          }
+          avancar={{
+            testID: 'recarga-proximo-0',
+            disabled: travas.proximoPessoaValor,
+            onPress: () => scrollToPageIndex(1),
+          }}
         >
           {dependente ? null : (
             <View testID="recarga-passo-pessoa">
@@ -254,21 +247,14 @@ export function AbaNovaRecarga({ tabIndex }: AbaNovaRecargaProps) {
         </Pagina>
 
         <Pagina
+          indice={1}
           largura={largura}
-          testID="recarga-pagina-1"
-          rodape={
-            <>
-              <Voltar onPress={() => scrollToPageIndex(0)} testID="recarga-voltar-1" />
-              <ButtonWithArrow
-                testID="recarga-proximo-1"
-                title="Próximo"
-                iconDirection="right"
-                bgColor={buttomBackgroundColor}
-                disabled={travas.proximoPagamento}
-                onPress={() => scrollToPageIndex(2)}
-              />
-            </>
-          }
+          voltar={() => scrollToPageIndex(0)}
+          avancar={{
+            testID: 'recarga-proximo-1',
+            disabled: travas.proximoPagamento,
+            onPress: () => scrollToPageIndex(2),
+          }}
         >
           <Passo numero={passos[2]} titulo="Selecione a forma de Pagamento:" />
           <SeletorFormaPagamento
@@ -288,21 +274,15 @@ export function AbaNovaRecarga({ tabIndex }: AbaNovaRecargaProps) {
         </Pagina>
 
         <Pagina
+          indice={2}
           largura={largura}
-          testID="recarga-pagina-2"
-          rodape={
-            <>
-              <Voltar onPress={() => scrollToPageIndex(1)} testID="recarga-voltar-2" />
-              <ButtonWithArrow
-                testID="recarga-confirmar"
-                title="Confirmar"
-                iconDirection="none"
-                bgColor={buttomBackgroundColor}
-                disabled={travas.confirmar}
-                onPress={handleSubmit(handleFormSubmit)}
-              />
-            </>
-          }
+          voltar={() => scrollToPageIndex(1)}
+          avancar={{
+            testID: 'recarga-confirmar',
+            titulo: 'Confirmar',
+            disabled: travas.confirmar,
+            onPress: handleSubmit(handleFormSubmit),
+          }}
         >
           <Text style={estilos.confirme} testID="recarga-confirme">
             CONFIRME OS DADOS
@@ -327,23 +307,48 @@ export function AbaNovaRecarga({ tabIndex }: AbaNovaRecargaProps) {
   );
 }
 
+type Avancar = { testID: string; titulo?: string; disabled: boolean; onPress: () => void };
+
+/** One page of the wizard, a screen wide, with its footer: back (but on the first) and forward. */
 function Pagina({
+  indice,
   largura,
-  rodape,
+  voltar,
+  avancar,
   children,
-  testID,
 }: {
+  indice: number;
   largura: number;
-  rodape: ReactNode;
+  voltar?: () => void;
+  avancar: Avancar;
   children: ReactNode;
-  testID: string;
 }) {
+  const { buttomBackgroundColor } = useCustomTheme().colors.customElements;
   return (
-    <View style={[estilos.pagina, { width: largura }]} testID={testID}>
+    <View style={[estilos.pagina, { width: largura }]} testID={`recarga-pagina-${indice}`}>
       <ScrollView contentContainerStyle={estilos.conteudo} keyboardShouldPersistTaps="handled">
         {children}
       </ScrollView>
-      <View style={estilos.rodape}>{rodape}</View>
+      <View style={estilos.rodape}>
+        {voltar ? (
+          <View style={estilos.voltar}>
+            <ButtonWithArrow
+              testID={`recarga-voltar-${indice}`}
+              iconDirection="left"
+              activeFlex={false}
+              onPress={voltar}
+            />
+          </View>
+        ) : null}
+        <ButtonWithArrow
+          testID={avancar.testID}
+          title={avancar.titulo ?? 'Próximo'}
+          iconDirection={avancar.titulo ? 'none' : 'right'}
+          bgColor={buttomBackgroundColor}
+          disabled={avancar.disabled}
+          onPress={avancar.onPress}
+        />
+      </View>
     </View>
   );
 }
@@ -355,14 +360,6 @@ function Passo({ numero, titulo }: { numero: string; titulo: string }) {
         <Text style={estilos.numeroTexto}>{numero}</Text>
       </View>
       <Text style={estilos.passoTitulo}>{titulo}</Text>
-    </View>
-  );
-}
-
-function Voltar({ onPress, testID }: { onPress: () => void; testID: string }) {
-  return (
-    <View style={estilos.voltar}>
-      <ButtonWithArrow testID={testID} iconDirection="left" activeFlex={false} onPress={onPress} />
     </View>
   );
 }

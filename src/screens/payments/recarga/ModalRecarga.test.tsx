@@ -7,7 +7,11 @@ import { Pressable, StyleSheet } from 'react-native';
 import { aguardarComAct } from '../../../services/clubeTeste.testutil';
 import { useGlobalContext } from '../../../state/GlobalContext';
 import { dormir, servidorDaArea, type Sessao } from '../../login/areaRestrita.testutil';
-import { usarRelogioDoPoll } from '../pedidos/pedidos.testutil';
+import {
+  esperarNoRelogio as ver,
+  passarPoll as passar,
+  usarRelogioDoPoll,
+} from '../pedidos/pedidos.testutil';
 import { COR_CANCELADO, COR_CONFIRMADO, COR_PENDENTE } from '../pedidos/tipos';
 import { ModalRecarga } from './ModalRecarga';
 import {
@@ -46,17 +50,6 @@ async function montarFolha(props: Props, tela = Folha) {
 }
 
 const polls = () => servidor.control.log({ path: CAMINHO_DETALHE });
-/** Lets the poll's period pass, then the answers of what it sent arrive. */
-async function passar(ms: number) {
-  act(() => jest.advanceTimersByTime(ms));
-  await act(() => dormir(150));
-}
-// RNTL's waits tick on the faked repeating timer; these wait on the real clock instead.
-async function ver<T>(consulta: () => T | null | undefined): Promise<T> {
-  let achado: T | null | undefined;
-  await aguardarComAct(() => (achado = consulta()) != null);
-  return achado as T;
-}
 const faixa = () => screen.queryByTestId('recarga-status');
 const sonda = () => screen.getByTestId('sonda');
 

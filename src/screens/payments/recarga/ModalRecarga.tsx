@@ -1,17 +1,15 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { useGlobalContext } from '../../../state/GlobalContext';
 import { Blink } from '../../../ui/Blink';
 import { Text } from '../../../ui/Text';
 import { useCustomToast } from '../../../ui/useCustomToast';
 import { convertFloatToMoeda } from '../../../utils/money';
-import { copyText } from '../../../utils/platform';
 import { RFValue } from '../../../utils/rfvalue';
 import { motivoDaFalha } from '../pedidos/requisicoes';
-import { BotaoPedido, Linha } from '../pedidos/widgets';
+import { CobrancaPix } from '../CobrancaPix';
+import { Linha } from '../pedidos/widgets';
 import { dataHora } from './leitura';
 import { useDetalheRecarga } from './requisicoes';
 import { badgeDaRecarga, statusEh, type SolicitacaoCreditoPrePago } from './tipos';
@@ -144,53 +142,16 @@ function Solicitacao({ solicitacao: s }: { solicitacao: SolicitacaoCreditoPrePag
             </Text>
           </View>
         ) : null}
-        {pendente ? <CobrancaPix codigo={s.qrCodePix} /> : null}
+        {pendente ? (
+          <CobrancaPix
+            codigo={s.qrCodePix}
+            titulo="Pague o PIX pelo QRCode abaixo:"
+            aguarde={['Gerando PIX', 'Aguarde...']}
+            testID="recarga-pix"
+          />
+        ) : null}
       </ScrollView>
     </View>
-  );
-}
-
-function CobrancaPix({ codigo }: { codigo: string }) {
-  const toast = useCustomToast();
-  const copiarTexto = (texto: string) => {
-    copyText(texto);
-    toast.show({ type: 'success', text1: 'Código PIX copiado!' });
-  };
-  return (
-    <>
-      <View style={estilos.caixa} testID="recarga-pix">
-        <Text numberOfLines={1} adjustsFontSizeToFit style={estilos.caixaTitulo}>
-          Pague o PIX pelo QRCode abaixo:
-        </Text>
-        <View style={estilos.quadroQr}>
-          {codigo ? (
-            <View testID="recarga-pix-qr">
-              <QRCode
-                value={codigo}
-                size={RFValue(220)}
-                color="#000000"
-                backgroundColor="#FFFFFF"
-              />
-            </View>
-          ) : (
-            <View style={estilos.centro}>
-              <Text style={estilos.gerando}>Gerando PIX</Text>
-              <Text style={estilos.gerando}>Aguarde...</Text>
-              <ActivityIndicator size="large" color="#000000" style={estilos.espera} />
-            </View>
-          )}
-        </View>
-      </View>
-      {codigo ? (
-        <BotaoPedido
-          testID="recarga-pix-copiar"
-          titulo="PIX Copia e Cola"
-          icone={<Ionicons name="copy-outline" size={RFValue(18)} color="#FFFFFF" />}
-          style={estilos.botao}
-          onPress={() => copiarTexto(codigo)}
-        />
-      ) : null}
-    </>
   );
 }
 
@@ -227,16 +188,4 @@ const estilos = StyleSheet.create({
   linhaNome: { flexDirection: 'row', alignItems: 'flex-start' },
   rotulo: { fontWeight: 'bold', fontSize: RFValue(14), color: '#010101', marginRight: RFValue(5) },
   nome: { flex: 1, fontSize: RFValue(14), color: '#333333' },
-  quadroQr: {
-    marginTop: RFValue(10),
-    backgroundColor: '#FFFFFF',
-    borderRadius: RFValue(8),
-    padding: RFValue(12),
-    alignItems: 'center',
-    justifyContent: 'center',
-    minHeight: RFValue(244),
-  },
-  gerando: { fontSize: RFValue(16), color: '#333333' },
-  espera: { marginTop: RFValue(12) },
-  botao: { marginTop: RFValue(16) },
 });
