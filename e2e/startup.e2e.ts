@@ -8,6 +8,16 @@ async function baseGuardada(page: Page) {
   return page.evaluate(() => window.localStorage.getItem('@ApiBaseUrl'));
 }
 
+/** The page's test hooks (a page that sets `__zelmoraE2E` gets them). */
+type G = {
+  __zelmoraTeste?: {
+    ModalCalendarioRangePickerController: {
+      componentRef: { current: unknown } | null;
+      Open: (cb: () => void, inicio: string, fim: string) => void;
+    };
+  };
+};
+
 test.describe('start-up', () => {
   test.beforeEach(async ({ request }) => {
     const c = club(request);
@@ -77,6 +87,43 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('login-cpfCnpj')).toBeVisible({ timeout: 20_000 });
     const pedidos = (await c.log()).filter((r) => /getClubeInfo$/i.test(r.path));
     expect(pedidos.length).toBeGreaterThanOrEqual(3);
+  });
+});
+
+test.describe('global overlays at start-up', () => {
+  test.beforeEach(async ({ request }) => {
+    const c = club(request);
+    await c.reset();
+    await c.clearFailures();
+  });
+
+  test('a controller call made before the first screen opens its overlay once its code has arrived', async ({
+    page,
+    request,
+  }) => {
+    // The club answers late: the app stays on its loading screen meanwhile.
+    await club(request).fail({ path: '/appApi/clube/getClubeInfo', delayMs: 4000, times: 1 });
+    await page.addInitScript(() => {
+      (globalThis as Record<string, unknown>).__zelmoraE2E = true;
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('loading')).toBeVisible();
+    // The controller holds a handle from the moment the root has mounted.
+    await page.waitForFunction(
+      () =>
+        !!(globalThis as G).__zelmoraTeste?.ModalCalendarioRangePickerController.componentRef
+          ?.current,
+    );
+    await expect(page.getByTestId('loading')).toBeVisible();
+    await page.evaluate(() =>
+      (globalThis as G).__zelmoraTeste?.ModalCalendarioRangePickerController.Open(
+        () => undefined,
+        '2027-01-01',
+        '2027-01-07',
+      ),
+    );
+    await expect(page.getByTestId('calendario-fechar')).toBeVisible();
+    await expect(page.getByTestId('login-cpfCnpj')).toHaveCount(0);
   });
 });
 

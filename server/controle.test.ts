@@ -82,6 +82,62 @@ describe('failure injection', () => {
   });
 });
 
+describe('a reply with one field replaced', () => {
+  it.each<[string, Record<string, unknown>, (corpo: any) => unknown, unknown]>([
+    [
+      'a nested field',
+      { field: 'data.empresa.pessoa.nomeAbreviado', value: 42 },
+      (c) => c.data.empresa.pessoa.nomeAbreviado,
+      42,
+    ],
+    [
+      'a field removed (no value)',
+      { field: 'data.linksExternos' },
+      (c) => 'linksExternos' in c.data,
+      false,
+    ],
+    ['null kept as a value', { field: 'data.menu', value: null }, (c) => c.data.menu, null],
+    [
+      'every entry of a list',
+      { field: 'data.menu.*.tipo', value: 7 },
+      (c) => [...new Set(c.data.menu.map((m: any) => m.tipo))],
+      [7],
+    ],
+    [
+      'one entry of a list',
+      { field: 'data.linksExternos.1', value: 'x' },
+      (c) => c.data.linksExternos[1],
+      'x',
+    ],
+    [
+      'a path that leads nowhere',
+      { field: 'data.nada.aqui', value: 1 },
+      (c) => c.data.nada,
+      undefined,
+    ],
+  ])('%s, over HTTP, the rest of the reply as usual', async (_caso, regra, ler, esperado) => {
+    const normal = (await clube()).body;
+    expect((await controle('fail', 'POST', { path: CLUBE, times: 1, ...regra })).status).toBe(200);
+    const trocado = (await clube()).body;
+    expect(ler(trocado)).toEqual(esperado);
+    expect(trocado.status).toBe('ok');
+    expect(trocado.data.codCli).toBe(normal.data.codCli);
+    expect((await clube()).body).toEqual(normal);
+  });
+
+  it('refuses a field that is not a path', async () => {
+    expect((await controle('fail', 'POST', { path: CLUBE, field: 3 })).status).toBe(400);
+  });
+
+  it('applies after the route ran: a member route still needs its token', async () => {
+    server.control.fail({ path: '/appApi/Socio/getSocioInfo', field: 'data.pessoa', value: 'x' });
+    const r = await requisitar<any>(`${server.url}appApi/Socio/getSocioInfo`, {
+      query: { ...QUERY, idEmpresaRelacionamento: 31070 },
+    });
+    expect(r.status).toBe(401);
+  });
+});
+
 describe('request log', () => {
   it('records method, path as sent, query, JSON body and headers with the Authorization', async () => {
     const login = await requisitar<any>(`${server.url}appApi/Login`, {

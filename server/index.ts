@@ -12,9 +12,12 @@ import type { Aedes as AedesBroker } from 'aedes';
 import { WebSocketServer, createWebSocketStream } from 'ws';
 
 import { CENARIOS, isNomeCenario, type NomeCenario } from './fixtures/cenarios';
+import { controleDebitos } from './debitos';
 import { BASE, EstadoClube } from './estado';
+import { servirFotoEnviada } from './fotos';
 import { Imagens } from './imagens';
 import { paginaInstitucional } from './institucional';
+import { substituirCampo } from './malformados';
 import { controlePedidos, pdfDeConvites } from './pedidos';
 import { controleRecargas } from './recargas';
 import { despachar, erro, type Campos } from './rotas';
@@ -49,6 +52,11 @@ export type RegraFalha = {
   body?: unknown;
   /** Wait this long first; with neither status nor drop the route then answers normally. */
   delayMs?: number;
+  /** Without a status: answer the route's normal reply with this field (a dotted path into the
+   *  body, "data.pessoa.foto"; a number picks a list entry, "*" every entry) replaced by `value`,
+   *  or removed when the rule carries no `value`. */
+  field?: string;
+  value?: unknown;
   /** Destroy the connection without answering. */
   drop?: boolean;
   /** Apply to this many requests, then expire; default: until cleared. */
@@ -240,6 +248,8 @@ export async function startClubServer(options: ClubServerOptions = {}): Promise<
     fail(rule) {
       if (!rule || typeof rule.path !== 'string' || rule.path === '')
         throw new Error('fail: path is required');
+      if (rule.field !== undefined && typeof rule.field !== 'string')
+        throw new Error('fail: field must be a dotted path');
       const id = proximaRegra++;
       regras.push({ ...rule, id });
       return id;
@@ -302,6 +312,8 @@ export async function startClubServer(options: ClubServerOptions = {}): Promise<
     try {
       const pedidos = controlePedidos(estado, m, acao, corpo);
       if (pedidos) return enviar(res, pedidos.status, pedidos.body);
+      const debitos = controleDebitos(estado, m, acao, corpo);
+      if (debitos) return enviar(res, debitos.status, debitos.body);
       const recargas = await controleRecargas(estado, m, acao, corpo, control.publish);
       if (recargas) return enviar(res, recargas.status, recargas.body);
       if (acao === 'reset' && m === 'POST') {
@@ -478,7 +490,11 @@ export async function startClubServer(options: ClubServerOptions = {}): Promise<
           ? Object.fromEntries(endereco.searchParams)
           : ((corpo as Campos | null) ?? {});
       const r = despachar(caminho, metodo, campos, bearer(req), estado);
-      return enviar(res, r.status, r.body, base);
+      const resposta =
+        regra?.field === undefined
+          ? r.body
+          : substituirCampo(r.body, regra.field, regra.value, !('value' in regra));
+      return enviar(res, r.status, resposta, base);
     }
 
     if (minusculo === '/api/pix/ping' || minusculo === '/api/pix/ping/') {
@@ -506,6 +522,7 @@ export async function startClubServer(options: ClubServerOptions = {}): Promise<
     }
 
     if (minusculo.startsWith('/img/')) {
+      if (servirFotoEnviada(estado, minusculo.slice('/img/'.length), res)) return;
       const png = imagens.obter(minusculo.slice('/img/'.length));
       if (!png) return enviar(res, 404, 'Imagem não encontrada.');
       res.writeHead(200, { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=3600' });

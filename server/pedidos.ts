@@ -46,13 +46,20 @@ export function crc16(dados: string): string {
 
 const semAcentos = (t: string) => t.normalize('NFD').replace(/[\u0300-\u036f]/g, '');
 
-export function codigoPix(idPedido: number, valor: number, recebedor: string): string {
+/** `prefixo` names what is charged in the payload's references: "ped" an order, "deb" a debt. */
+export function codigoPix(
+  idPedido: number,
+  valor: number,
+  recebedor: string,
+  prefixo = 'ped',
+): string {
   const semCrc =
     campo('00', '01') +
     campo('01', '12') +
     campo(
       '26',
-      campo('00', 'br.gov.bcb.pix') + campo('25', `pix.clube.local/qr/v2/cobv/ped${idPedido}`),
+      campo('00', 'br.gov.bcb.pix') +
+        campo('25', `pix.clube.local/qr/v2/cobv/${prefixo}${idPedido}`),
     ) +
     campo('52', '0000') +
     campo('53', '986') +
@@ -60,7 +67,7 @@ export function codigoPix(idPedido: number, valor: number, recebedor: string): s
     campo('58', 'BR') +
     campo('59', semAcentos(recebedor).toUpperCase().slice(0, 25)) +
     campo('60', 'CAMPINAS') +
-    campo('62', campo('05', `PED${idPedido}`)) +
+    campo('62', campo('05', `${prefixo.toUpperCase()}${idPedido}`)) +
     '6304';
   return semCrc + crc16(semCrc);
 }

@@ -12,7 +12,9 @@ import {
 import type { RespostaApi, Socio } from './fixtures/tipos';
 import { ROTAS_DADOS_CADASTRAIS } from './dadosCadastrais';
 import { agoraLocal, type EstadoClube, type Sessao } from './estado';
+import { ROTAS_DEBITOS } from './debitos';
 import { ROTAS_PEDIDOS } from './pedidos';
+import { uploadFotoCarteirinha } from './fotos';
 import { ROTAS_RECARGAS } from './recargas';
 
 export type Campos = Record<string, unknown>;
@@ -100,7 +102,7 @@ function emailDe(s: Socio): string | null {
 }
 
 /** The record a login reply lists: fewer fields than the member record. */
-function perfil(s: Socio) {
+export function perfil(s: Socio) {
   return {
     idEmpresaRelacionamento: s.idEmpresaRelacionamento,
     tipoRelacionamento: s.tipoRelacionamento,
@@ -195,6 +197,12 @@ const ROTAS: Record<string, Rota> = {
         .filter((m) => m.idEmpresaRelacionamento !== s.idEmpresaRelacionamento);
       return ok(structuredClone(membros));
     },
+  },
+
+  [chave(CAMINHOS.uploadFotoCarteirinha)]: {
+    metodo: 'POST',
+    autenticada: true,
+    tratar: uploadFotoCarteirinha,
   },
 
   [chave(CAMINHOS.verificarCpf)]: {
@@ -370,7 +378,11 @@ export function despachar(
 ): Resposta {
   const chave = caminho.toLowerCase().replace(/\/+$/, '');
   const rota =
-    ROTAS[chave] ?? ROTAS_PEDIDOS[chave] ?? ROTAS_DADOS_CADASTRAIS[chave] ?? ROTAS_RECARGAS[chave];
+    ROTAS[chave] ??
+    ROTAS_PEDIDOS[chave] ??
+    ROTAS_DADOS_CADASTRAIS[chave] ??
+    ROTAS_DEBITOS[chave] ??
+    ROTAS_RECARGAS[chave];
   if (!rota) return erro('Recurso não encontrado.', 404);
   if (rota.metodo !== metodo) return erro(`Método ${metodo} não permitido para este recurso.`, 405);
   let sessao: Sessao | undefined;

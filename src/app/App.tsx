@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { MD3LightTheme, PaperProvider } from '../ui/paper';
 import Toast from 'react-native-toast-message';
@@ -20,35 +20,50 @@ import { AppContextProvider } from '../state/AppContext';
 import { GlobalContextProvider } from '../state/GlobalContext';
 import { useLocalStorage } from '../state/useLocalStorage';
 import { AlertDialogHost } from '../ui/AlertDialog';
+import {
+  ModalCalendarioRangePickerController,
+  type ModalCalendarioHandle,
+} from '../ui/calendars/ModalCalendarioRangePickerController';
 import { TOAST_CONFIG } from '../ui/constants';
-import { useIconFonts } from '../ui/useIconFonts';
+import {
+  ModalReservaLocalInfoController,
+  type ModalReservaLocalInfoHandle,
+} from '../ui/ModalReservaLocalInfoController';
 import { AppWrap } from './AppWrap';
 import { FaixaTopoAvisoInternet } from './FaixaTopoAvisoInternet';
 import { AtomInicioConcluido } from './inicio';
-import { instalarGanchosTeste } from './ganchosTeste';
+import { GanchosTeste, instalarGanchosTeste } from './ganchosTeste';
 import { linking } from './linking';
 import { NotificacaoServicoIndisponivel } from './NotificacaoServicoIndisponivel';
+import { carregarModalCalendario, carregarModalReservaLocalInfo } from './overlays/carregadores';
+import { overlayTardio } from './overlays/tardio';
 
 type Props = { queryClient?: QueryClient };
 
 instalarGanchosTeste();
 
-const ModalCalendario = lazy(() =>
-  import('../ui/calendars/ModalCalendario').then((m) => ({ default: m.ModalCalendario })),
-);
-const ModalReservaLocalInfo = lazy(() =>
-  import('../ui/ModalReservaLocalInfo').then((m) => ({ default: m.ModalReservaLocalInfo })),
-);
+// Overlays that show nothing until opened: their code loads once the first screen is up (or at
+// the first call to their controller); their controllers answer from the moment App mounts.
+const ModalCalendario = overlayTardio<ModalCalendarioHandle>({
+  carregar: carregarModalCalendario,
+  registrar: (ref) => ModalCalendarioRangePickerController.setComponentRef(ref),
+  registrado: () => ModalCalendarioRangePickerController.componentRef,
+  operacoes: ['Open', 'Close'],
+});
+const ModalReservaLocalInfo = overlayTardio<ModalReservaLocalInfoHandle>({
+  carregar: carregarModalReservaLocalInfo,
+  registrar: (ref) => ModalReservaLocalInfoController.setModalRef(ref),
+  registrado: () => ModalReservaLocalInfoController.modalRef,
+  operacoes: ['show'],
+});
 
-/** Overlays that show nothing until opened: loaded once the first screen is up, not before it. */
 function OverlaysTardios() {
   const inicioConcluido = useAtomValue(AtomInicioConcluido);
-  if (!inicioConcluido) return null;
   return (
-    <Suspense fallback={null}>
-      <ModalCalendario />
-      <ModalReservaLocalInfo />
-    </Suspense>
+    <>
+      <ModalCalendario carregar={inicioConcluido} />
+      <ModalReservaLocalInfo carregar={inicioConcluido} />
+    </>
   );
 }
 
@@ -66,7 +81,6 @@ export function enderecoMqtt(baseURL: string): { host: string; port: number; ssl
 export default function App({ queryClient }: Props) {
   const [cliente] = useState(() => queryClient ?? new QueryClient());
   const [baseSalva] = useLocalStorage<{ baseURL?: string }>('@ApiBaseUrl', undefined);
-  const fontesProntas = useIconFonts();
 
   useEffect(() => {
     ScreenOrientation.supportsOrientationLockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP)
@@ -106,7 +120,8 @@ export default function App({ queryClient }: Props) {
                 <ModalDetalhesEvento />
                 <ModalAvisoSucessoConvitesArray />
                 <ModalAvisoConvitesGeradosMesclado />
-                {fontesProntas ? <AppWrap /> : null}
+                <AppWrap />
+                <GanchosTeste />
                 <AlertDialogHost />
                 <CameraModal />
                 <Toast config={TOAST_CONFIG} />

@@ -12,14 +12,21 @@ import { useFetch } from '../services/useFetch';
 import { settings } from '../settings';
 import { useAppContext } from '../state/AppContext';
 import { AtomIsInternetAcessivel, clubeAtom } from '../state/atoms';
-import type { clube, RespostaApi } from '../state/records';
+import { lerTexto, type clube, type RespostaApi } from '../state/records';
 import { Loading } from '../ui/Loading';
+import { useIconFonts } from '../ui/useIconFonts';
 import { Routes } from './Routes';
 import { AtomInicioConcluido } from './inicio';
 import { chaveAtualizacao, Update } from './Update';
 
-/** Pause between club requests while start-up keeps failing. */
+/** Pause between a failed club request and the next one while start-up keeps failing. */
 export const INTERVALO_RETENTATIVA_CLUBE_MS = 5000;
+let intervaloRetentativa = INTERVALO_RETENTATIVA_CLUBE_MS;
+
+/** Tests shorten the pause; the app never calls this. */
+export function definirIntervaloRetentativaClube(ms: number = INTERVALO_RETENTATIVA_CLUBE_MS) {
+  intervaloRetentativa = ms;
+}
 
 const LOGOS = ['logoFundoLogin', 'logoFundoMenuLateral', 'logoCabecalho', 'logoApp'] as const;
 
@@ -30,11 +37,15 @@ export function clubeParaArmazenar(
   placeholder: string,
 ): clube {
   const novo: clube = { ...anterior, ...resposta };
-  for (const campo of LOGOS) novo[campo] = resposta[campo] ? resposta[campo] : placeholder;
+  for (const campo of LOGOS) novo[campo] = lerTexto(resposta[campo]) || placeholder;
   return novo;
 }
 
-/** Start-up: update check, edition row, club record, splash; then the root stack. */
+/**
+ * Start-up: update check, edition row, club record, splash; then the root stack. All of it
+ * starts when the root mounts; the icon fonts load beside it and are waited for only before
+ * the first screen is drawn (its tab bar and menus draw glyphs).
+ */
 export function AppWrap() {
   const ctx = useAppContext();
   const {
@@ -50,6 +61,7 @@ export function AppWrap() {
   const internet = useAtomValue(AtomIsInternetAcessivel);
   const [temAtualizacao, setTemAtualizacao] = useState(false);
   const [pronto, setPronto] = useState(false);
+  const fontesProntas = useIconFonts();
   const clubeReq = useFetch<RespostaApi<clube>>(
     '/appApi/clube/getClubeInfo',
     { method: 'GET', body: {} },
@@ -93,9 +105,15 @@ export function AppWrap() {
 
   // Club request, each time the base URL becomes known or changes.
   const { fetchNext } = clubeReq;
+  // A club request is on its way: start-up sends the next one only after it has ended.
+  const emVooRef = useRef(false);
+  const pedirClube = useCallback(() => {
+    emVooRef.current = true;
+    fetchNext(1, { cache: false });
+  }, [fetchNext]);
   useEffect(() => {
-    if (urlApi) fetchNext(1, { cache: false });
-  }, [urlApi, fetchNext]);
+    if (urlApi) pedirClube();
+  }, [urlApi, pedirClube]);
 
   // Club reply.
   const globalRef = useRef(ctx.globalStorage);
@@ -121,33 +139,46 @@ export function AppWrap() {
     setClube({ ...anterior, ...resposta.data });
     SplashScreen.hideAsync()
       .catch(() => undefined)
-      .finally(() => {
-        setPronto(true);
-        setInicioConcluido(true);
-      });
-  }, [resposta, setGlobalStorage, setClube, setInicioConcluido]);
+      .finally(() => setPronto(true));
+  }, [resposta, setGlobalStorage, setClube]);
 
-  // A failed first club request is sent again every few seconds and when the internet returns,
-  // so that a first launch offline or a server error does not leave the app on the splash.
+  const mostrarRotas = pronto && fontesProntas;
+  useEffect(() => {
+    if (mostrarRotas) setInicioConcluido(true);
+  }, [mostrarRotas, setInicioConcluido]);
+
+  // A failed first club request is sent again a few seconds after it failed, and when the
+  // internet returns, so that a first launch offline or a server error does not leave the app
+  // on the splash. One at a time: a hanging server is not sent another while one is out.
+  const carregando = clubeReq.isLoading;
+  const carregavaRef = useRef(false);
+  useEffect(() => {
+    // The request asked for has ended (not merely: none has gone out yet).
+    if (carregavaRef.current && !carregando) emVooRef.current = false;
+    carregavaRef.current = carregando;
+  }, [carregando]);
   const falhou =
     !pronto &&
     !clubeOk &&
     (clubeReq.error != null || (resposta != null && resposta.status !== 'ok'));
   useEffect(() => {
-    if (!falhou || !urlApi) return undefined;
-    const t = setInterval(() => fetchNext(1, { cache: false }), INTERVALO_RETENTATIVA_CLUBE_MS);
-    return () => clearInterval(t);
-  }, [falhou, urlApi, fetchNext]);
+    if (!falhou || !urlApi || carregando) return undefined;
+    // Each request that ends in failure schedules the next attempt.
+    const t = setTimeout(() => {
+      if (!emVooRef.current) pedirClube();
+    }, intervaloRetentativa);
+    return () => clearTimeout(t);
+  }, [falhou, urlApi, carregando, pedirClube]);
   const falhouRef = useRef(falhou);
   useEffect(() => {
     falhouRef.current = falhou;
   }, [falhou]);
   useEffect(() => {
-    if (internet === true && falhouRef.current && urlApi) fetchNext(1, { cache: false });
-  }, [internet, urlApi, fetchNext]);
+    if (internet === true && falhouRef.current && urlApi && !emVooRef.current) pedirClube();
+  }, [internet, urlApi, pedirClube]);
 
   if (temAtualizacao) return <Update onErrorUpdate={() => setTemAtualizacao(false)} />;
-  if (pronto) {
+  if (mostrarRotas) {
     return (
       <SafeAreaProvider>
         <Routes />

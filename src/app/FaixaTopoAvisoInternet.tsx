@@ -24,22 +24,27 @@ export function FaixaTopoAvisoInternet() {
     [setAcessivel],
   );
 
+  // The band follows the last known reachability: a "not known" report leaves it as it is
+  // (also mid-fade, whose hide timer must still run).
+  const [conhecida, setConhecida] = useState<boolean | undefined>(undefined);
+  if (typeof acessivel === 'boolean' && acessivel !== conhecida) setConhecida(acessivel);
+
   useEffect(() => {
-    if (acessivel === false) {
+    if (conhecida === false) {
       // The band follows the platform's reachability events.
       // eslint-disable-next-line react-hooks/set-state-in-effect
       setOculto(false);
       Animated.timing(opacidade, { toValue: 1, duration: FADE_MS, useNativeDriver: true }).start();
       return undefined;
     }
-    if (acessivel === true) {
+    if (conhecida === true) {
       Animated.timing(opacidade, { toValue: 0, duration: FADE_MS, useNativeDriver: true }).start();
       const t = setTimeout(() => setOculto(true), FADE_MS);
       // Losing the internet again within the fade keeps the band up.
       return () => clearTimeout(t);
     }
     return undefined;
-  }, [acessivel, opacidade]);
+  }, [conhecida, opacidade]);
 
   return (
     <View

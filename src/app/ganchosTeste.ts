@@ -1,2 +1,6 @@
 /** Phones expose nothing to tests. */
 export function instalarGanchosTeste(): void {}
+
+export function GanchosTeste(): null {
+  return null;
+}

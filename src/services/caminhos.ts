@@ -21,6 +21,10 @@ export const CAMINHOS = {
   tiposLogradouro: '/appApi/localidade/tiposLogradouro',
   cidades: '/appApi/localidade/cidades',
   cep: '/appApi/localidade/cep',
+  uploadFotoCarteirinha: '/appApi/foto/uploadFotoCarteirinha',
+  debitos: '/appApi/financeiro/getDebitos',
+  /** A debt's detail; with `gerarPix` its PIX charge. */
+  detalharDebito: '/appApi/financeiro/detalharDebito',
   calcularBonificacao: '/appApi/conta/calcularBonificacao',
   recargaCredito: '/appApi/Conta/RecargaCredito',
   detalheRecarga: '/appApi/Conta/DetalheSolicitacaoCreditoPrePago',

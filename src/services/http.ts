@@ -116,6 +116,11 @@ export function definirRegistroDepuracao(fn: RegistroDepuracao): RegistroDepurac
   return anterior;
 }
 
+/** Writes a line to the debug log. */
+export function registrarDepuracao(mensagem: string, detalhe?: unknown): void {
+  registrar(mensagem, detalhe);
+}
+
 /** Writes a request to the debug log with its secrets masked; never the headers. */
 export function registrarRequisicao(metodo: string, endereco: string, campos: unknown): void {
   // A query string could carry a secret too: keep the address up to "?".

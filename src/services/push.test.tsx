@@ -217,6 +217,18 @@ describe('withdrawal ("remove")', () => {
     expect(server.control.state().tokensPush).toEqual([]);
   });
 
+  it('a withdrawal asked again after the first has ended (the next logout) is sent again', async () => {
+    await montar({ id: socio.id, korvane: false });
+    await esperarPedidos(1);
+    await retirarTokenDispositivo(socio.id, false, server.url, socio.token);
+    await retirarTokenDispositivo(socio.id, false, server.url, socio.token);
+    const lista = await esperarPedidos(3);
+    expect(lista.map((c) => c.action)).toEqual(['add', 'remove', 'remove']);
+    expect(pedidos().map((p) => p.headers.authorization)).toEqual(
+      Array(3).fill(`Bearer ${socio.token}`),
+    );
+  });
+
   it('a logout that clears the token right after the call still sends it with the member credentials', async () => {
     const r = await montar({ id: socio.id, korvane: false });
     await esperarPedidos(1);

@@ -51,57 +51,79 @@ type Registro = { idEmpresaRelacionamento: number; baseUrl: string };
 
 // What this run registered last, and the context of its requests.
 let registroAtivo: Registro | null = null;
-let ultimaRetirada: Registro | null = null;
 let idEmpresaConhecido = 0;
 let sistemaKorvaneConhecido: boolean | undefined;
 
-function mesmoRegistro(a: Registro | null, b: Registro): boolean {
-  return !!a && a.idEmpresaRelacionamento === b.idEmpresaRelacionamento && a.baseUrl === b.baseUrl;
+// Withdrawals on their way, by member and base URL. The same withdrawal asked again meanwhile is
+// the same logout asking twice (as "Sair" and the logout it runs once did) and sends nothing;
+// once it has ended, the next logout sends its own.
+const retiradasEmCurso = new Map<string, Promise<void>>();
+
+function chaveRetirada(r: Registro): string {
+  return `${r.idEmpresaRelacionamento} ${r.baseUrl}`;
 }
 
 /**
  * Withdraws this device's push registration for a member: {idEmpresaRelacionamento, deviceId,
- * action "remove"} to "/appApi/token/setToken". Every logout path calls it (the drawer's "Sair",
- * an HTTP 401, a refused member refresh). Without arguments it withdraws what this run
- * registered; with no member id or base URL it does nothing, and a second call for a withdrawal
- * already sent (with no registration since) sends nothing. Never rejects; nothing is awaited by
- * the caller. The member's bearer token is taken at the moment of the call, so a logout that
- * clears it right after does not strip it from the request.
+ * action "remove"} to "/appApi/token/setToken". The session teardown calls it on every way out
+ * of the login (the drawer's "Sair", the expiry, an HTTP 401, a refused member refresh), each
+ * logout once. Without arguments it withdraws what this run registered; with no member id or
+ * base URL it does nothing. Never rejects; nothing is awaited by the caller.
+ *
+ * `tokenSessao` is the bearer token of the session being ended; without it, the shared
+ * Authorization header as it stands at the call. Either is taken at the call, so a logout
+ * that clears them right after does not strip the request of its credentials.
  */
-export async function retirarTokenDispositivo(
+export function retirarTokenDispositivo(
   idEmpresaRelacionamento?: number | null,
   sistemaKorvane?: boolean | null,
   baseUrl?: string | null,
+  tokenSessao?: string | null,
 ): Promise<void> {
   const id = idEmpresaRelacionamento ?? registroAtivo?.idEmpresaRelacionamento;
   const base = baseUrl ?? registroAtivo?.baseUrl;
-  if (!id || id <= 0 || !base) return;
+  if (!id || id <= 0 || !base) return Promise.resolve();
   const alvo: Registro = { idEmpresaRelacionamento: id, baseUrl: base };
-  if (mesmoRegistro(ultimaRetirada, alvo)) return;
-  ultimaRetirada = alvo;
-  if (mesmoRegistro(registroAtivo, alvo)) registroAtivo = null;
+  const chave = chaveRetirada(alvo);
+  const emCurso = retiradasEmCurso.get(chave);
+  if (emCurso) return emCurso;
+  if (registroAtivo && chaveRetirada(registroAtivo) === chave) registroAtivo = null;
 
-  const autorizacao = autorizacaoAtual();
+  const autorizacao = tokenSessao ? `Bearer ${tokenSessao}` : autorizacaoAtual();
+  const envio = enviarRetirada(alvo, sistemaKorvane, autorizacao).finally(() => {
+    retiradasEmCurso.delete(chave);
+  });
+  retiradasEmCurso.set(chave, envio);
+  return envio;
+}
+
+async function enviarRetirada(
+  { idEmpresaRelacionamento, baseUrl }: Registro,
+  sistemaKorvane: boolean | null | undefined,
+  autorizacao: string | undefined,
+): Promise<void> {
   const idEmpresa = idEmpresaConhecido;
+  const korvane = sistemaKorvaneConhecido ?? sistemaKorvane ?? undefined;
   try {
     const deviceId = await lerIdDispositivo();
     const corpo = {
-      idEmpresaRelacionamento: id,
+      idEmpresaRelacionamento,
       deviceId,
       cache: false,
-      sistemaKorvane: sistemaKorvaneConhecido ?? sistemaKorvane ?? undefined,
+      sistemaKorvane: korvane,
       action: 'remove',
       timeCache: Date.now(),
       idEmpresa,
     };
-    const endereco = montarEndereco(base, CAMINHO_SET_TOKEN);
+    const endereco = montarEndereco(baseUrl, CAMINHO_SET_TOKEN);
     registrarRequisicao('POST', endereco, corpo);
     await http.request({
       url: endereco,
       method: 'POST',
       data: corpo,
       headers: { 'Content-Type': 'application/json' },
-      // Set after the request interceptors, which drop a header whose token logout has just cleared.
+      // Set after the request interceptors, which drop a header whose token logout has just
+      // cleared; the address is the club's own, the one the token was issued for.
       transformRequest: [
         (dados, headers) => {
           if (autorizacao) headers.set('Authorization', autorizacao);
@@ -117,7 +139,7 @@ export async function retirarTokenDispositivo(
 /** Test only: forgets what this run registered and withdrew. */
 export function __resetPushForTests(): void {
   registroAtivo = null;
-  ultimaRetirada = null;
+  retiradasEmCurso.clear();
   idEmpresaConhecido = 0;
   sistemaKorvaneConhecido = undefined;
 }
@@ -198,7 +220,6 @@ export function useNotificationToken(
     void lerIdDispositivo().then((deviceId) => {
       if (!vigente) return;
       registroAtivo = { idEmpresaRelacionamento: id, baseUrl };
-      ultimaRetirada = null;
       fetchNext(
         1,
         { idEmpresaRelacionamento: id, token, os, deviceId, action, cache: false, sistemaKorvane },

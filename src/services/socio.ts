@@ -1,16 +1,20 @@
 /** Requests of the member record and of the dependents, shared by the login and the restricted area. */
 import { useCallback } from 'react';
 
-import type { socio } from '../state/records';
+import { lerDependentes, lerSocio, type socio } from '../state/records';
 import { CAMINHOS } from './caminhos';
-import { lerLista, lerRegistro, usePedido, type AoResponder } from './resposta';
+import { usePedido, type AoResponder } from './resposta';
+
+/** A list of member records read one by one; a payload that is no list is refused. */
+const lerListaDeSocios = (dados: unknown): socio[] | undefined =>
+  Array.isArray(dados) ? lerDependentes(dados) : undefined;
 
 /** The member record: `buscar` asks for it afresh (never from the cache). */
 export function useSocioInfo(aoResponder: AoResponder<socio>) {
   const { enviar, isLoading } = usePedido(
     CAMINHOS.socioInfo,
     'GET',
-    lerRegistro<socio>,
+    lerSocio,
     aoResponder,
   );
   const buscar = useCallback(
@@ -26,7 +30,7 @@ export function useDependentesInfo(aoResponder: AoResponder<socio[]>) {
   const { enviar, isLoading } = usePedido(
     CAMINHOS.dependentesInfo,
     'GET',
-    lerLista<socio>,
+    lerListaDeSocios,
     aoResponder,
   );
   const buscar = useCallback(

@@ -98,6 +98,33 @@ describe('useFetch: the held fields', () => {
     expect(segundo.query).toHaveProperty('b', '2');
   });
 
+  it('two calls in one handler send two requests, the second with the fields of both', async () => {
+    const { f } = await montar(CLUBE, { method: 'GET' });
+    act(() => {
+      f().fetchNext(1, { idEmpresaRelacionamento: 7 });
+      f().fetchNext(1, { dataInicial: '2024-01-01' });
+    });
+    const [a, b] = await esperarPedidos(server, CLUBE, 2);
+    expect(a.query).toMatchObject({ idEmpresaRelacionamento: '7' });
+    expect(a.query).not.toHaveProperty('dataInicial');
+    expect(b.query).toMatchObject({ idEmpresaRelacionamento: '7', dataInicial: '2024-01-01' });
+    expect(a.query.timeCache).not.toBe(b.query.timeCache);
+    await waitFor(() => expect(f().isLoading).toBe(false));
+    await act(() => pausa(100));
+    expect(server.control.log({ path: CLUBE })).toHaveLength(2);
+  });
+
+  it('with cache true, three calls in one handler send the first two only', async () => {
+    const { f } = await montar(CLUBE, { method: 'GET' });
+    act(() => {
+      for (let i = 0; i < 3; i++) f().fetchNext(1, { cache: true });
+    });
+    const [, segundo] = await esperarPedidos(server, CLUBE, 2);
+    expect(segundo.query.timeCache).toBe('0');
+    await act(() => pausa(150));
+    expect(server.control.log({ path: CLUBE })).toHaveLength(2);
+  });
+
   it('with cache true: two requests (the second with timeCache 0), then nothing', async () => {
     const { f, r } = await montar(CLUBE, { method: 'GET' });
     act(() => f().fetchNext(1, { cache: true }));
@@ -335,16 +362,17 @@ describe('useFetch: the token', () => {
     expect(depois.headers).not.toHaveProperty('authorization');
   });
 
-  it('an HTTP 401 asks for the logout and clears the header, with no error record', async () => {
-    const logout = jest.fn();
+  it('an HTTP 401 asks for the logout with the token still on the client, with no error record', async () => {
+    // The logout withdraws the device registration with the session's token before clearing it.
+    const logout = jest.fn(() => autorizacaoAtual());
     const desfazer = setLogoutHandler(logout);
     const { f, app } = await montar(SOCIO, { method: 'GET' });
     await act(() => app().setTokenLogin({ token: 'vencido' }));
     act(() => f().fetchNext(1, { idEmpresaRelacionamento: 10421 }));
     await waitFor(() => expect(logout).toHaveBeenCalledTimes(1));
+    expect(logout).toHaveReturnedWith('Bearer vencido');
     await waitFor(() => expect(f().isLoading).toBe(false));
     expect(f().error).toBeUndefined();
-    expect(autorizacaoAtual()).toBeUndefined();
     desfazer();
   });
 

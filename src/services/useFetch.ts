@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppContext } from '../state/AppContext';
 import type { RespostaApi } from '../state/records';
 import { solicitarLogout } from '../state/session';
-import { definirAutorizacao, http, limparAutorizacao, origemDe, registrarRequisicao } from './http';
+import { definirAutorizacao, http, origemDe, registrarRequisicao } from './http';
 
 export type CamposRequisicao = Record<string, unknown>;
 
@@ -90,6 +90,9 @@ type Estado = {
   baseDada?: { url: string; urlApi: string | undefined };
 };
 
+/** What one fetchNext call asks to send. */
+type Chamada = Pick<Estado, 'page' | 'campos'>;
+
 let ultimoTimeCache = 0;
 
 /** Milliseconds since the epoch, strictly increasing, so that each call is a new request. */
@@ -171,7 +174,7 @@ export function useFetch<T = RespostaApi>(
         .catch((e: unknown) => {
           const falha = interpretarFalha(e, endereco, baseUrl);
           if (falha.tipo === 'logout') {
-            limparAutorizacao();
+            // The logout clears the header itself, after the device withdrawal has taken the token.
             solicitarLogout();
           } else if (montadoRef.current) {
             setError(falha.erro);
@@ -184,49 +187,61 @@ export function useFetch<T = RespostaApi>(
     [queryClient],
   );
 
-  /** Sends when enabled, a base URL is known and the cache key differs from the last one sent. */
-  const avaliar = useCallback(() => {
-    const estado = estadoRef.current;
-    const { urlApi, isSistemaKorvane } = ctxRef.current;
-    if (!estado.enabled) return;
-    const baseUrl =
-      estado.baseDada && estado.baseDada.urlApi === urlApi ? estado.baseDada.url : urlApi;
-    if (!baseUrl) return;
-    const { path: caminho, settings: config } = settingsRef.current;
-    const chave = [
-      config.key ?? null,
-      estado.page,
-      estado.campos,
-      caminho,
-      estado.enabled,
-      criadoEm,
-      baseUrl,
-      isSistemaKorvane,
-    ];
-    const texto = JSON.stringify(chave);
-    if (texto === ultimaChaveRef.current) return;
-    ultimaChaveRef.current = texto;
-    enviar(chave, baseUrl, estado.campos);
-  }, [criadoEm, enviar]);
+  /**
+   * Sends `chamada` (page and fields) when enabled, a base URL is known and the cache key
+   * differs from the last one sent.
+   */
+  const avaliar = useCallback(
+    (chamada: Chamada) => {
+      const estado = estadoRef.current;
+      const { urlApi, isSistemaKorvane } = ctxRef.current;
+      if (!estado.enabled) return;
+      const baseUrl =
+        estado.baseDada && estado.baseDada.urlApi === urlApi ? estado.baseDada.url : urlApi;
+      if (!baseUrl) return;
+      const { path: caminho, settings: config } = settingsRef.current;
+      const chave = [
+        config.key ?? null,
+        chamada.page,
+        chamada.campos,
+        caminho,
+        estado.enabled,
+        criadoEm,
+        baseUrl,
+        isSistemaKorvane,
+      ];
+      const texto = JSON.stringify(chave);
+      if (texto === ultimaChaveRef.current) return;
+      ultimaChaveRef.current = texto;
+      enviar(chave, baseUrl, chamada.campos);
+    },
+    [criadoEm, enviar],
+  );
 
   // Sending waits for the render after fetchNext, so that a token or base URL set in the same
-  // handler goes with it. A base URL that becomes known, or a change of it or of the back
-  // office, sends again.
+  // handler goes with it; each call of that handler is then sent in turn. With no call waiting,
+  // a base URL that becomes known, or a change of it or of the back office, sends the held
+  // fields again.
+  const pendentesRef = useRef<Chamada[]>([]);
   const [chamadas, setChamadas] = useState(0);
   useEffect(() => {
-    avaliar();
+    const pendentes = pendentesRef.current.splice(0);
+    if (pendentes.length === 0) avaliar(estadoRef.current);
+    for (const chamada of pendentes) avaliar(chamada);
   }, [chamadas, ctx.urlApi, ctx.isSistemaKorvane, path, settings.key, avaliar]);
 
   const fetchNext = useCallback(
     (novaPagina?: number, body?: CamposRequisicao, baseUrl?: string) => {
       const atual = estadoRef.current;
       const timeCache = atual.campos.cache === true ? 0 : agoraUnico();
-      estadoRef.current = {
+      const proximo: Estado = {
         page: novaPagina !== undefined && novaPagina !== atual.page ? novaPagina : atual.page,
         campos: { ...atual.campos, ...body, timeCache },
         enabled: true,
         baseDada: baseUrl ? { url: baseUrl, urlApi: ctxRef.current.urlApi } : atual.baseDada,
       };
+      estadoRef.current = proximo;
+      pendentesRef.current.push({ page: proximo.page, campos: proximo.campos });
       setChamadas((n) => n + 1);
     },
     [],

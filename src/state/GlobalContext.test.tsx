@@ -30,6 +30,9 @@ jest.mock('../services/http', () => ({
 const { retirarTokenDispositivo } = jest.requireMock('../services/push') as {
   retirarTokenDispositivo: jest.Mock;
 };
+const { limparAutorizacao } = jest.requireMock('../services/http') as {
+  limparAutorizacao: () => void;
+};
 
 const CLUBE: clube = { codCli: '9998' } as clube;
 const ANA: socio = {
@@ -70,6 +73,8 @@ function AppFalso({ inicio, children }: { inicio: Inicio; children: ReactNode })
   }, []);
   const removeToken = useCallback(async () => {
     mockLog.push('removeToken');
+    // As the real one, the token takes its shared header with it.
+    limparAutorizacao();
     setToken(undefined);
   }, []);
   const value = useMemo(
@@ -165,7 +170,13 @@ describe('logout', () => {
       'removeToken',
       'limparAutorizacao',
     ]);
-    expect(retirarTokenDispositivo).toHaveBeenCalledWith(41, false, 'http://127.0.0.1:7789/');
+    // With the token of the session being ended, before anything forgets it.
+    expect(retirarTokenDispositivo).toHaveBeenCalledWith(
+      41,
+      false,
+      'http://127.0.0.1:7789/',
+      'abc',
+    );
     expect(ctx.isSocioSelected).toBe(false);
     expect(app.globalStorage).toEqual({ clube: CLUBE, socio: undefined });
     expect(store.get(AtomSocioSelected)).toBeUndefined();

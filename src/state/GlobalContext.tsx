@@ -16,10 +16,8 @@ import Toast from 'react-native-toast-message';
 
 import { CarteirinhaContainer } from '../screens/member/CarteirinhaContainer';
 import { useAccess } from '../services/access';
-import { limparAutorizacao } from '../services/http';
 import { lerSaldoPrePago, MQTT } from '../services/mqtt';
 import { useMqttConectado } from '../services/useMqttConectado';
-import { retirarTokenDispositivo } from '../services/push';
 import { TOAST_CONFIG } from '../ui/constants';
 import {
   ModalModalize,
@@ -28,7 +26,8 @@ import {
 } from '../ui/ModalModalize';
 import { useAppContext } from './AppContext';
 import { AtomSocioSelected } from './atoms';
-import type { clube, GlobalStorage, socio } from './records';
+import { encerrarSessao } from './encerrarSessao';
+import { lerClube, lerSocio, type clube, type GlobalStorage, type socio } from './records';
 import { setLogoutHandler } from './session';
 
 export const TITULO_CARTEIRINHA = 'Carteirinha Digital';
@@ -87,8 +86,11 @@ export function GlobalContextProvider({ children }: { children?: ReactNode }) {
     useAppContext();
   const setAtomSocioSelected = useSetAtom(AtomSocioSelected);
 
-  const clubeHeld = globalStorage?.clube;
-  const socioHeld = globalStorage?.socio;
+  // The stored records as received; screens get them through their readers.
+  const clubeGuardado = globalStorage?.clube;
+  const socioGuardado = globalStorage?.socio;
+  const clubeHeld = useMemo(() => lerClube(clubeGuardado), [clubeGuardado]);
+  const socioHeld = useMemo(() => lerSocio(socioGuardado), [socioGuardado]);
 
   const [isSocioSelected, setIsSocioSelected] = useState(false);
   const [modalData, setModalData] = useState<ModalModalizeData | undefined>(undefined);
@@ -103,6 +105,7 @@ export function GlobalContextProvider({ children }: { children?: ReactNode }) {
     setAtomSocioSelected,
     urlApi,
     isSistemaKorvane,
+    token,
   };
   const atual = useRef(valores);
   useLayoutEffect(() => {
@@ -136,24 +139,34 @@ export function GlobalContextProvider({ children }: { children?: ReactNode }) {
   }, []);
 
   const logout = useCallback(() => {
-    const { socio: saindo, urlApi: base, isSistemaKorvane: korvane } = atual.current;
-    // Cleared at once so that a logout re-entered while this one runs withdraws nothing twice.
+    const {
+      socio: saindo,
+      urlApi: base,
+      isSistemaKorvane: korvane,
+      token: tokenSessao,
+    } = atual.current;
+    // Cleared at once: a logout re-entered while this one runs (two 401s together) has no
+    // session left to end, and withdraws nothing twice.
     atual.current.socio = undefined;
-
-    // No member's card may stay on screen, or open later, once the member is gone.
-    cancelarTimersCarteirinha();
-    refModal.current?.close();
-
-    // Sent while the member's token is still on the client; not awaited.
-    if (saindo?.idEmpresaRelacionamento && base) {
-      void retirarTokenDispositivo(saindo.idEmpresaRelacionamento, korvane, base);
-    }
-
-    setIsSocioSelected(false);
-    void atual.current.setGlobalStorage?.({ socio: undefined });
-    atual.current.setAtomSocioSelected(undefined);
-    void atual.current.removeToken?.();
-    limparAutorizacao();
+    encerrarSessao(
+      saindo
+        ? {
+            idEmpresaRelacionamento: saindo.idEmpresaRelacionamento,
+            token: tokenSessao,
+            urlApi: base,
+            isSistemaKorvane: korvane,
+          }
+        : null,
+      {
+        desmarcarSelecao: () => setIsSocioSelected(false),
+        gravarSemSocio: () => void atual.current.setGlobalStorage?.({ socio: undefined }),
+        limparPessoaSelecionada: () => atual.current.setAtomSocioSelected(undefined),
+        removerToken: () => void atual.current.removeToken?.(),
+        // No member's card may stay on screen, or open later, once the member is gone.
+        fecharFolha: () => refModal.current?.close(),
+        cancelarCarteirinha: cancelarTimersCarteirinha,
+      },
+    );
   }, [cancelarTimersCarteirinha]);
 
   // A 401 from any request ends the session through this logout.

@@ -3,7 +3,7 @@ import { atomWithStorage } from 'jotai/utils';
 
 import { fastStore } from '../platform/fastStore';
 import { CHAVES_ATOMOS } from './chaves';
-import type { FormaPagamento, clube, socio } from './records';
+import { lerClube, type FormaPagamento, type clube, type socio } from './records';
 import { hojeLocal } from '../utils/dates';
 
 type SyncStorage<T> = {
@@ -67,7 +67,10 @@ export function atomWithMMKV<T>(key: string, initial: T) {
 
 // ---- persisted ----
 
+/** The club record as received (each reply laid over the one before). */
 export const clubeAtom = atomWithMMKV<clube | undefined>(CHAVES_ATOMOS.clube, undefined);
+/** The same record through its reader: what screens use. */
+export const clubeLidoAtom = atom((get) => lerClube(get(clubeAtom)));
 export const isRememberCpfCnpjState = atomWithMMKV<boolean>(CHAVES_ATOMOS.isRememberCpfCnpj, false);
 export const cpfCnpjToRememberState = atomWithMMKV<string>(CHAVES_ATOMOS.cpfCnpjToRemember, '');
 

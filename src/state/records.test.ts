@@ -1,8 +1,16 @@
+import { clubeIpe } from '../../server/fixtures/clube';
+import { criarSocios } from '../../server/fixtures/socios';
+import { caminhosDe, substituirCampo, valorEm } from '../../server/malformados';
+import { corValida } from '../utils/colors';
 import {
   contatoInformacao,
   cpfCnpjExibicao,
   dataDefinida,
   descricaoRelacionamento,
+  lerClube,
+  lerDependentes,
+  lerLogin,
+  lerSocio,
   menuComoFlags,
   menuComoLista,
   temSocio,
@@ -89,5 +97,217 @@ describe('menu and screen titles', () => {
     ['no club', null, 'reserva', 'Treinos'],
   ])('%s', (_caso, c, tipo, esperado) => {
     expect(tituloDaTela(c, tipo, 'Treinos')).toBe(esperado);
+  });
+});
+
+describe('readers: a field of the wrong type or missing reads as a missing one', () => {
+  const BASE = 'http://clube.example/';
+  const socios = criarSocios(BASE);
+  const juliana = socios.find((s) => s.idEmpresaRelacionamento === 31070);
+  // The stand-in keeps a person's address for the editable-data route; member records carry none.
+  const semEndereco = <T extends { pessoa: object }>(s: T): T => {
+    const { endereco: _endereco, ...pessoa } = s.pessoa as { endereco?: unknown };
+    return { ...s, pessoa };
+  };
+  const dependentes = socios
+    .filter((s) => s.tituloSocio?.titulo.numero === 1042)
+    .map(semEndereco);
+
+  /** The default of a field, or `pula(entrada)`: the list entry is skipped altogether. */
+  type Pula = { pula: string };
+  const pula = (entrada: string): Pula => ({ pula: entrada });
+  const ehPula = (v: unknown): v is Pula => typeof v === 'object' && v !== null && 'pula' in v;
+
+  const EMPRESA = { idEmpresa: 0, pessoa: { nomeAbreviado: '', nomeRazaoSocial: '' } };
+  const FORMA = {
+    idContaPagamento: 0,
+    idFormaPagamento: 0,
+    descricao: '',
+    tipo: 0,
+    qrcode: '',
+    valorInformado: 0,
+  };
+  const PADROES_CLUBE: Record<string, unknown> = {
+    codCli: '',
+    versaoApi: undefined,
+    empresa: EMPRESA,
+    'empresa.idEmpresa': 0,
+    'empresa.pessoa': EMPRESA.pessoa,
+    'empresa.pessoa.nomeAbreviado': '',
+    'empresa.pessoa.nomeRazaoSocial': '',
+    logoFundoLogin: '',
+    logoFundoMenuLateral: '',
+    logoCabecalho: '',
+    logoApp: '',
+    buttomBackgroundColor: '#1C3F62',
+    buttomTextColor: '#FFFFFF',
+    backgroundColorContainerLogin: 'rgba(255, 255, 255, 0.7)',
+    labelLoginTextColor: 'rgba(0, 0, 0, 0.7)',
+    opacityLogin: 0.5,
+    blur: 2,
+    carteirinhaInativa: false,
+    inibirCarteiraDigital: false,
+    habilitarRenovacaoCarteirinha: false,
+    showInstitucionalInicial: undefined,
+    institucionalUrl: '',
+    bloquearDataConvite: false,
+    ingressoDataFutura: false,
+    textoRecarga: '',
+    funcionalidades: undefined,
+    menu: undefined,
+    'menu.0': pula('menu.0'),
+    'menu.0.idMenuApp': 0,
+    'menu.0.tipo': pula('menu.0'),
+    'menu.0.descricao': null,
+    'menu.0.ativo': undefined,
+    linksExternos: undefined,
+    'linksExternos.0': pula('linksExternos.0'),
+    'linksExternos.0.descricao': '',
+    'linksExternos.0.tipo': '',
+    'linksExternos.0.url': '',
+    'linksExternos.0.ordem': 0,
+    'linksExternos.0.ativo': false,
+    permissoes: [],
+    'permissoes.0': pula('permissoes.0'),
+    'permissoes.0.nome': '',
+    'permissoes.0.ativo': false,
+  };
+  for (const lista of ['formaPagamento', 'formaPagamentoRecarga']) {
+    PADROES_CLUBE[lista] = [];
+    PADROES_CLUBE[`${lista}.0`] = pula(`${lista}.0`);
+    for (const [campo, padrao] of Object.entries(FORMA))
+      PADROES_CLUBE[`${lista}.0.${campo}`] = padrao;
+  }
+  for (const flag of Object.keys(clubeIpe(BASE).funcionalidades ?? {}))
+    PADROES_CLUBE[`funcionalidades.${flag}`] = undefined;
+
+  const PESSOA = {
+    nomeRazaoSocial: '',
+    nomeAbreviado: '',
+    foto: '',
+    cpfCnpj: '',
+    rg: '',
+    dataNascimento: '',
+    dataFundacao: '',
+    validadeExameMedico: '',
+    profissao: '',
+    pfpj: '',
+    contato: [],
+  };
+  const padroesSocio = (p: string): Record<string, unknown> => ({
+    [`${p}idEmpresaRelacionamento`]: 0,
+    [`${p}tipoRelacionamento`]: '',
+    [`${p}convidado`]: false,
+    [`${p}permissaoAlterarFoto`]: false,
+    [`${p}saldoPrePago`]: undefined,
+    [`${p}dataInicioContrato`]: '',
+    [`${p}dataTerminoContrato`]: '',
+    [`${p}dataValidadeCarteirinha`]: '',
+    [`${p}pessoa`]: PESSOA,
+    ...Object.fromEntries(Object.entries(PESSOA).map(([c, v]) => [`${p}pessoa.${c}`, v])),
+    [`${p}pessoa.contato.0`]: pula(`${p}pessoa.contato.0`),
+    [`${p}pessoa.contato.0.tipoContato`]: '',
+    [`${p}pessoa.contato.0.informacao`]: '',
+    [`${p}tituloSocio`]: undefined,
+    [`${p}tituloSocio.titulo`]: {},
+    [`${p}tituloSocio.titulo.numero`]: undefined,
+    [`${p}tituloSocio.categoriaTitulo`]: { descricao: '' },
+    [`${p}tituloSocio.categoriaTitulo.descricao`]: '',
+    [`${p}tituloSocio.dependente`]: false,
+  });
+
+  const AUSENTE = Symbol('ausente');
+  const TROCAS: [string, unknown][] = [
+    ['an object', { x: 1 }],
+    ['a text', 'texto'],
+    ['a number', 7],
+    ['null', null],
+    ['absent', AUSENTE],
+  ];
+  // Values of the right type that a test must not count as wrong.
+  const aceita = (caminho: string, troca: string): boolean =>
+    (troca === 'a text' && /(^|\.)(tipo|numero)$/.test(caminho) && !/menu|links/.test(caminho)) ||
+    (troca === 'an object' && caminho === 'menu');
+  const mesmoTipo = (atual: unknown, troca: unknown) =>
+    troca !== null &&
+    typeof atual === typeof troca &&
+    Array.isArray(atual) === Array.isArray(troca) &&
+    (typeof atual !== 'string' || !corValida(atual));
+
+  type Caso = [string, string, unknown, unknown];
+  function casos(amostra: unknown, padroes: Record<string, unknown>): Caso[] {
+    const lista: Caso[] = [];
+    for (const caminho of caminhosDe(amostra)) {
+      // A field of the fixture without a default here is a field no test covers.
+      if (!(caminho in padroes)) throw new Error(`no default for ${caminho}`);
+      for (const [nome, troca] of TROCAS) {
+        if (mesmoTipo(valorEm(amostra, caminho), troca) || aceita(caminho, nome)) continue;
+        lista.push([caminho, nome, troca, padroes[caminho]]);
+      }
+    }
+    return lista;
+  }
+
+  const leitores: [string, (v: unknown) => unknown, unknown, Record<string, unknown>][] = [
+    ['lerClube', lerClube, clubeIpe(BASE), PADROES_CLUBE],
+    ['lerSocio', lerSocio, juliana, padroesSocio('')],
+    ['lerDependentes', lerDependentes, dependentes, { '0': pula('0'), ...padroesSocio('0.') }],
+    [
+      'lerLogin',
+      lerLogin,
+      { token: 'abc', usuarios: dependentes },
+      {
+        token: undefined,
+        usuarios: [],
+        'usuarios.0': pula('usuarios.0'),
+        ...padroesSocio('usuarios.0.'),
+      },
+    ],
+  ];
+
+  describe.each(leitores)('%s', (_nome, ler, amostra, padroes) => {
+    it('keeps every field of the fixture record', () => {
+      expect(ler(amostra)).toMatchObject(JSON.parse(JSON.stringify(amostra)));
+    });
+
+    it.each(casos(amostra, padroes))('%s as %s', (caminho, _troca, valor, padrao) => {
+      const recebido = substituirCampo(amostra, caminho, valor, valor === AUSENTE);
+      const lido = ler(recebido);
+      const esperado = ehPula(padrao)
+        ? ler(substituirCampo(amostra, padrao.pula, undefined, true))
+        : substituirCampo(ler(amostra), caminho, padrao, padrao === undefined);
+      expect(lido).toEqual(esperado);
+    });
+  });
+
+  it.each([['texto'], [7], [null], [undefined], [[{ codCli: '1' }]]])(
+    'a whole record of another shape (%p) reads as none',
+    (v) => {
+      expect(lerClube(v)).toBeUndefined();
+      expect(lerSocio(v)).toBeUndefined();
+      expect(lerLogin(v)).toEqual({ token: undefined, usuarios: [] });
+    },
+  );
+
+  it('club settings that are 0, empty or no colour take the defaults', () => {
+    expect(
+      lerClube({ opacityLogin: 0, blur: 0, buttomBackgroundColor: '', buttomTextColor: '#12' }),
+    ).toMatchObject({
+      opacityLogin: 0.5,
+      blur: 2,
+      buttomBackgroundColor: '#1C3F62',
+      buttomTextColor: '#FFFFFF',
+    });
+  });
+
+  it('menu: a record of flags keeps only its flags; entries without a text type are skipped', () => {
+    expect(lerClube({ menu: { boleto: true, treino: 'sim', reserva: false } })?.menu).toEqual({
+      boleto: true,
+      reserva: false,
+    });
+    expect(
+      lerClube({ menu: [null, 'x', { tipo: 3 }, { tipo: 'debito', ativo: 'sim', descricao: 5 }] })
+        ?.menu,
+    ).toEqual([{ idMenuApp: 0, tipo: 'debito', descricao: null }]);
   });
 });

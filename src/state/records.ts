@@ -1,7 +1,10 @@
 /**
- * The club and member records as the club server sends them, and the small readers that
- * give their special values a meaning. Records are plain JSON; a missing flag means false.
+ * The club and member records as the app reads them, and their readers. The club's server is
+ * outside our control and older servers send other shapes, so every record taken from it goes
+ * through its reader (`lerClube`, `lerSocio`, `lerDependentes`, `lerLogin`): total functions that
+ * keep the fields of the right type and give any other field the default of a missing one.
  */
+import { corValida } from '../utils/colors';
 
 /** Reply envelope of every "/appApi" request. */
 export type RespostaApi<T = unknown> = {
@@ -49,7 +52,8 @@ export type MenuApp = {
   idMenuApp: number;
   tipo: string;
   descricao: string | null;
-  ativo: boolean;
+  /** A missing `ativo` is not the same as false: the grid keeps such an entry's tile. */
+  ativo?: boolean;
 };
 
 /** The menu as older servers send it: one flag per feature. */
@@ -179,14 +183,269 @@ export type socio = {
   [campo: string]: unknown;
 };
 
-/** The persisted pair behind both shared contexts. */
+/**
+ * The persisted pair behind both shared contexts, kept as received (a new club reply is laid over
+ * the old one field by field); the global context hands out their read records.
+ */
 export type GlobalStorage = { clube?: clube; socio?: socio };
 
-// ---- readers ----
+/** The `data` of the login reply; a token that is not text stays absent. */
+export type LoginDados = { token: string | undefined; usuarios: socio[] };
+
+// ---- reading what the server sent ----
+
+type Registro = Record<string, unknown>;
+
+/** A plain object, or null. */
+export function lerRegistro(v: unknown): Registro | null {
+  return v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Registro) : null;
+}
+
+export function lerTexto(v: unknown, padrao = ''): string {
+  return typeof v === 'string' ? v : padrao;
+}
+
+export function lerNumero(v: unknown, padrao = 0): number {
+  return typeof v === 'number' && Number.isFinite(v) ? v : padrao;
+}
+
+export function lerInteiro(v: unknown, padrao = 0): number {
+  return typeof v === 'number' && Number.isInteger(v) ? v : padrao;
+}
+
+export function lerFlag(v: unknown): boolean {
+  return v === true;
+}
+
+/** The entries of a list that read as records; anything but a list gives an empty one. */
+export function lerLista<T>(v: unknown, ler: (r: Registro) => T | null): T[] {
+  if (!Array.isArray(v)) return [];
+  const lidos: T[] = [];
+  for (const item of v) {
+    const r = lerRegistro(item);
+    const lido = r ? ler(r) : null;
+    if (lido !== null) lidos.push(lido);
+  }
+  return lidos;
+}
+
+// Fields whose absence means something of its own are left out rather than defaulted.
+const seNumero = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : undefined);
+const seFlag = (v: unknown) => (typeof v === 'boolean' ? v : undefined);
+
+/** Only the boolean entries of a record of flags. */
+function lerFlags<K extends string>(r: Registro): Partial<Record<K, boolean>> {
+  const flags: Partial<Record<K, boolean>> = {};
+  for (const [chave, valor] of Object.entries(r)) {
+    if (typeof valor === 'boolean') flags[chave as K] = valor;
+  }
+  return flags;
+}
+
+/** What a club record lacking them gets for its colour and login-image settings. */
+export const PADROES_APARENCIA = {
+  buttomBackgroundColor: '#1C3F62',
+  buttomTextColor: '#FFFFFF',
+  backgroundColorContainerLogin: 'rgba(255, 255, 255, 0.7)',
+  labelLoginTextColor: 'rgba(0, 0, 0, 0.7)',
+  opacityLogin: 0.5,
+  blur: 2,
+} as const;
+
+type CampoCor =
+  | 'buttomBackgroundColor'
+  | 'buttomTextColor'
+  | 'backgroundColorContainerLogin'
+  | 'labelLoginTextColor';
+
+const lerCor = (v: unknown, campo: CampoCor): string =>
+  corValida(v) ? v : PADROES_APARENCIA[campo];
+
+/** A setting where 0 means "not set", like a missing one. */
+const lerAjuste = (v: unknown, campo: 'opacityLogin' | 'blur'): number =>
+  lerNumero(v) || PADROES_APARENCIA[campo];
+
+function lerMenuApp(r: Registro): MenuApp | null {
+  // An entry without a text type names no feature; it is skipped like a missing one.
+  if (typeof r.tipo !== 'string') return null;
+  const ativo = seFlag(r.ativo);
+  return {
+    idMenuApp: lerInteiro(r.idMenuApp),
+    tipo: r.tipo,
+    descricao: typeof r.descricao === 'string' ? r.descricao : null,
+    ...(ativo === undefined ? {} : { ativo }),
+  };
+}
+
+function lerMenu(v: unknown): MenuApp[] | MenuFlags | undefined {
+  if (Array.isArray(v)) return lerLista(v, lerMenuApp);
+  const r = lerRegistro(v);
+  return r ? lerFlags<keyof MenuFlags>(r) : undefined;
+}
+
+function lerLinkExterno(r: Registro): LinkExterno {
+  return {
+    descricao: lerTexto(r.descricao),
+    tipo: lerTexto(r.tipo),
+    url: lerTexto(r.url),
+    ordem: lerNumero(r.ordem),
+    ativo: lerFlag(r.ativo),
+  };
+}
+
+function lerPermissao(r: Registro): permissoes {
+  return { nome: lerTexto(r.nome), ativo: lerFlag(r.ativo) };
+}
+
+/** A payment method; the fields no screen reads yet travel with it unchanged. */
+export function lerFormaPagamento(r: Registro): FormaPagamento {
+  return {
+    ...r,
+    idContaPagamento: lerInteiro(r.idContaPagamento),
+    idFormaPagamento: lerInteiro(r.idFormaPagamento),
+    descricao: lerTexto(r.descricao),
+    tipo: typeof r.tipo === 'number' || typeof r.tipo === 'string' ? r.tipo : 0,
+    qrcode: lerTexto(r.qrcode),
+    valorInformado: lerNumero(r.valorInformado),
+  };
+}
+
+/** The club record; nothing when what was received is no record at all. */
+export function lerClube(v: unknown): clube | undefined {
+  const c = lerRegistro(v);
+  if (!c) return undefined;
+  const empresa = lerRegistro(c.empresa);
+  const pessoaEmpresa = lerRegistro(empresa?.pessoa);
+  const funcionalidades = lerRegistro(c.funcionalidades);
+  const versaoApi = seNumero(c.versaoApi);
+  const showInstitucionalInicial = seFlag(c.showInstitucionalInicial);
+  const menu = lerMenu(c.menu);
+  return {
+    codCli: lerTexto(c.codCli),
+    ...(versaoApi === undefined ? {} : { versaoApi }),
+    empresa: {
+      idEmpresa: lerInteiro(empresa?.idEmpresa),
+      pessoa: {
+        nomeAbreviado: lerTexto(pessoaEmpresa?.nomeAbreviado),
+        nomeRazaoSocial: lerTexto(pessoaEmpresa?.nomeRazaoSocial),
+      },
+    },
+    logoFundoLogin: lerTexto(c.logoFundoLogin),
+    logoFundoMenuLateral: lerTexto(c.logoFundoMenuLateral),
+    logoCabecalho: lerTexto(c.logoCabecalho),
+    logoApp: lerTexto(c.logoApp),
+    buttomBackgroundColor: lerCor(c.buttomBackgroundColor, 'buttomBackgroundColor'),
+    buttomTextColor: lerCor(c.buttomTextColor, 'buttomTextColor'),
+    backgroundColorContainerLogin: lerCor(
+      c.backgroundColorContainerLogin,
+      'backgroundColorContainerLogin',
+    ),
+    labelLoginTextColor: lerCor(c.labelLoginTextColor, 'labelLoginTextColor'),
+    opacityLogin: lerAjuste(c.opacityLogin, 'opacityLogin'),
+    blur: lerAjuste(c.blur, 'blur'),
+    carteirinhaInativa: lerFlag(c.carteirinhaInativa),
+    inibirCarteiraDigital: lerFlag(c.inibirCarteiraDigital),
+    habilitarRenovacaoCarteirinha: lerFlag(c.habilitarRenovacaoCarteirinha),
+    ...(showInstitucionalInicial === undefined ? {} : { showInstitucionalInicial }),
+    institucionalUrl: lerTexto(c.institucionalUrl),
+    bloquearDataConvite: lerFlag(c.bloquearDataConvite),
+    ingressoDataFutura: lerFlag(c.ingressoDataFutura),
+    textoRecarga: lerTexto(c.textoRecarga),
+    ...(funcionalidades ? { funcionalidades: lerFlags<ChaveFuncionalidade>(funcionalidades) } : {}),
+    ...(menu === undefined ? {} : { menu }),
+    // Absent and present differ for the links: an absent list leaves the grid's links as they are.
+    ...(Array.isArray(c.linksExternos)
+      ? { linksExternos: lerLista(c.linksExternos, lerLinkExterno) }
+      : {}),
+    permissoes: lerLista(c.permissoes, lerPermissao),
+    formaPagamento: lerLista(c.formaPagamento, lerFormaPagamento),
+    formaPagamentoRecarga: lerLista(c.formaPagamentoRecarga, lerFormaPagamento),
+  };
+}
+
+function lerContato(r: Registro): Contato {
+  return { tipoContato: lerTexto(r.tipoContato), informacao: lerTexto(r.informacao) };
+}
+
+function lerPessoa(v: unknown): pessoa {
+  const p = lerRegistro(v);
+  return {
+    nomeRazaoSocial: lerTexto(p?.nomeRazaoSocial),
+    nomeAbreviado: lerTexto(p?.nomeAbreviado),
+    foto: lerTexto(p?.foto),
+    cpfCnpj: lerTexto(p?.cpfCnpj),
+    rg: lerTexto(p?.rg),
+    dataNascimento: lerTexto(p?.dataNascimento),
+    dataFundacao: lerTexto(p?.dataFundacao),
+    validadeExameMedico: lerTexto(p?.validadeExameMedico),
+    profissao: lerTexto(p?.profissao),
+    pfpj: lerTexto(p?.pfpj),
+    contato: lerLista(p?.contato, lerContato),
+  };
+}
+
+function lerTituloSocio(v: unknown): tituloSocio | undefined {
+  const t = lerRegistro(v);
+  if (!t) return undefined;
+  const numero = lerRegistro(t.titulo)?.numero;
+  const titular = lerRegistro(t.titularEmpresaRelacionamento);
+  return {
+    // Title numbers are compared as sent, so both a number and a text are kept.
+    titulo: typeof numero === 'number' || typeof numero === 'string' ? { numero } : {},
+    categoriaTitulo: { descricao: lerTexto(lerRegistro(t.categoriaTitulo)?.descricao) },
+    dependente: lerFlag(t.dependente),
+    ...(titular
+      ? {
+          titularEmpresaRelacionamento: {
+            idEmpresaRelacionamento: lerInteiro(titular.idEmpresaRelacionamento),
+          },
+        }
+      : {}),
+  };
+}
+
+/** A member record (also a login profile or a dependent); nothing when it is no record at all. */
+export function lerSocio(v: unknown): socio | undefined {
+  const s = lerRegistro(v);
+  if (!s) return undefined;
+  const saldoPrePago = seNumero(s.saldoPrePago);
+  const tituloSocio = lerTituloSocio(s.tituloSocio);
+  const vencida = seFlag(s.customIsCarteirinhaVencida);
+  return {
+    idEmpresaRelacionamento: lerInteiro(s.idEmpresaRelacionamento),
+    tipoRelacionamento: lerTexto(s.tipoRelacionamento),
+    convidado: lerFlag(s.convidado),
+    permissaoAlterarFoto: lerFlag(s.permissaoAlterarFoto),
+    // A member without a balance shows none until one arrives.
+    ...(saldoPrePago === undefined ? {} : { saldoPrePago }),
+    dataInicioContrato: lerTexto(s.dataInicioContrato),
+    dataTerminoContrato: lerTexto(s.dataTerminoContrato),
+    dataValidadeCarteirinha: lerTexto(s.dataValidadeCarteirinha),
+    pessoa: lerPessoa(s.pessoa),
+    ...(tituloSocio ? { tituloSocio } : {}),
+    ...(vencida === undefined ? {} : { customIsCarteirinhaVencida: vencida }),
+  };
+}
+
+/** A list of member records (the dependents); entries that are no record are skipped. */
+export function lerDependentes(v: unknown): socio[] {
+  return lerLista(v, (r) => lerSocio(r) ?? null);
+}
+
+/** The `data` of the login reply. */
+export function lerLogin(v: unknown): LoginDados {
+  const l = lerRegistro(v);
+  return {
+    token: typeof l?.token === 'string' ? l.token : undefined,
+    usuarios: lerDependentes(l?.usuarios),
+  };
+}
+
+// ---- meanings of special values ----
 
 /** False for an absent, empty or never-set ("0001-01-01...") date. */
 export function dataDefinida(data?: string | null): boolean {
-  return !!data && !data.startsWith('0001-01-01');
+  return typeof data === 'string' && data !== '' && !data.startsWith('0001-01-01');
 }
 
 /** A member record that names a member (id above 0). */

@@ -2,11 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { CHAVES } from './chaves';
-import type { socio } from './records';
+import { lerDependentes, lerSocio } from './records';
 import { useDependentes } from './useDependentes';
 
-const UM: socio[] = [{ idEmpresaRelacionamento: 7 }];
-const DOIS: socio[] = [{ idEmpresaRelacionamento: 8 }, { idEmpresaRelacionamento: 9 }];
+// As the reader gives them back (reading a read list changes nothing).
+const UM = lerDependentes([{ idEmpresaRelacionamento: 7 }]);
+const DOIS = lerDependentes([{ idEmpresaRelacionamento: 8 }, { idEmpresaRelacionamento: 9 }]);
 
 const guardado = async () => JSON.parse((await AsyncStorage.getItem(CHAVES.dependentes)) ?? 'null');
 
@@ -59,6 +60,19 @@ describe('useDependentes', () => {
     expect(b.result.current[0]).toBeUndefined();
     await assentar();
     expect(b.result.current[0]).toEqual(DOIS);
+  });
+
+  it('reads the stored entries through the member reader, skipping those that are no record', async () => {
+    const entrada = { idEmpresaRelacionamento: '7', pessoa: 'Ana', tituloSocio: { dependente: 1 } };
+    await AsyncStorage.setItem(CHAVES.dependentes, JSON.stringify([null, 'x', entrada]));
+    const a = renderHook(() => useDependentes());
+    await assentar();
+    expect(a.result.current[0]).toEqual([lerSocio(entrada)]);
+    expect(a.result.current[0]?.[0]).toMatchObject({
+      idEmpresaRelacionamento: 0,
+      pessoa: { nomeRazaoSocial: '' },
+      tituloSocio: { dependente: false },
+    });
   });
 
   it.each([

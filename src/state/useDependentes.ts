@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
 import { CHAVES } from './chaves';
-import type { socio } from './records';
+import { lerDependentes, type socio } from './records';
 import { armazenamentoPadrao } from './useLocalStorage';
 
 /**
@@ -28,7 +28,8 @@ function lerDoArmazenamento() {
     .then((texto) => {
       if (inicio !== geracao) return;
       const lido: unknown = texto === null || texto === undefined ? undefined : JSON.parse(texto);
-      publicar(Array.isArray(lido) ? (lido as socio[]) : undefined);
+      // Entries of the wrong shape are read like the member record; another shape is no list.
+      publicar(Array.isArray(lido) ? lerDependentes(lido) : undefined);
     })
     .catch(() => {
       // The held list stays as it is.

@@ -1,7 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, render, renderHook, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
-import { useLocalStorage, type ArmazenamentoAssincrono } from './useLocalStorage';
+import {
+  useLocalStorage,
+  type ArmazenamentoAssincrono,
+  type LocalStorage,
+} from './useLocalStorage';
+
+const paraTexto = (v: unknown) => (v === undefined ? undefined : JSON.stringify(v));
 
 /** A store whose reads finish only when the test says so. */
 function lojaControlada(inicial: Record<string, string> = {}) {
@@ -117,10 +124,98 @@ describe('useLocalStorage', () => {
     const { result } = renderHook(() =>
       useLocalStorage<{ baseURL: string }>('@ApiBaseUrl', undefined, loja),
     );
-    await act(() => result.current[1]({ baseURL: 'http://novo:2/' }));
+    // A merge waits for the read to store, so its promise is not awaited before the read ends.
+    act(() => void result.current[1]({ baseURL: 'http://novo:2/' }));
     await act(async () => liberarLeituras());
     expect(result.current[0]).toEqual({ baseURL: 'http://novo:2/' });
     expect(valores.get('@ApiBaseUrl')).toBe('{"baseURL":"http://novo:2/"}');
+  });
+
+  describe('a merge made before the first read ends', () => {
+    // What start-up meets: the club reply arrives before "GlobalStorage" has been read.
+    const GUARDADO = { clube: { codCli: '9998', corPrimaria: '#111' }, socio: { id: 41 } };
+    type Global = { clube?: Record<string, unknown>; socio?: Record<string, unknown> };
+
+    function montarLento() {
+      const controle = lojaControlada({ GlobalStorage: JSON.stringify(GUARDADO) });
+      const hook = renderHook(() =>
+        useLocalStorage<Global>('GlobalStorage', undefined, controle.loja),
+      );
+      return { ...controle, result: hook.result };
+    }
+
+    it('is held at once and lands on what was stored, keeping the member', async () => {
+      const { result, valores, liberarLeituras } = montarLento();
+      let gravado = false;
+      act(() => {
+        void result.current[1]({ clube: { codCli: '9998', versaoApi: 12 } }).then(() => {
+          gravado = true;
+        });
+      });
+      expect(result.current[0]).toEqual({ clube: { codCli: '9998', versaoApi: 12 } });
+      // Nothing is stored over the member while the read is out.
+      expect(valores.get('GlobalStorage')).toBe(JSON.stringify(GUARDADO));
+      expect(gravado).toBe(false);
+
+      await act(async () => liberarLeituras());
+      const esperado = { clube: { codCli: '9998', versaoApi: 12 }, socio: { id: 41 } };
+      expect(result.current[0]).toEqual(esperado);
+      expect(JSON.parse(valores.get('GlobalStorage') ?? '')).toEqual(esperado);
+      expect(gravado).toBe(true);
+    });
+
+    it('made by a child as it mounts, before the read has even been sent, waits for it too', async () => {
+      const { loja, valores, liberarLeituras } = lojaControlada({
+        GlobalStorage: JSON.stringify(GUARDADO),
+      });
+      let held: Global | undefined;
+      // A child's effects run before its parent's, so the parent's read is not yet out.
+      function Filho({ set }: { set: LocalStorage<Global>[1] }) {
+        useEffect(() => void set({ clube: { codCli: 'novo' } }), [set]);
+        return null;
+      }
+      function Pai() {
+        const [valor, set] = useLocalStorage<Global>('GlobalStorage', undefined, loja);
+        useEffect(() => {
+          held = valor;
+        });
+        return <Filho set={set} />;
+      }
+      render(<Pai />);
+      await act(async () => liberarLeituras());
+      expect(held).toEqual({ clube: { codCli: 'novo' }, socio: { id: 41 } });
+      expect(JSON.parse(valores.get('GlobalStorage') ?? '')).toEqual(held);
+    });
+
+    it('several merges land in call order', async () => {
+      const { result, valores, liberarLeituras } = montarLento();
+      act(() => {
+        void result.current[1]({ clube: { codCli: 'a' } });
+        void result.current[1]({ clube: { codCli: 'b' } });
+      });
+      await act(async () => liberarLeituras());
+      expect(result.current[0]).toEqual({ clube: { codCli: 'b' }, socio: { id: 41 } });
+      expect(JSON.parse(valores.get('GlobalStorage') ?? '')).toEqual(result.current[0]);
+    });
+
+    it.each([
+      [
+        'a replacing write',
+        (r: LocalStorage<Global>) => r[1]({ clube: { codCli: 'z' } }, false),
+        { clube: { codCli: 'z' } },
+      ],
+      ['a removal', (r: LocalStorage<Global>) => r[2](), undefined],
+    ])(
+      'is dropped by %s made after it, which wins over the read',
+      async (_caso, depois, esperado) => {
+        const { result, valores, liberarLeituras } = montarLento();
+        act(() => void result.current[1]({ clube: { codCli: 'a' } }));
+        act(() => void depois(result.current));
+        await act(async () => liberarLeituras());
+        expect(result.current[0]).toEqual(esperado);
+        expect(valores.get('GlobalStorage')).toBe(paraTexto(esperado));
+      },
+    );
   });
 
   it('each component holds its own copy until it reads again', async () => {

@@ -27,10 +27,44 @@ function paraJson(v: unknown): string | undefined {
   }
 }
 
+type Registro = Record<string, unknown>;
+
+function mesclar(base: unknown, parcial: Registro): Registro {
+  return { ...(ehRegistro(base) ? base : {}), ...parcial };
+}
+
+/**
+ * A read of a key, from the moment it is due (the component's first render) until it ends:
+ * merges made meanwhile wait to land on what it reads.
+ */
+type Leitura = {
+  key: string;
+  /** `versaoRef` when the read was due; a write or removal since then makes the read stale. */
+  versao: number;
+  /** The read has been sent to the store. */
+  iniciada: boolean;
+  mesclas: Registro[];
+  /** What was held when the first of those merges came. */
+  antes?: unknown;
+  concluida: Promise<void>;
+  concluir: () => void;
+};
+
+function novaLeitura(key: string, versao: number): Leitura {
+  let concluir: () => void = () => undefined;
+  const concluida = new Promise<void>((r) => {
+    concluir = r;
+  });
+  return { key, versao, iniciada: false, mesclas: [], concluida, concluir };
+}
+
 /**
  * A value of this component kept in an asynchronous store under `key` as JSON: read when the
  * component mounts (and when `key` or `initial` changes), written on each change. Every store
  * failure is ignored; the held value carries on. Each component holds its own copy.
+ *
+ * A merge made before the key's first read has ended is held at once, but stored only once the
+ * read is in, laid over what it found: a merge never erases stored fields it does not name.
  */
 export function useLocalStorage<T>(
   key: string,
@@ -39,8 +73,12 @@ export function useLocalStorage<T>(
 ): LocalStorage<T> {
   const [value, setHeld] = useState<T | undefined>(undefined);
   const heldRef = useRef<T | undefined>(undefined);
-  // Bumped by every local write: a read that started before it must not overwrite it.
+  // Bumped by every write that replaces or removes: a read that started before it must not
+  // overwrite it.
   const versaoRef = useRef(0);
+  // Due from the first render: a merge made before the read has even been sent waits for it too.
+  const [primeiraLeitura] = useState(() => novaLeitura(key, 0));
+  const leituraRef = useRef<Leitura | null>(primeiraLeitura);
   const montadoRef = useRef(true);
   const storeRef = useRef(store);
   useEffect(() => {
@@ -52,32 +90,62 @@ export function useLocalStorage<T>(
     if (montadoRef.current) setHeld(v);
   }, []);
 
+  const gravar = useCallback(async (chave: string, v: unknown) => {
+    const texto = paraJson(v);
+    try {
+      if (texto === undefined) await storeRef.current.removeItem(chave);
+      else await storeRef.current.setItem(chave, texto);
+    } catch {
+      // The held value stays changed.
+    }
+  }, []);
+
   const initialJson = paraJson(initial);
 
   useEffect(() => {
     montadoRef.current = true;
-    const versao = versaoRef.current;
     let vigente = true;
     const inicial: T | undefined = initialJson === undefined ? undefined : JSON.parse(initialJson);
     const loja = storeRef.current;
-    // Through a promise, so that a store that throws at once is ignored like one that rejects.
-    Promise.resolve()
-      .then(() => loja.getItem(key))
-      .then((texto) => {
-        if (!vigente || versao !== versaoRef.current) return;
-        if (texto === null || texto === undefined) {
-          segurar(inicial);
+    const devida = leituraRef.current;
+    const leitura =
+      devida && devida.key === key && !devida.iniciada
+        ? devida
+        : novaLeitura(key, versaoRef.current);
+    leitura.iniciada = true;
+    leituraRef.current = leitura;
+
+    const ler = async (): Promise<{ lido: T | undefined } | null> => {
+      try {
+        // Inside the try, so that a store that throws at once is ignored like one that rejects.
+        const texto = await loja.getItem(key);
+        return { lido: texto === null || texto === undefined ? inicial : (JSON.parse(texto) as T) };
+      } catch {
+        // An unreadable store or text leaves the held value as it is.
+        return null;
+      }
+    };
+
+    void ler()
+      .then(async (resultado) => {
+        if (leituraRef.current === leitura) leituraRef.current = null;
+        if (leitura.versao !== versaoRef.current) return;
+        if (leitura.mesclas.length === 0) {
+          if (vigente && resultado) segurar(resultado.lido);
           return;
         }
-        segurar(JSON.parse(texto) as T);
+        // Merges made while reading, laid over what was read (or over what was held, when the
+        // read failed), in call order; they are stored also after the component has gone.
+        const base = resultado ? resultado.lido : leitura.antes;
+        const proximo = leitura.mesclas.reduce<unknown>(mesclar, base) as T;
+        if (vigente) segurar(proximo);
+        await gravar(key, proximo);
       })
-      .catch(() => {
-        // An unreadable store or text leaves the held value as it is.
-      });
+      .finally(leitura.concluir);
     return () => {
       vigente = false;
     };
-  }, [key, initialJson, segurar]);
+  }, [key, initialJson, segurar, gravar]);
 
   useEffect(
     () => () => {
@@ -88,23 +156,26 @@ export function useLocalStorage<T>(
 
   const setValue = useCallback<SetValue<T>>(
     async (novo, merge = true) => {
-      const anterior = heldRef.current;
-      const proximo = (
-        merge && ehRegistro(novo)
-          ? { ...(ehRegistro(anterior) ? anterior : {}), ...novo }
-          : (novo as T)
-      ) as T;
+      const leitura = leituraRef.current;
+      if (
+        merge &&
+        ehRegistro(novo) &&
+        leitura &&
+        leitura.key === key &&
+        leitura.versao === versaoRef.current
+      ) {
+        if (leitura.mesclas.length === 0) leitura.antes = heldRef.current;
+        leitura.mesclas.push(novo);
+        segurar(mesclar(heldRef.current, novo) as T);
+        await leitura.concluida;
+        return;
+      }
+      const proximo = (merge && ehRegistro(novo) ? mesclar(heldRef.current, novo) : novo) as T;
       versaoRef.current += 1;
       segurar(proximo);
-      const texto = paraJson(proximo);
-      try {
-        if (texto === undefined) await storeRef.current.removeItem(key);
-        else await storeRef.current.setItem(key, texto);
-      } catch {
-        // The held value stays changed.
-      }
+      await gravar(key, proximo);
     },
-    [key, segurar],
+    [key, segurar, gravar],
   );
 
   const remove = useCallback(async () => {

@@ -4,7 +4,6 @@ import {
   useLayoutEffect,
   useRef,
   useState,
-  type RefObject,
 } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -15,25 +14,14 @@ import { ImagemReajustavel } from '../components/ImagemReajustavel';
 import { RFValue } from '../utils/rfvalue';
 import { Icon } from './Icon';
 import { EnvoltorioImagem } from './ModalReservaLocalInfoImagem';
+import {
+  ModalReservaLocalInfoController,
+  type ModalReservaLocalInfoHandle,
+} from './ModalReservaLocalInfoController';
 import { Text } from './Text';
 
-export type ModalReservaLocalInfoHandle = {
-  show: (descricaoText?: string | null, imagemUrl?: string | null) => void;
-};
-
-/** Opens the one sector-information modal mounted at the root. */
-export class ModalReservaLocalInfoController {
-  static modalRef: RefObject<ModalReservaLocalInfoHandle | null> | null = null;
-
-  static setModalRef(ref: RefObject<ModalReservaLocalInfoHandle | null>): void {
-    ModalReservaLocalInfoController.modalRef = ref;
-  }
-
-  /** Shows (or refills) the modal; does nothing while none is mounted. */
-  static show(descricaoText?: string | null, imagemUrl?: string | null): void {
-    ModalReservaLocalInfoController.modalRef?.current?.show(descricaoText, imagemUrl);
-  }
-}
+// The controller has a module of its own, so that the root can reach it before this one loads.
+export { ModalReservaLocalInfoController, type ModalReservaLocalInfoHandle };
 
 type Conteudo = { descricaoText?: string | null; imagemUrl?: string | null };
 

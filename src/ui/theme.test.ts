@@ -22,6 +22,29 @@ describe('customElementsDoClube', () => {
     expect(customElementsDoClube(campos as clube)[papel]).toBe(esperado);
   });
 
+  it('settings of the wrong type, or texts that are no colour, take the defaults', () => {
+    const recebido = {
+      buttomBackgroundColor: 1850978,
+      buttomTextColor: { cor: '#fff' },
+      backgroundColorContainerLogin: 'branco',
+      labelLoginTextColor: ['#000'],
+      opacityLogin: '0.8',
+      blur: null,
+    };
+    expect(customElementsDoClube(recebido)).toEqual({
+      buttomBackgroundColor: '#1C3F62',
+      buttomTextColor: '#FFFFFF',
+      opacityLogin: 0.5,
+      blur: 2,
+      backgroundColorContainerLogin: 'rgba(255, 255, 255, 0.7)',
+      labelLoginTextColor: 'rgba(0, 0, 0, 0.7)',
+    });
+  });
+
+  it.each([['texto'], [42], [[]]])('a club record that is no record (%p) counts as none', (c) => {
+    expect(customElementsDoClube(c).blur).toBe(1.3);
+  });
+
   it('a club that sends all six settings sees exactly its own values', () => {
     const proprio = {
       buttomBackgroundColor: '#112233',

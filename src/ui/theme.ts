@@ -2,8 +2,8 @@ import { useAtomValue } from 'jotai';
 import { useMemo } from 'react';
 import { MD3LightTheme } from './paper';
 
-import { clubeAtom } from '../state/atoms';
-import { tituloDaTela, type clube } from '../state/records';
+import { clubeAtom, clubeLidoAtom } from '../state/atoms';
+import { lerClube, PADROES_APARENCIA, tituloDaTela } from '../state/records';
 import { Theme } from './constants';
 
 /** The club's colour settings as the interface uses them. */
@@ -16,47 +16,35 @@ export type CustomElements = {
   labelLoginTextColor: string;
 };
 
-const PADRAO = {
-  buttomBackgroundColor: Theme.BTN.primary.backgroundColor as string,
-  buttomTextColor: Theme.BTN.primaryText.color as string,
-  opacityLogin: 0.5,
-  blurComClube: 2,
-  blurSemClube: 1.3,
-  backgroundColorContainerLogin: 'rgba(255, 255, 255, 0.7)',
-  labelLoginTextColor: 'rgba(0, 0, 0, 0.7)',
+/** The no-club values: the club defaults, but a lighter blur. */
+const SEM_CLUBE: CustomElements = {
+  buttomBackgroundColor: PADROES_APARENCIA.buttomBackgroundColor,
+  buttomTextColor: PADROES_APARENCIA.buttomTextColor,
+  opacityLogin: PADROES_APARENCIA.opacityLogin,
+  blur: 1.3,
+  backgroundColorContainerLogin: PADROES_APARENCIA.backgroundColorContainerLogin,
+  labelLoginTextColor: PADROES_APARENCIA.labelLoginTextColor,
 };
 
-// A field that is missing, an empty text or 0 takes the default.
-function ou<T extends string | number>(valor: T | null | undefined, padrao: T): T {
-  return valor === undefined || valor === null || valor === '' || valor === 0 ? padrao : valor;
-}
-
-/** Each role from the club's field of the same name, else its default. */
-export function customElementsDoClube(c?: clube | null): CustomElements {
-  if (!c) {
-    return {
-      buttomBackgroundColor: PADRAO.buttomBackgroundColor,
-      buttomTextColor: PADRAO.buttomTextColor,
-      opacityLogin: PADRAO.opacityLogin,
-      blur: PADRAO.blurSemClube,
-      backgroundColorContainerLogin: PADRAO.backgroundColorContainerLogin,
-      labelLoginTextColor: PADRAO.labelLoginTextColor,
-    };
-  }
+/**
+ * Each role from the club's field of the same name, else its default. Takes the club record in
+ * any shape: the reader gives a role that is missing, empty, 0 or no colour its default.
+ */
+export function customElementsDoClube(recebido?: unknown): CustomElements {
+  const c = lerClube(recebido);
+  if (!c) return { ...SEM_CLUBE };
   return {
-    buttomBackgroundColor: ou(c.buttomBackgroundColor, PADRAO.buttomBackgroundColor),
-    buttomTextColor: ou(c.buttomTextColor, PADRAO.buttomTextColor),
-    opacityLogin: ou(c.opacityLogin, PADRAO.opacityLogin),
-    blur: ou(c.blur, PADRAO.blurComClube),
-    backgroundColorContainerLogin: ou(
-      c.backgroundColorContainerLogin,
-      PADRAO.backgroundColorContainerLogin,
-    ),
-    labelLoginTextColor: ou(c.labelLoginTextColor, PADRAO.labelLoginTextColor),
+    buttomBackgroundColor: c.buttomBackgroundColor ?? SEM_CLUBE.buttomBackgroundColor,
+    buttomTextColor: c.buttomTextColor ?? SEM_CLUBE.buttomTextColor,
+    opacityLogin: c.opacityLogin ?? PADROES_APARENCIA.opacityLogin,
+    blur: c.blur ?? PADROES_APARENCIA.blur,
+    backgroundColorContainerLogin:
+      c.backgroundColorContainerLogin ?? SEM_CLUBE.backgroundColorContainerLogin,
+    labelLoginTextColor: c.labelLoginTextColor ?? SEM_CLUBE.labelLoginTextColor,
   };
 }
 
-export function montarTema(c?: clube | null) {
+export function montarTema(c?: unknown) {
   return {
     ...MD3LightTheme,
     ...Theme,
@@ -82,6 +70,6 @@ export function useCustomTheme(): CustomTheme {
 
 /** A feature screen's title: the club's menu entry for its type, else the fixed title. */
 export function useTituloTela(tipo: string, tituloFixo: string): string {
-  const c = useAtomValue(clubeAtom);
+  const c = useAtomValue(clubeLidoAtom);
   return tituloDaTela(c, tipo, tituloFixo);
 }

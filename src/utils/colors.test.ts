@@ -1,4 +1,10 @@
-import { AddTransparency, lightOrDark, removerTransparenciaCor, rgbToHex } from './colors';
+import {
+  AddTransparency,
+  corValida,
+  lightOrDark,
+  removerTransparenciaCor,
+  rgbToHex,
+} from './colors';
 
 describe('AddTransparency', () => {
   it.each<[string | null | undefined, number | undefined, string | null]>([
@@ -54,4 +60,42 @@ describe('removerTransparenciaCor', () => {
     ['rgba(28, 63, 98, 0.5)', 'rgba(28, 63, 98,1)'],
     ['rgb(1, 2, 3)', 'rgb(1, 2, 3)'],
   ])('%p gives %p', (cor, esperado) => expect(removerTransparenciaCor(cor)).toBe(esperado));
+});
+
+describe('anything that is not a colour text', () => {
+  const ESTRANHOS: unknown[] = [5, { cor: '#fff' }, ['#fff'], true, NaN];
+
+  it.each(ESTRANHOS.map((v) => [v]))('%p: no helper throws and each answers its fallback', (v) => {
+    expect(AddTransparency(v, 0.5)).toBeNull();
+    expect(rgbToHex(v)).toBe('#000000');
+    expect(lightOrDark(v)).toBe('light');
+    expect(removerTransparenciaCor(v)).toBe('#000000');
+    expect(corValida(v)).toBe(false);
+  });
+
+  it.each<[unknown, string]>([
+    [NaN, 'rgba(28, 63, 98, 1)'],
+    ['0.5', 'rgba(28, 63, 98, 1)'],
+    [2, 'rgba(28, 63, 98, 1)'],
+    [-1, 'rgba(28, 63, 98, 0)'],
+  ])('AddTransparency with alpha %p still gives a colour', (alpha, esperado) => {
+    expect(AddTransparency('#1C3F62', alpha)).toBe(esperado);
+  });
+});
+
+describe('corValida', () => {
+  it.each<[string, boolean]>([
+    ['#abc', true],
+    ['#1C3F62', true],
+    ['#1C3F6280', true],
+    ['rgb(10, 20, 30)', true],
+    ['rgba(255, 255, 255, 0.7)', true],
+    ['rgba(0,0,0,.5)', true],
+    ['', false],
+    ['#12', false],
+    ['#ggg', false],
+    ['blue', false],
+    ['rgb(1, 2)', false],
+    ['javascript:alert(1)', false],
+  ])('%p is %p', (cor, esperado) => expect(corValida(cor)).toBe(esperado));
 });

@@ -31,6 +31,9 @@ describe('toDateString', () => {
     [null, false, ''],
     [undefined, false, ''],
     [new Date(Date.UTC(2024, 4, 7, 1, 0, 0)), false, '07/05/2024'],
+    // An invalid date has no day to show.
+    [new Date('amanhã'), true, ''],
+    [new Date(NaN), false, ''],
   ])('toDateString(%p, %p) = %p', (v, comHora, esperado) => {
     expect(toDateString(v, comHora)).toBe(esperado);
   });
@@ -58,5 +61,12 @@ describe('FormataStringData', () => {
 describe('dateToStringFormat_yyyy_mm_dd', () => {
   it('gives the UTC day of a calendar day held at UTC midnight', () => {
     expect(dateToStringFormat_yyyy_mm_dd(new Date(Date.UTC(2024, 1, 29)))).toBe('2024-02-29');
+  });
+
+  it.each<[string, unknown]>([
+    ['an invalid date', new Date('31/02/2024')],
+    ['no date at all', undefined],
+  ])('gives no text for %s instead of throwing', (_caso, valor) => {
+    expect(dateToStringFormat_yyyy_mm_dd(valor as Date)).toBe('');
   });
 });

@@ -7,6 +7,11 @@ export function hojeLocal(agora: Date = new Date()): string {
   return new Date(agora.getTime() - deslocamentoMs).toISOString().slice(0, 10);
 }
 
+/** A Date that holds a moment (toISOString throws on an invalid one). */
+function dataValida(d: unknown): d is Date {
+  return d instanceof Date && Number.isFinite(d.getTime());
+}
+
 /**
  * "YYYY-MM-DD" (optionally with "Thh:mm:ss") to "DD/MM/YYYY" (optionally with the time).
  * A Date is read through its UTC ISO text, which suits calendar days held at midnight;
@@ -14,6 +19,7 @@ export function hojeLocal(agora: Date = new Date()): string {
  */
 export function toDateString(value?: string | Date | null, withTime = false): string {
   if (!value) return '';
+  if (value instanceof Date && !dataValida(value)) return '';
   const texto = value instanceof Date ? value.toISOString() : String(value);
   const [parteData, parteHora] = texto.split('T');
   const [ano, mes, dia] = parteData.split('-');
@@ -30,7 +36,8 @@ export function FormataStringData(data?: string | null): string | null {
   return `${ano}-${mes.padStart(2, '0')}-${dia.padStart(2, '0')}`;
 }
 
-/** The UTC day of a date as "YYYY-MM-DD" (calendar days are held at midnight). */
+/** The UTC day of a date as "YYYY-MM-DD" (calendar days are held at midnight); "" for no valid date. */
 export function dateToStringFormat_yyyy_mm_dd(data: Date): string {
+  if (!dataValida(data)) return '';
   return data.toISOString().slice(0, 10);
 }

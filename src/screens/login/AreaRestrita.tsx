@@ -7,7 +7,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { MQTT } from '../../services/mqtt';
 import { useDependentesInfo, useSocioInfo } from '../../services/socio';
 import { useMqttConectado } from '../../services/useMqttConectado';
-import { AtomIsInternetAcessivelAbsolute, clubeAtom } from '../../state/atoms';
+import { AtomIsInternetAcessivelAbsolute, clubeLidoAtom } from '../../state/atoms';
 import { useGlobalContext } from '../../state/GlobalContext';
 import type { socio } from '../../state/records';
 import { useDependentes } from '../../state/useDependentes';
@@ -38,7 +38,7 @@ function TelaCarteirinha() {
 /** The logged-in area: the home drawer and the member-card tab; keeps the member fresh. */
 export function AreaRestrita() {
   const { socio, clube, setGlobalStateContext, logout, showModalCarteirinha } = useGlobalContext();
-  const clubeDoAtom = useAtomValue(clubeAtom);
+  const clubeDoAtom = useAtomValue(clubeLidoAtom);
   const [, setDependentes] = useDependentes();
   const setBannerAbsoluto = useSetAtom(AtomIsInternetAcessivelAbsolute);
   const { isToHideBottomTabs } = useHideBottomTabs();

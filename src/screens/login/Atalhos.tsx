@@ -1,5 +1,5 @@
 import { useNavigationState } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { dispositivo } from '../../platform/device';
@@ -17,9 +17,9 @@ import { AddTransparency } from '../../utils/colors';
 import { RFValue } from '../../utils/rfvalue';
 import {
   ATALHOS_PADRAO,
+  enderecoDoLink,
   filtrarAtalhos,
   formatData,
-  linkPermitido,
   montarLinks,
   ordenarExibicao,
   titularAtalhos,
@@ -66,10 +66,10 @@ export function AtalhoItem({ item, testID }: { item: Tile; testID?: string }) {
     });
 
   const abrirLink = (link: AtalhoLink) => {
-    const url = link.url ?? '';
-    if (!url) return;
-    // Addresses that would run code or reach local files are refused like any that cannot open.
-    if (!linkPermitido(url)) {
+    if (!link.url) return;
+    // Only the schemes of the club's link kinds open; any other is refused like one that cannot.
+    const url = enderecoDoLink(link.url);
+    if (!url) {
       falhaLink('Não foi possível abrir o link!');
       return;
     }
@@ -109,6 +109,21 @@ export function AtalhoItem({ item, testID }: { item: Tile; testID?: string }) {
   );
 }
 
+/**
+ * A value computed from the values of the render in which one of `gatilhos` changed (compared
+ * with Object.is), and kept through renders in which none did.
+ */
+function useCalculadoQuando<T>(gatilhos: readonly unknown[], calcular: (anterior?: T) => T): T {
+  const [visto, setVisto] = useState(() => ({ gatilhos, valor: calcular() }));
+  const mudou =
+    gatilhos.length !== visto.gatilhos.length ||
+    gatilhos.some((g, i) => !Object.is(g, visto.gatilhos[i]));
+  if (!mudou) return visto.valor;
+  const valor = calcular(visto.valor);
+  setVisto({ gatilhos, valor });
+  return valor;
+}
+
 /** The home screen: a grid of the member's shortcuts, then the club's external links. */
 export function Atalhos() {
   const { socio, clube } = useGlobalContext();
@@ -117,20 +132,28 @@ export function Atalhos() {
   // The routes the drawer registered: a tile only shows when its route exists.
   const rotasRegistradas = useNavigationState((s) => s?.routeNames);
 
-  const tiles = useMemo(() => {
-    const filtrados = filtrarAtalhos(ATALHOS_PADRAO, {
+  // The filter follows the member, the dependents and the back office, not the club record alone.
+  const filtrados = useCalculadoQuando([socio, dependentes, isSistemaKorvane], () =>
+    filtrarAtalhos(ATALHOS_PADRAO, {
       socio,
       dependentes,
       isSistemaKorvane,
       clube,
       edicoesSemMatricula: EDICOES_SEM_MATRICULA,
-    }).filter((row) => !rotasRegistradas || rotasRegistradas.includes(row.page.key));
-    return formatData(titularAtalhos(filtrados, clube?.menu), COLUNAS);
-  }, [socio, dependentes, isSistemaKorvane, clube, rotasRegistradas]);
+    }),
+  );
+  const menu = clube?.menu;
+  const tiles = useMemo(() => {
+    const registrados = filtrados.filter(
+      (row) => !rotasRegistradas || rotasRegistradas.includes(row.page.key),
+    );
+    return formatData(titularAtalhos(registrados, menu), COLUNAS);
+  }, [filtrados, menu, rotasRegistradas]);
 
-  const links = useMemo<AtalhoLink[]>(
-    () => montarLinks(clube, isSistemaKorvane) ?? [],
-    [clube, isSistemaKorvane],
+  // A club record that offers no link list leaves the links shown as they are.
+  const links = useCalculadoQuando<AtalhoLink[]>(
+    [socio, clube, dependentes, isSistemaKorvane],
+    (anteriores = []) => montarLinks(clube, isSistemaKorvane) ?? anteriores,
   );
 
   const exibidos = useMemo(() => ordenarExibicao(tiles, links), [tiles, links]);

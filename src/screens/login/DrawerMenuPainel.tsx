@@ -4,7 +4,6 @@ import { Dimensions } from 'react-native';
 
 import { FUNCIONALIDADES } from '../../funcionalidades';
 import { dispositivo } from '../../platform/device';
-import { retirarTokenDispositivo } from '../../services/push';
 import { useAppContext } from '../../state/AppContext';
 import { useGlobalContext } from '../../state/GlobalContext';
 import { useDependentes } from '../../state/useDependentes';
@@ -97,37 +96,18 @@ export function montarTelaMenu(entrada: EntradaRotasMenu, posicao: number): Reac
   return rota ? telaDaRota(rota) : null;
 }
 
-export type DadosSaida = {
-  idEmpresaRelacionamento?: number;
-  isSistemaKorvane: boolean;
-  urlApi?: string;
-  logout: () => void;
-};
+export type DadosSaida = { logout: () => void };
 
 /**
- * "Sair": asks for confirmation; "Sim" starts the withdrawal of this device's push token (not
- * awaited, and only with a member and a base URL), then ends the login in every case.
+ * "Sair": asks for confirmation; "Sim" ends the login, whose teardown starts the withdrawal of
+ * this device's push token first (not awaited).
  */
-export function Logout({
-  idEmpresaRelacionamento,
-  isSistemaKorvane,
-  urlApi,
-  logout,
-}: DadosSaida): void {
+export function Logout({ logout }: DadosSaida): void {
   AlertDialog.alert('Sair do APP', 'Deseja mesmo sair do aplicativo?', [
     { text: 'Não' },
     {
       text: 'Sim',
       onPress: () => {
-        try {
-          if (idEmpresaRelacionamento && urlApi) {
-            void retirarTokenDispositivo(idEmpresaRelacionamento, isSistemaKorvane, urlApi).catch(
-              () => undefined,
-            );
-          }
-        } catch {
-          // The member leaves in any case.
-        }
         try {
           logout();
         } catch {
@@ -141,7 +121,7 @@ export function Logout({
 /** The home tab's drawer: every screen a logged-in member reaches, chosen by club, back office and member. */
 export function DrawerMenuPainel() {
   const { clube, socio, logout } = useGlobalContext();
-  const { isSistemaKorvane, urlApi } = useAppContext();
+  const { isSistemaKorvane } = useAppContext();
   const [dependentes] = useDependentes();
 
   const { rotas, initialRouteName } = useMemo(
@@ -156,11 +136,7 @@ export function DrawerMenuPainel() {
     [clube, socio, isSistemaKorvane, dependentes],
   );
 
-  const idMembro = socio?.idEmpresaRelacionamento;
-  const sair = useCallback(
-    () => Logout({ idEmpresaRelacionamento: idMembro, isSistemaKorvane, urlApi, logout }),
-    [idMembro, isSistemaKorvane, urlApi, logout],
-  );
+  const sair = useCallback(() => Logout({ logout }), [logout]);
   const largura = useMemo(() => larguraDrawer(), []);
 
   return (

@@ -1,5 +1,7 @@
+import { lerClube } from '../../state/records';
 import {
   ATALHOS_PADRAO,
+  enderecoDoLink,
   filtrarAtalhos,
   formatData,
   linkPermitido,
@@ -284,7 +286,67 @@ describe('links and display order', () => {
     [' JavaScript:alert(1)', false],
     ['file:///etc/passwd', false],
     ['data:text/html,<b>x</b>', false],
+    // Browsers drop control characters and blanks before reading the scheme.
+    ['\x01javascript:alert(1)', false],
+    ['java\tscript:alert(1)', false],
+    ['java\nscript:alert(1)', false],
+    ['\u0000 javascript:alert(1)', false],
+    ['vbscript:msgbox(1)', false],
+    ['intent://x#Intent;end', false],
+    ['clube.example/pagina', false],
+    ['', false],
+    ['INSTAGRAM://user?username=clube', true],
+    ['fb://page/1', true],
+    ['tg://resolve?domain=clube', true],
+    [' https://club.example ', true],
   ])('linkPermitido(%p) is %p', (url, ok) => {
     expect(linkPermitido(url)).toBe(ok);
+  });
+
+  it('hands over the address as the phone reads it: no control characters, no blanks around', () => {
+    expect(enderecoDoLink(' \thttps://club.\nexample/x\u0007 ')).toBe('https://club.example/x');
+    expect(enderecoDoLink(42)).toBeNull();
+    expect(enderecoDoLink({ url: 'https://x' })).toBeNull();
+  });
+});
+
+describe('club data of the wrong type', () => {
+  it.each<[string, unknown]>([
+    ['an object', { 0: { descricao: 'Zap', tipo: 'WHATSAPP', url: 'https://wa.me/1', ativo: true } }],
+    ['a text', 'https://wa.me/1'],
+    ['a number', 3],
+  ])('links as %s offer no link list, read or not', (_caso, linksExternos) => {
+    const recebido = { versaoApi: 12, linksExternos };
+    expect(montarLinks(recebido, false)).toBeNull();
+    expect(montarLinks(lerClube(recebido), false)).toBeNull();
+  });
+
+  it('link entries that are no record are skipped; wrong-typed fields read as missing', () => {
+    const linksExternos = [
+      null,
+      'https://x',
+      7,
+      { descricao: 5, tipo: 12, url: ['https://x'], ordem: '2', ativo: true },
+      { descricao: 'Zap', tipo: 'WhatsApp', url: 'https://wa.me/1', ordem: 1, ativo: true },
+    ];
+    const r = montarLinks({ versaoApi: 12, linksExternos }, false);
+    expect(r?.map((l) => [l.title, l.tipo, l.url, l.ordem, l.icon])).toEqual([
+      ['Link externo', '', '', 0, undefined],
+      ['Zap', 'WhatsApp', 'https://wa.me/1', 1, 'whatsapp'],
+    ]);
+  });
+
+  it('menu entries whose type is not text count as missing in the filter and the titles', () => {
+    const menu = [
+      { tipo: 12, descricao: 'Doze', ativo: true },
+      { tipo: { x: 1 }, ativo: false },
+      null,
+      { tipo: 'debito', descricao: 'Boletos', ativo: true },
+    ] as unknown as ClubeMenu['menu'];
+    const clube = { codCli: '1', versaoApi: 12, funcionalidades: TODAS_FLAGS, menu };
+    expect(filtro({ clube })).toEqual(['Debitos']);
+    expect(titularAtalhos(ATALHOS_PADRAO, menu).find((r) => r.tipo === 'debito')?.title).toBe(
+      'Boletos',
+    );
   });
 });

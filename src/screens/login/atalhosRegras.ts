@@ -1,8 +1,11 @@
 /** Rules of the home shortcut grid: its own filter, titles, fill-up and display order. */
 import { FLAG_POR_TIPO, FUNCIONALIDADES } from '../../funcionalidades';
+import { lerNumero, lerRegistro, lerTexto } from '../../state/records';
+import { ESQUEMAS_LINKS } from '../../utils/esquemasLinks';
 import {
   ehListaNaoVazia,
   lerMenuAntigo,
+  tipoDaEntrada,
   versaoMinima,
   type ClubeMenu,
   type EntradaMenuApp,
@@ -21,20 +24,21 @@ export type AtalhoLinha = {
   isLinkExterno: false;
 };
 
+/** One external link as the club sends it; the grid reads any shape (see `montarLinks`). */
 export type LinkExterno = {
-  descricao?: string | null;
-  tipo?: string | null;
-  url?: string | null;
-  ordem?: number | null;
+  descricao?: unknown;
+  tipo?: unknown;
+  url?: unknown;
+  ordem?: unknown;
   ativo?: unknown;
 };
 
 export type AtalhoLink = {
   title: string;
-  tipo?: string | null;
-  url?: string | null;
-  ordem?: number | null;
-  ativo?: unknown;
+  tipo: string;
+  url: string;
+  ordem: number;
+  ativo: boolean;
   isLinkExterno: true;
   icon?: string;
   iconPackage?: string;
@@ -44,7 +48,7 @@ export type AtalhoVazio = { empty: true; title: string; isLinkExterno: false; pa
 
 export type Tile = AtalhoLinha | AtalhoLink | AtalhoVazio;
 
-export type ClubeAtalhos = ClubeMenu & { linksExternos?: LinkExterno[] | null };
+export type ClubeAtalhos = ClubeMenu & { linksExternos?: unknown };
 
 const linha = (
   title: string,
@@ -83,7 +87,7 @@ export const ICONES_LINKS_EXTERNOS: Readonly<
 export function passaMenu(menu: ClubeMenu['menu'], tipo: string): boolean {
   if (!ehListaNaoVazia<EntradaMenuApp | null>(menu)) return true;
   const alvo = tipo.toUpperCase();
-  const entradas = menu.filter((m) => (m?.tipo ?? '').toUpperCase() === alvo);
+  const entradas = menu.filter((m) => tipoDaEntrada(m).toUpperCase() === alvo);
   return entradas.length > 0 && !entradas.some((m) => m?.ativo === false);
 }
 
@@ -193,8 +197,9 @@ export function titularAtalhos(
 ): AtalhoLinha[] {
   if (!ehListaNaoVazia<EntradaMenuApp | null>(menu)) return [...rows];
   return rows.map((row) => {
-    const entrada = menu.find((m) => (m?.tipo ?? '').toUpperCase() === row.tipo.toUpperCase());
-    return entrada?.descricao ? { ...row, title: entrada.descricao } : row;
+    const entrada = menu.find((m) => tipoDaEntrada(m).toUpperCase() === row.tipo.toUpperCase());
+    const descricao = lerTexto(entrada?.descricao);
+    return descricao ? { ...row, title: descricao } : row;
   });
 }
 
@@ -216,26 +221,33 @@ export const SEPARADORES: readonly AtalhoVazio[] = (['space1', 'space2', 'space3
   }),
 );
 
-/** Active link tiles, in the order of the club record; null when the club has no link list to offer. */
+/**
+ * Active link tiles, in the order of the club record; null when the club has no link list to
+ * offer (then the grid keeps the links it has). Entries that are no record are skipped.
+ */
 export function montarLinks(
   clube: ClubeAtalhos | null | undefined,
   isSistemaKorvane: boolean,
 ): AtalhoLink[] | null {
-  if (isSistemaKorvane || !versaoMinima(clube?.versaoApi, 8) || !clube?.linksExternos) return null;
-  return clube.linksExternos
-    .filter((l) => !!l?.ativo)
-    .map((l) => {
-      const icone = ICONES_LINKS_EXTERNOS[(l.tipo ?? '').toUpperCase()];
-      return {
-        title: l.descricao ? l.descricao : 'Link externo',
-        tipo: l.tipo,
-        url: l.url,
-        ordem: l.ordem,
-        ativo: l.ativo,
-        isLinkExterno: true as const,
-        ...(icone ? { icon: icone.icon, iconPackage: icone.iconPackage } : {}),
-      };
+  const lista = clube?.linksExternos;
+  if (isSistemaKorvane || !versaoMinima(clube?.versaoApi, 8) || !Array.isArray(lista)) return null;
+  const links: AtalhoLink[] = [];
+  for (const item of lista as unknown[]) {
+    const l = lerRegistro(item) as LinkExterno | null;
+    if (!l?.ativo) continue;
+    const tipo = lerTexto(l.tipo);
+    const icone = ICONES_LINKS_EXTERNOS[tipo.toUpperCase()];
+    links.push({
+      title: lerTexto(l.descricao) || 'Link externo',
+      tipo,
+      url: lerTexto(l.url),
+      ordem: lerNumero(l.ordem),
+      ativo: true,
+      isLinkExterno: true,
+      ...(icone ? { icon: icone.icon, iconPackage: icone.iconPackage } : {}),
     });
+  }
+  return links;
 }
 
 const chaveOrdem = (t: Tile) => (t.title ? t.title : 'zz');
@@ -245,13 +257,30 @@ export function ordenarExibicao(tiles: readonly Tile[], links: readonly AtalhoLi
   const ordenados = [...tiles].sort((a, b) => chaveOrdem(a).localeCompare(chaveOrdem(b)));
   if (links.length === 0) return ordenados;
   // Array.prototype.sort is stable: equal `ordem` keeps the club's order.
-  const linksOrdenados = [...links].sort((a, b) => (a.ordem ?? 0) - (b.ordem ?? 0));
+  const linksOrdenados = [...links].sort((a, b) => a.ordem - b.ordem);
   return [...ordenados, ...SEPARADORES, ...linksOrdenados];
 }
 
-const ESQUEMAS_BLOQUEADOS = /^\s*(javascript|data|file|vbscript|blob):/i;
+/**
+ * Schemes a link tile may open: the web, e-mail, telephone and the apps of the club's link
+ * types, the ones the phone builds declare. Anything else, a script or a local file among
+ * them, is never handed over.
+ */
+export const ESQUEMAS_PERMITIDOS: readonly string[] = ESQUEMAS_LINKS;
 
-/** Addresses that would run code or reach local files are never handed to the phone. */
-export function linkPermitido(url: string): boolean {
-  return !ESQUEMAS_BLOQUEADOS.test(url);
+// Browsers and phones drop control characters (and blanks at the ends) before they read an
+// address, so "java\tscript:" is read as "javascript:": the check reads what they would.
+const CONTROLE = /[\u0000-\u001F\u007F]/g;
+const ESQUEMA = /^([a-z][a-z0-9+.-]*):/i;
+
+/** The address a link tile may open, cleaned as the phone would read it; null when refused. */
+export function enderecoDoLink(url: unknown): string | null {
+  if (typeof url !== 'string') return null;
+  const limpo = url.replace(CONTROLE, '').trim();
+  const esquema = ESQUEMA.exec(limpo)?.[1].toLowerCase();
+  return esquema && ESQUEMAS_PERMITIDOS.includes(esquema) ? limpo : null;
+}
+
+export function linkPermitido(url: unknown): boolean {
+  return enderecoDoLink(url) !== null;
 }

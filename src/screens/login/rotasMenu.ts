@@ -12,7 +12,7 @@ import {
   type RotaFeature,
 } from '../../funcionalidades';
 import { settings } from '../../settings';
-import type { ChaveFuncionalidade, MenuFlags } from '../../state/records';
+import { lerTexto, type ChaveFuncionalidade, type MenuFlags } from '../../state/records';
 
 export type { ChaveFuncionalidade, IconeMenu, RotaFeature };
 export { MENU_ICONES };
@@ -20,13 +20,21 @@ export { MENU_ICONES };
 /** Client codes whose members never get the enrolment route (deployment data). */
 export const EDICOES_SEM_MATRICULA: readonly string[] = settings.edicoesSemMatricula;
 
-/** One entry of the club's menu list. */
+/**
+ * One entry of the club's menu list. The rules take what the club reader gives, yet stay total
+ * over any shape: a type that is not text names no feature.
+ */
 export type EntradaMenuApp = {
-  idMenuApp?: number | null;
-  tipo?: string | null;
-  descricao?: string | null;
-  ativo?: boolean | null;
+  idMenuApp?: unknown;
+  tipo?: unknown;
+  descricao?: unknown;
+  ativo?: unknown;
 };
+
+/** An entry's type as text; "" when it is none. */
+export function tipoDaEntrada(m: EntradaMenuApp | null | undefined): string {
+  return lerTexto(m?.tipo);
+}
 
 /** The older back ends' menu: one flag per key. */
 export type MenuAntigo = Partial<Record<keyof MenuFlags, unknown>>;
@@ -203,14 +211,14 @@ export function montarRotaMenu(entrada: EntradaRotasMenu, posicao: number): Rota
   if (!Array.isArray(menu)) return null;
   const item = menu[posicao];
   if (!item) return null;
-  const tipoRecebido = item.tipo ?? '';
+  const tipoRecebido = tipoDaEntrada(item);
   const chave = tipoRecebido.toUpperCase();
   const feature = FEATURE_POR_TIPO[chave];
   if (!feature) return null;
   if (!admite(feature, 'servidor', contexto(entrada))) return null;
   return {
     name: feature.rota,
-    drawerLabel: item.descricao ?? tipoRecebido,
+    drawerLabel: typeof item.descricao === 'string' ? item.descricao : tipoRecebido,
     icon: feature.icone.icon,
     iconPackage: feature.icone.iconPackage,
     showOnMenu: item.ativo === true,
@@ -242,7 +250,7 @@ function institucionalInicial(clube: ClubeMenu | null | undefined): boolean {
   if (!clube?.showInstitucionalInicial) return false;
   if (!versaoMinima(clube.versaoApi, 2)) return true;
   if (!Array.isArray(clube.menu)) return false;
-  const entrada = clube.menu.find((m) => (m?.tipo ?? '').toLowerCase() === 'institucional');
+  const entrada = clube.menu.find((m) => tipoDaEntrada(m).toLowerCase() === 'institucional');
   return entrada?.ativo === true;
 }
 

@@ -1,27 +1,23 @@
-import type { RefObject } from 'react';
+import { useAtomValue } from 'jotai';
+import { lazy, Suspense } from 'react';
 
-import { criarControladorModal, type ModalHandle } from '../../app/overlays/controller';
-import { OverlayProvisorio } from '../../app/overlays/OverlayProvisorio';
+import { AtomInicioConcluido } from '../../app/inicio';
 
-type AoFotografar = (fotoBase64: string) => void;
+export { CameraModalController } from './camera/CameraModalController';
+export type { OnPicture } from './camera/CameraModalController';
 
-const controle = criarControladorModal<AoFotografar>();
+const Overlay = lazy(() => import('./camera/CameraModal'));
 
-/** Opens the app-wide camera overlay; the callback receives the picture taken. */
-export class CameraModalController {
-  static setModalRef(ref: RefObject<ModalHandle<AoFotografar> | null>) {
-    controle.setModalRef(ref);
-  }
-
-  static Open(aoFotografar: AoFotografar) {
-    controle.show(aoFotografar);
-  }
-
-  static Close() {
-    controle.hide();
-  }
-}
-
+/**
+ * The app-wide camera. Nothing opens it before the first screen, so it loads only then (on
+ * web as a bundle of its own); until it has mounted its controller does nothing.
+ */
 export function CameraModal() {
-  return <OverlayProvisorio titulo="Câmera" registrar={CameraModalController.setModalRef} />;
+  const inicioConcluido = useAtomValue(AtomInicioConcluido);
+  if (!inicioConcluido) return null;
+  return (
+    <Suspense fallback={null}>
+      <Overlay />
+    </Suspense>
+  );
 }

@@ -1,23 +1,12 @@
 /** The payment methods the selector offers, read from the club record, and the grid it draws. */
-import type { clube, FormaPagamento } from '../../state/records';
+import { lerFormaPagamento, type clube, type FormaPagamento } from '../../state/records';
 import { PriorizarFormaPagamentoPeloTipo } from '../../utils/club';
-import { lerEntradas, lerInteiro, lerNumero, lerTexto } from './pedidos/leitura';
+import { lerEntradas } from './pedidos/leitura';
 
 /** Which list the selector shows; any other value counts as "PADRAO". */
 export type ModoSeletorFormaPagamento = 'PADRAO' | 'RECARGA' | 'PERSONALIZADA';
 
-/** A method as the selector reads it; the club's other fields travel with it unchanged. */
-export function lerFormaPagamento(r: Record<string, unknown>): FormaPagamento {
-  return {
-    ...r,
-    idContaPagamento: lerInteiro(r.idContaPagamento),
-    idFormaPagamento: lerInteiro(r.idFormaPagamento),
-    descricao: lerTexto(r.descricao),
-    tipo: typeof r.tipo === 'number' || typeof r.tipo === 'string' ? r.tipo : 0,
-    qrcode: lerTexto(r.qrcode),
-    valorInformado: lerNumero(r.valorInformado),
-  };
-}
+export { lerFormaPagamento };
 
 /** The list of a mode; an absent list (or one of another type) is empty. */
 export function listaDoModo(

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Linking, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '../../../state/AppContext';
-import { clubeAtom } from '../../../state/atoms';
+import { clubeLidoAtom } from '../../../state/atoms';
 import { Text } from '../../../ui/Text';
 import { useCustomToast } from '../../../ui/useCustomToast';
 import { toDateString } from '../../../utils/dates';
@@ -139,7 +139,7 @@ export function AbaDadosPedido({
 /** Reprints the order's invitations and opens the PDF outside the app. */
 function useImprimirConvite(p: pedido | null | undefined): () => void {
   const { isSistemaKorvane } = useAppContext();
-  const clube = useAtomValue(clubeAtom);
+  const clube = useAtomValue(clubeLidoAtom);
   const toast = useCustomToast();
   const reimprimir = useReimprimirConvite({
     onOk: (resposta) => {

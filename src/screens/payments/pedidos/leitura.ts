@@ -3,37 +3,19 @@
  * `services/resposta`). Each one takes anything and never throws: a field of the wrong type reads
  * as its default, so a reply of another shape cannot break a screen.
  */
+import {
+  lerInteiro,
+  lerLista as lerEntradas,
+  lerNumero,
+  lerRegistro as registroOuNulo,
+  lerTexto,
+} from '../../../state/records';
 import type { convite, ingresso, pedido, PedidoServicoItem } from './tipos';
 
+// The shared readers of the club's records, under the names the order readers use.
+export { lerEntradas, lerInteiro, lerNumero, lerTexto, registroOuNulo };
+
 type Registro = Record<string, unknown>;
-
-/** A plain object, or null. */
-export function registroOuNulo(v: unknown): Registro | null {
-  return v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Registro) : null;
-}
-
-export function lerTexto(v: unknown, padrao = ''): string {
-  return typeof v === 'string' ? v : padrao;
-}
-
-export function lerNumero(v: unknown, padrao = 0): number {
-  return typeof v === 'number' && Number.isFinite(v) ? v : padrao;
-}
-
-export function lerInteiro(v: unknown, padrao = 0): number {
-  return typeof v === 'number' && Number.isInteger(v) ? v : padrao;
-}
-
-/** The entries of a list that read as records; anything but a list gives an empty one. */
-export function lerEntradas<T>(v: unknown, ler: (r: Registro) => T): T[] {
-  if (!Array.isArray(v)) return [];
-  const lidos: T[] = [];
-  for (const item of v) {
-    const r = registroOuNulo(item);
-    if (r) lidos.push(ler(r));
-  }
-  return lidos;
-}
 
 export function lerIngresso(r: Registro): ingresso {
   const tipo = registroOuNulo(r.tipoIngresso);

@@ -1,0 +1,130 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { RESPOSTAS_MALFORMADAS, type RespostaMalformada } from '../server/malformados';
+import { club, entrar, fecharCarteirinha, MEMBROS } from './club';
+
+/**
+ * The records the loop walks: every field of each, given a wrong type in turn by the stand-in
+ * server. A feature that reads a record of its own adds a row here with its replies
+ * (server/malformados.ts) and, when the record shows away from the home grid, how to reach it.
+ */
+/** The debts of the grid's member: the list, or its empty message. */
+async function abrirDebitos(page: Page) {
+  await fecharCarteirinha(page);
+  await page.getByTestId('atalho-Debitos').click();
+  const tela = page.getByTestId('tela-Debitos').filter({ visible: true });
+  const lista = tela.getByTestId(/^card-debito-\d+-\d+$/).first();
+  await lista.or(tela.getByText('Nenhum débito encontrado!')).waitFor({ timeout: 5_000 });
+}
+
+/** The detail of her debt: its data, or the notice without one. */
+async function abrirDetalheDebito(page: Page) {
+  await abrirDebitos(page);
+  await page.getByTestId('card-debito-31-831').click();
+  const modal = page.getByTestId('modal-detalhe-debito');
+  await modal
+    .getByTestId('modal-debito-dados')
+    .or(modal.getByText('Método de pagamento não disponível!'))
+    .waitFor({ timeout: 5_000 });
+}
+
+const REGISTROS: {
+  nome: string;
+  respostas: readonly RespostaMalformada[];
+  abrir?: (page: Page) => Promise<void>;
+}[] = [
+  { nome: 'club record', respostas: RESPOSTAS_MALFORMADAS.clube },
+  { nome: 'login reply', respostas: RESPOSTAS_MALFORMADAS.login },
+  { nome: 'member record', respostas: RESPOSTAS_MALFORMADAS.socio },
+  { nome: 'debts list', respostas: RESPOSTAS_MALFORMADAS.debitos, abrir: abrirDebitos },
+  {
+    nome: 'debt detail',
+    respostas: RESPOSTAS_MALFORMADAS.detalheDebito,
+    abrir: abrirDetalheDebito,
+  },
+];
+
+/** Time a case gives the login to lead to the grid; a member the reply leaves out stays on the login. */
+const ESPERA_GRADE_MS = 2000;
+
+function descrever(r: RespostaMalformada): string {
+  return `${r.campo} = ${'valor' in r ? JSON.stringify(r.valor) : '(removed)'}`;
+}
+
+/**
+ * One case, one page load: start-up, the login and the home grid with the reply of `r`.
+ * Returns what went wrong, or nothing.
+ */
+async function percorrer(
+  page: Page,
+  request: APIRequestContext,
+  r: RespostaMalformada,
+  abrir?: (page: Page) => Promise<void>,
+): Promise<string[]> {
+  const c = club(request);
+  await c.clearFailures();
+  await c.fail({ path: r.rota, field: r.campo, ...('valor' in r ? { value: r.valor } : {}) });
+
+  const erros: string[] = [];
+  const anotar = (e: Error) => erros.push(`page error: ${e.message}`);
+  page.on('pageerror', anotar);
+  try {
+    await page.goto('/');
+    const cpf = page.getByTestId('login-cpfCnpj');
+    const falhaTela = page.getByText('Algo deu errado nesta tela.');
+    await cpf.or(falhaTela).waitFor({ timeout: 10_000 });
+    if (await falhaTela.isVisible()) return [...erros, 'the error screen instead of the login'];
+
+    await entrar(page, MEMBROS.juliana.documento);
+    const grade = page.getByTestId('tela-Atalhos');
+    await grade.waitFor({ state: 'visible', timeout: ESPERA_GRADE_MS }).catch(() => undefined);
+    if (await grade.isVisible()) {
+      // The closed drawer is drawn beside the grid.
+      if ((await page.getByTestId('drawer-item-Logout').count()) === 0)
+        erros.push('the drawer did not draw');
+      if (abrir) await abrir(page);
+    } else if (!(await cpf.isVisible())) {
+      erros.push('neither the login nor the home grid on screen');
+    }
+    if (await falhaTela.isVisible()) erros.push('the error screen');
+    return erros;
+  } catch (e) {
+    // A blank page times the waits out: one failed case, and the loop goes on.
+    return [...erros, e instanceof Error ? e.message.split('\n')[0] : String(e)];
+  } finally {
+    page.off('pageerror', anotar);
+  }
+}
+
+test.describe('replies of the wrong shape', () => {
+  test.beforeEach(async ({ page, request }) => {
+    await club(request).reset();
+    // Every load is a first launch with nobody logged in (frames without storage, such as the
+    // sandboxed institutional page, have nothing to clear).
+    await page.addInitScript(() => {
+      try {
+        window.localStorage.clear();
+      } catch {
+        // no storage in this frame
+      }
+    });
+  });
+  test.afterEach(async ({ request }) => {
+    await club(request).clearFailures();
+  });
+
+  for (const { nome, respostas, abrir } of REGISTROS) {
+    test(`each field of the ${nome} of the wrong type: the login or the grid, no page error`, async ({
+      page,
+      request,
+    }) => {
+      test.setTimeout(respostas.length * 8_000);
+      const falhas: string[] = [];
+      for (const r of respostas) {
+        const erros = await test.step(descrever(r), () => percorrer(page, request, r, abrir));
+        falhas.push(...erros.map((e) => `${descrever(r)}: ${e}`));
+      }
+      expect(falhas).toEqual([]);
+    });
+  }
+});

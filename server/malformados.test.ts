@@ -1,0 +1,62 @@
+import { requisitar } from './cliente';
+import { DOCUMENTOS, SENHA_DEMO, startClubServer, type ClubServer } from './index';
+import { RESPOSTAS_MALFORMADAS, substituirCampo, valorEm } from './malformados';
+
+let server: ClubServer;
+let normais: Record<string, unknown>;
+beforeAll(async () => {
+  server = await startClubServer({ port: 0 });
+  normais = await respostasNormais();
+});
+afterAll(() => server.close());
+
+const COMUNS = { sistemaKorvane: false, idEmpresa: 1, cache: false, timeCache: 1 };
+
+/** The normal reply of each route of the table, as the browser suite's member gets it. */
+async function respostasNormais(): Promise<Record<string, unknown>> {
+  const login = await requisitar<any>(`${server.url}appApi/Login`, {
+    method: 'POST',
+    body: { ...COMUNS, cpfCnpj: DOCUMENTOS.juliana, senha: SENHA_DEMO },
+  });
+  const socio = await requisitar<any>(`${server.url}appApi/Socio/getSocioInfo`, {
+    query: { ...COMUNS, idEmpresaRelacionamento: 31070 },
+    headers: { Authorization: `Bearer ${login.body.data.token}` },
+  });
+  const clube = await requisitar<any>(`${server.url}appApi/clube/getClubeInfo`, { query: COMUNS });
+  const debitos = await requisitar<any>(`${server.url}appApi/financeiro/getDebitos`, {
+    query: { ...COMUNS, idEmpresaRelacionamento: 31070 },
+    headers: { Authorization: `Bearer ${login.body.data.token}` },
+  });
+  const detalheDebito = await requisitar<any>(`${server.url}appApi/financeiro/detalharDebito`, {
+    query: { ...COMUNS, idEmpresaRelacionamento: 31070, idDebito: 31, idBoleto: 831 },
+    headers: { Authorization: `Bearer ${login.body.data.token}` },
+  });
+  return {
+    '/appApi/Login': login.body,
+    '/appApi/Socio/getSocioInfo': socio.body,
+    '/appApi/clube/getClubeInfo': clube.body,
+    '/appApi/financeiro/getDebitos': debitos.body,
+    '/appApi/financeiro/detalharDebito': detalheDebito.body,
+  };
+}
+
+describe('the malformed-reply table', () => {
+  const tipo = (v: unknown) => (Array.isArray(v) ? 'list' : v === null ? 'null' : typeof v);
+
+  it('names fields of the real replies and gives each another type', () => {
+    const falhas: string[] = [];
+    for (const [registro, lista] of Object.entries(RESPOSTAS_MALFORMADAS)) {
+      for (const r of lista.filter((l) => !l.campo.includes('*'))) {
+        const normal = normais[r.rota];
+        const atual = valorEm(normal, r.campo);
+        const trocado = valorEm(substituirCampo(normal, r.campo, r.valor), r.campo);
+        if (atual === undefined) falhas.push(`${registro} ${r.campo}: not in the reply`);
+        // A text that is no colour, in a colour field, is wrong by content, not by type.
+        else if (tipo(trocado) === tipo(atual) && !/Color$/.test(r.campo))
+          falhas.push(`${registro} ${r.campo}: same type`);
+      }
+    }
+    expect(falhas).toEqual([]);
+    expect(RESPOSTAS_MALFORMADAS.clube.length).toBeGreaterThan(30);
+  });
+});

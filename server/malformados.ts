@@ -1,0 +1,184 @@
+/**
+ * Replies of the wrong shape, for tests: a route's normal reply with one field (a dotted path
+ * into the reply body, "data.pessoa.foto") replaced by a value of another type, or removed.
+ * The table `RESPOSTAS_MALFORMADAS` lists, per record, one such reply for every field of the
+ * fixture record; the browser suite walks it, and each new record joins it with its route.
+ */
+import { CAMINHOS } from '../src/services/caminhos';
+import { LojaDebitos } from './debitos';
+import { clubeIpe } from './fixtures/clube';
+import { criarSocios } from './fixtures/socios';
+import { BASE, EstadoClube } from './estado';
+import { perfil } from './rotas';
+
+/** One reply to answer instead of the normal one. */
+export type RespostaMalformada = {
+  /** The route, as the app sends it. */
+  rota: string;
+  /** Dotted path into the reply body; a number picks a list entry, "*" every entry. */
+  campo: string;
+  /** The value put there; without one the field is removed. */
+  valor?: unknown;
+};
+
+type Registro = Record<string, unknown>;
+
+const ehRegistro = (v: unknown): v is Registro =>
+  v !== null && typeof v === 'object' && !Array.isArray(v);
+
+/**
+ * A copy of `corpo` with the field at `campo` replaced by `valor` (removed when `remover`).
+ * A path that leads nowhere leaves the copy as it was.
+ */
+export function substituirCampo(
+  corpo: unknown,
+  campo: string,
+  valor: unknown,
+  remover = false,
+): unknown {
+  const copia: unknown = structuredClone(corpo);
+  const partes = campo.split('.').filter((p) => p !== '');
+  if (partes.length === 0) return remover ? undefined : structuredClone(valor);
+  const trocar = (alvo: unknown, i: number) => {
+    const parte = partes[i];
+    const ultima = i === partes.length - 1;
+    if (Array.isArray(alvo)) {
+      const indices = parte === '*' ? alvo.map((_, j) => j) : [Number(parte)];
+      for (const j of indices.filter((j) => Number.isInteger(j) && j >= 0 && j < alvo.length)) {
+        if (!ultima) trocar(alvo[j], i + 1);
+        else if (remover) alvo.splice(j, 1);
+        else alvo[j] = structuredClone(valor);
+      }
+      return;
+    }
+    if (!ehRegistro(alvo)) return;
+    if (!ultima) trocar(alvo[parte], i + 1);
+    else if (remover) delete alvo[parte];
+    else alvo[parte] = structuredClone(valor);
+  };
+  trocar(copia, 0);
+  return copia;
+}
+
+/**
+ * Every field path of a record: the fields of nested records, and for a list the list itself,
+ * its first entry and that entry's fields.
+ */
+export function caminhosDe(registro: unknown, prefixo = ''): string[] {
+  const caminhos: string[] = [];
+  const visitar = (v: unknown, caminho: string) => {
+    if (caminho) caminhos.push(caminho);
+    const abaixo = (c: string) => (caminho ? `${caminho}.${c}` : c);
+    if (Array.isArray(v)) {
+      if (v.length > 0) visitar(v[0], abaixo('0'));
+    } else if (ehRegistro(v)) {
+      for (const [campo, valor] of Object.entries(v)) visitar(valor, abaixo(campo));
+    }
+  };
+  visitar(registro, prefixo);
+  return caminhos;
+}
+
+export function valorEm(registro: unknown, caminho: string): unknown {
+  let atual = registro;
+  for (const parte of caminho.split('.')) {
+    if (Array.isArray(atual)) atual = atual[Number(parte)];
+    else if (ehRegistro(atual)) atual = atual[parte];
+    else return undefined;
+  }
+  return atual;
+}
+
+/** The wrong value that hurts a field of this kind most: what its readers would trip over. */
+export function valorTrocado(atual: unknown): unknown {
+  if (typeof atual === 'string') return { texto: atual }; // not text, and no React child either
+  if (typeof atual === 'number') return String(atual);
+  if (typeof atual === 'boolean') return 'sim'; // a text that is not a flag, yet truthy
+  if (Array.isArray(atual)) return { 0: atual[0] };
+  if (ehRegistro(atual)) return 'registro';
+  return 7;
+}
+
+/**
+ * The fields a browser case walks: those of the record and of its nested records, a list and its
+ * first entry but not that entry's fields, a record of flags as one field. (The readers' own
+ * tests walk every field.)
+ */
+function camposDaVolta(amostra: unknown): string[] {
+  const soFlags = (v: unknown) =>
+    ehRegistro(v) &&
+    Object.values(v).length > 0 &&
+    Object.values(v).every((x) => typeof x === 'boolean');
+  return caminhosDe(amostra).filter((caminho) => {
+    const partes = caminho.split('.');
+    return partes.every((_, i) => {
+      const acima = valorEm(amostra, partes.slice(0, i).join('.'));
+      const dentroDeEntrada = i > 0 && /^\d+$/.test(partes[i - 1]);
+      return i === 0 || (!soFlags(acima) && !dentroDeEntrada);
+    });
+  });
+}
+
+/** One reply per field of `amostra` (the reply's `data`, or the part of it at `prefixo`). */
+export function respostasDoRegistro(
+  rota: string,
+  amostra: unknown,
+  prefixo = 'data',
+): RespostaMalformada[] {
+  return camposDaVolta(amostra).map((caminho) => ({
+    rota,
+    campo: `${prefixo}.${caminho}`,
+    valor: valorTrocado(valorEm(amostra, caminho)),
+  }));
+}
+
+const CLUBE = '/appApi/clube/getClubeInfo';
+const SOCIO = '/appApi/Socio/getSocioInfo';
+const LOGIN = '/appApi/Login';
+
+/** The single-profile member the browser suite logs in with. */
+const juliana = () => {
+  const s = criarSocios(BASE).find((m) => m.idEmpresaRelacionamento === 31070);
+  if (!s) throw new Error('fixture member 31070 is missing');
+  return s;
+};
+
+/** Shapes older or broken servers have sent, beyond one wrong value per field. */
+const CLUBE_EXTRA: RespostaMalformada[] = [
+  { rota: CLUBE, campo: 'data.linksExternos', valor: 'https://clube.example' },
+  { rota: CLUBE, campo: 'data.linksExternos', valor: 3 },
+  { rota: CLUBE, campo: 'data.linksExternos.*', valor: 'link' },
+  { rota: CLUBE, campo: 'data.linksExternos.*.tipo', valor: 12 },
+  { rota: CLUBE, campo: 'data.linksExternos.*.descricao', valor: { texto: 'Zap' } },
+  { rota: CLUBE, campo: 'data.menu.*.tipo', valor: 12 },
+  { rota: CLUBE, campo: 'data.menu.*.descricao', valor: { texto: 'Menu' } },
+  { rota: CLUBE, campo: 'data.menu.1', valor: null },
+  { rota: CLUBE, campo: 'data.menu', valor: 'menu' },
+  { rota: CLUBE, campo: 'data.buttomBackgroundColor', valor: 123456 },
+  { rota: CLUBE, campo: 'data.buttomTextColor', valor: 'azul-do-clube' },
+  { rota: CLUBE, campo: 'data.empresa', valor: null },
+];
+
+/** The debts list of that member, and the detail of the debt she opens. */
+const debitosDaJuliana = () => {
+  const loja = new LojaDebitos(new EstadoClube('padrao'));
+  const debito = loja.encontrar(31, 831);
+  if (!debito) throw new Error('fixture debt 31 is missing');
+  return { lista: loja.doMembro(31070), detalhe: loja.detalhe(debito) };
+};
+
+/** The malformed replies of each record the app reads, by record. */
+export const RESPOSTAS_MALFORMADAS = {
+  clube: [...respostasDoRegistro(CLUBE, clubeIpe(BASE)), ...CLUBE_EXTRA],
+  socio: respostasDoRegistro(SOCIO, juliana()),
+  login: [
+    ...respostasDoRegistro(LOGIN, { token: 'token', usuarios: [perfil(juliana())] }),
+    ...respostasDoRegistro(LOGIN, perfil(juliana()), 'data.usuarios.0'),
+  ],
+  debitos: [
+    { rota: CAMINHOS.debitos, campo: 'data', valor: valorTrocado(debitosDaJuliana().lista) },
+    ...respostasDoRegistro(CAMINHOS.debitos, debitosDaJuliana().lista),
+    ...respostasDoRegistro(CAMINHOS.debitos, debitosDaJuliana().lista[0], 'data.0'),
+  ],
+  detalheDebito: respostasDoRegistro(CAMINHOS.detalharDebito, debitosDaJuliana().detalhe),
+} satisfies Record<string, RespostaMalformada[]>;

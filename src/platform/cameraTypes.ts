@@ -1,0 +1,55 @@
+import type { ComponentType, Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** Which camera of the phone. */
+export type Facing = 'front' | 'back';
+
+/** The platform's answer about the camera permission. */
+export type PermissaoCamera = { granted: boolean; canAskAgain: boolean };
+
+/** One face of a detection result: angles in degrees, probabilities from 0 to 1; absent when not given. */
+export type Rosto = {
+  yawAngle?: number;
+  rollAngle?: number;
+  smilingProbability?: number;
+  leftEyeOpenProbability?: number;
+  rightEyeOpenProbability?: number;
+};
+
+/** How a face-detecting preview runs its detector. */
+export type ConfigDeteccaoFacial = {
+  modo: 'accurate';
+  landmarks: 'all';
+  classificacoes: 'all';
+  rastreamento: boolean;
+  /** Least time between two results. */
+  intervaloMinimoMs: number;
+};
+
+/** A picture as the camera gives it: a file address and its Base64 text without a data prefix. */
+export type FotoTirada = { uri?: string; base64?: string };
+
+export type VisorCameraHandle = { tirarFoto: () => Promise<FotoTirada | undefined> };
+
+export type VisorCameraProps = {
+  ref?: Ref<VisorCameraHandle>;
+  facing: Facing;
+  ratio: '4:3';
+  style?: StyleProp<ViewStyle>;
+  onCameraReady?: () => void;
+};
+
+/** A preview that also reports faces, once it has been given its detection settings. */
+export type VisorFacialProps = VisorCameraProps & {
+  deteccao?: ConfigDeteccaoFacial;
+  onRostos?: (rostos: Rosto[]) => void;
+};
+
+export type VisorFacial = ComponentType<VisorFacialProps>;
+
+/** Base64 text without a "data:...;base64," prefix (the browser's camera gives a data URL). */
+export function semPrefixoDados(texto: string | undefined): string | undefined {
+  if (!texto) return texto;
+  const virgula = texto.startsWith('data:') ? texto.indexOf(',') : -1;
+  return virgula >= 0 ? texto.slice(virgula + 1) : texto;
+}

@@ -1,0 +1,272 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+
+import { Blink } from '../../../ui/Blink';
+import { Loading } from '../../../ui/Loading';
+import { Text } from '../../../ui/Text';
+import { useCustomToast } from '../../../ui/useCustomToast';
+import { toDateString } from '../../../utils/dates';
+import { convertFloatToMoeda } from '../../../utils/money';
+import { copyText } from '../../../utils/platform';
+import { RFValue } from '../../../utils/rfvalue';
+import { motivoDaFalha } from '../pedidos/requisicoes';
+import { COR_CONFIRMADO } from '../pedidos/tipos';
+import { bannerDaCobranca, cobrancaConcluida } from './regras';
+import { useCobrancaPixDebito } from './requisicoes';
+import type { PagamentoPixDebito } from './tipos';
+
+/** The charge is asked for again this often while the sheet is open. */
+export const INTERVALO_POLL_DEBITO_MS = 10000;
+
+// The QR code's side, as a share of the banner's width.
+const LADO_QR = Platform.OS === 'ios' ? 0.4 : 0.5;
+
+export type ModalPagamentoDebitoProps = {
+  /** Nothing is asked unless it is above 0. */
+  idDebito: number;
+  idBoleto: number;
+  idContaPagamento: number;
+  idEmpresaRelacionamento: number;
+  /** Makes the debts screen reload its list. */
+  reloadTelaDebitos: () => void;
+};
+
+function BotaoCopiar({ onPress, testID }: { onPress: () => void; testID: string }) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={estilos.botao}
+    >
+      <MaterialCommunityIcons name="content-copy" size={RFValue(20)} color="#FFFFFF" />
+      <Text style={estilos.botaoTexto}>PIX Copia e Cola</Text>
+    </TouchableOpacity>
+  );
+}
+
+/**
+ * Body of the sheet "Pagar Débito": asks the club for the debt's PIX charge at once and every
+ * 10 s, shows its status, the debt and, while it is open, the charge's QR code. A completed
+ * charge makes the debts list reload once and ends the asking; so does closing the sheet, which
+ * removes this body.
+ */
+export function ModalPagamentoDebito({
+  idDebito,
+  idBoleto,
+  idContaPagamento,
+  idEmpresaRelacionamento,
+  reloadTelaDebitos,
+}: ModalPagamentoDebitoProps) {
+  const toast = useCustomToast();
+  const [aguardando, setAguardando] = useState(true);
+  // The last "ok" record, and apart from it the payload of the latest reply of any status.
+  const [registro, setRegistro] = useState<PagamentoPixDebito | undefined>(undefined);
+  const [ultima, setUltima] = useState<PagamentoPixDebito | undefined>(undefined);
+  const [banner, setBanner] = useState({ width: 200, height: 200 });
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const concluida = useRef(false);
+
+  const pararPoll = useCallback(() => {
+    if (timer.current) clearInterval(timer.current);
+    timer.current = null;
+  }, []);
+
+  const buscar = useCobrancaPixDebito({
+    onResposta: (lida, dados) => {
+      setAguardando(false);
+      setUltima(dados);
+      if (lida.tipo !== 'ok') return;
+      setRegistro(lida.dados);
+      // Requests already on their way may answer completed too: the list reloads once.
+      if (cobrancaConcluida(lida.dados.status) && !concluida.current) {
+        concluida.current = true;
+        pararPoll();
+        reloadTelaDebitos();
+      }
+    },
+    onFalha: (erro) => {
+      setAguardando(false);
+      toast.show({
+        type: 'error',
+        text1: 'Erro ao pagar o débito!',
+        text2: motivoDaFalha(erro, 'Tente novamente!', '.'),
+      });
+    },
+  });
+
+  useEffect(() => {
+    if (!(idDebito > 0)) return undefined;
+    const campos = { idEmpresaRelacionamento, idBoleto, idDebito, idContaPagamento };
+    buscar(campos);
+    // Each tick asks again, whether or not the previous request has answered.
+    timer.current = setInterval(() => buscar(campos), INTERVALO_POLL_DEBITO_MS);
+    return pararPoll;
+  }, [idDebito, idBoleto, idContaPagamento, idEmpresaRelacionamento, buscar, pararPoll]);
+
+  const copiarTexto = (texto: string) => {
+    copyText(texto);
+    toast.show({ type: 'success', text1: 'Código PIX copiado!' });
+  };
+
+  if (aguardando)
+    return (
+      <View style={estilos.espera} testID="pagamento-debito-aguardando">
+        <Loading isActive />
+      </View>
+    );
+  if (!registro) return null;
+
+  const status = registro.status.toLowerCase();
+  const faixa = bannerDaCobranca(registro.status);
+  const pendente = status === 'pendente';
+  const lado = banner.width * LADO_QR;
+
+  return (
+    <View style={estilos.conteudo} testID="pagamento-debito">
+      <View
+        testID="pagamento-debito-status"
+        onLayout={(e) => {
+          const { width, height } = e.nativeEvent.layout;
+          setBanner({ width, height });
+        }}
+        style={[estilos.banner, faixa.cor ? { backgroundColor: faixa.cor } : null]}
+      >
+        <Text style={estilos.bannerTexto}>{faixa.texto}</Text>
+        {pendente ? (
+          <Blink duration={1000} style={estilos.pontoCaixa}>
+            <View style={estilos.ponto} testID="ponto-piscante" />
+          </Blink>
+        ) : null}
+      </View>
+      <ScrollView contentContainerStyle={estilos.pagina}>
+        <View style={estilos.caixa}>
+          <Text style={estilos.rotulo}>Descrição:</Text>
+          <Text numberOfLines={5} style={estilos.texto}>
+            {registro.descricao}
+          </Text>
+          <Text style={[estilos.rotulo, estilos.espaco]}>
+            {'Vencimento: '}
+            <Text style={estilos.texto}>{toDateString(registro.dataVencimento)}</Text>
+          </Text>
+          <Text style={[estilos.rotulo, estilos.espaco]}>
+            {'Valor: '}
+            <Text style={estilos.texto}>{convertFloatToMoeda(registro.valor)}</Text>
+          </Text>
+        </View>
+
+        {status === 'cancelado' ? (
+          <View style={[estilos.caixa, estilos.caixaErro]} testID="pagamento-debito-erro">
+            <Text style={estilos.rotulo}>Houve um erro realizar o pagamento!</Text>
+            <Text style={estilos.texto}>Tente novamente em instantes</Text>
+          </View>
+        ) : null}
+
+        {!registro.emAberto ? (
+          <View style={[estilos.caixa, estilos.caixaSucesso]} testID="pagamento-debito-sucesso">
+            <Text style={estilos.sucessoTexto}>Pagamento realizado com sucesso!</Text>
+          </View>
+        ) : null}
+
+        {ultima?.emAberto ? (
+          <View style={estilos.caixa} testID="pagamento-debito-pix">
+            <Text style={estilos.rotulo}>Pague o PIX pelo QRCode abaixo:</Text>
+            <View style={estilos.quadroQr}>
+              {registro.qrCodePix ? (
+                <View testID="pagamento-debito-qr">
+                  <QRCode value={registro.qrCodePix} size={lado} color="#000000" />
+                </View>
+              ) : (
+                <View style={estilos.gerando}>
+                  <Text style={estilos.gerandoTexto}>Gerando PIX</Text>
+                  <Text style={estilos.gerandoTexto}>Aguarde...</Text>
+                  <ActivityIndicator size="large" color="#000000" style={estilos.espaco} />
+                </View>
+              )}
+            </View>
+            {ultima.qrCodePix ? (
+              <BotaoCopiar
+                testID="pagamento-debito-copiar"
+                onPress={() => copiarTexto(registro.qrCodePix)}
+              />
+            ) : null}
+          </View>
+        ) : null}
+
+        {pendente && registro.qrCodePix ? (
+          <BotaoCopiar
+            testID="pagamento-debito-copiar-abaixo"
+            onPress={() => copiarTexto(registro.qrCodePix)}
+          />
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const estilos = StyleSheet.create({
+  espera: { minHeight: RFValue(240) },
+  conteudo: { flex: 1 },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: RFValue(10),
+    paddingHorizontal: RFValue(28),
+  },
+  bannerTexto: { color: '#FFFFFF', fontWeight: 'bold', fontSize: RFValue(16), textAlign: 'center' },
+  pontoCaixa: { position: 'absolute', right: RFValue(14) },
+  ponto: {
+    width: RFValue(10),
+    height: RFValue(10),
+    borderRadius: RFValue(5),
+    backgroundColor: '#FFFFFF',
+  },
+  pagina: { padding: RFValue(14), paddingBottom: RFValue(30) },
+  caixa: {
+    marginBottom: RFValue(12),
+    padding: RFValue(12),
+    borderRadius: RFValue(8),
+    backgroundColor: '#F4F4F4',
+  },
+  caixaErro: { backgroundColor: '#FDE3E3' },
+  caixaSucesso: { backgroundColor: COR_CONFIRMADO, alignItems: 'center' },
+  sucessoTexto: { color: '#FFFFFF', fontWeight: 'bold', fontSize: RFValue(16) },
+  rotulo: { fontWeight: 'bold', fontSize: RFValue(15), color: '#010101' },
+  texto: { fontWeight: 'normal', fontSize: RFValue(15), color: '#333333' },
+  espaco: { marginTop: RFValue(8) },
+  quadroQr: {
+    marginTop: RFValue(10),
+    backgroundColor: '#FFFFFF',
+    borderRadius: RFValue(8),
+    padding: RFValue(12),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  gerando: { alignItems: 'center', paddingVertical: RFValue(20) },
+  gerandoTexto: { fontSize: RFValue(16), color: '#333333' },
+  botao: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: RFValue(46),
+    marginTop: RFValue(12),
+    borderRadius: RFValue(8),
+    backgroundColor: COR_CONFIRMADO,
+  },
+  botaoTexto: {
+    marginLeft: RFValue(6),
+    fontWeight: 'bold',
+    fontSize: RFValue(15),
+    color: '#FFFFFF',
+  },
+});
