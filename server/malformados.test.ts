@@ -31,12 +31,35 @@ async function respostasNormais(): Promise<Record<string, unknown>> {
     query: { ...COMUNS, idEmpresaRelacionamento: 31070, idDebito: 31, idBoleto: 831 },
     headers: { Authorization: `Bearer ${login.body.data.token}` },
   });
+  const bonus = await requisitar<any>(`${server.url}appApi/conta/calcularBonificacao`, {
+    query: { ...COMUNS, idContaPagamento: 3, valorMovimento: 250 },
+    headers: { Authorization: `Bearer ${login.body.data.token}` },
+  });
+  const recarga = await requisitar<any>(`${server.url}appApi/Conta/RecargaCredito`, {
+    method: 'POST',
+    body: { ...COMUNS, idEmpresaRelacionamento: 31070, valor: 250, idContaPagamento: 3 },
+    headers: { Authorization: `Bearer ${login.body.data.token}` },
+  });
+  const detalheRecarga = await requisitar<any>(
+    `${server.url}appApi/Conta/DetalheSolicitacaoCreditoPrePago`,
+    {
+      query: {
+        ...COMUNS,
+        idEmpresaRelacionamento: 31070,
+        idPedidoServico: recarga.body.data.idPedidoServico,
+      },
+      headers: { Authorization: `Bearer ${login.body.data.token}` },
+    },
+  );
   return {
     '/appApi/Login': login.body,
     '/appApi/Socio/getSocioInfo': socio.body,
     '/appApi/clube/getClubeInfo': clube.body,
     '/appApi/financeiro/getDebitos': debitos.body,
     '/appApi/financeiro/detalharDebito': detalheDebito.body,
+    '/appApi/conta/calcularBonificacao': bonus.body,
+    '/appApi/Conta/RecargaCredito': recarga.body,
+    '/appApi/Conta/DetalheSolicitacaoCreditoPrePago': detalheRecarga.body,
   };
 }
 

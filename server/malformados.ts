@@ -9,6 +9,7 @@ import { LojaDebitos } from './debitos';
 import { clubeIpe } from './fixtures/clube';
 import { criarSocios } from './fixtures/socios';
 import { BASE, EstadoClube } from './estado';
+import { bonificacao, novaRecarga, respostaCriada, respostaDetalhe } from './recargas';
 import { perfil } from './rotas';
 
 /** One reply to answer instead of the normal one. */
@@ -167,6 +168,23 @@ const debitosDaJuliana = () => {
   return { lista: loja.doMembro(31070), detalhe: loja.detalhe(debito) };
 };
 
+/** Her recharge of R$ 250,00 by PIX: the bonus, the request created, its first poll. */
+const recargaDaJuliana = () => {
+  const pix = clubeIpe(BASE).formaPagamentoRecarga[0];
+  const r = novaRecarga(48201, 31070, pix, 250, '2027-01-01T10:00:00');
+  return {
+    bonus: bonificacao(pix, 250),
+    criada: respostaCriada(r),
+    detalhe: respostaDetalhe(r, juliana().pessoa.nomeRazaoSocial),
+  };
+};
+
+/** The record itself, and each of its fields, of the wrong type. */
+const comDados = (rota: string, amostra: unknown): RespostaMalformada[] => [
+  { rota, campo: 'data', valor: valorTrocado(amostra) },
+  ...respostasDoRegistro(rota, amostra),
+];
+
 /** The malformed replies of each record the app reads, by record. */
 export const RESPOSTAS_MALFORMADAS = {
   clube: [...respostasDoRegistro(CLUBE, clubeIpe(BASE)), ...CLUBE_EXTRA],
@@ -181,4 +199,7 @@ export const RESPOSTAS_MALFORMADAS = {
     ...respostasDoRegistro(CAMINHOS.debitos, debitosDaJuliana().lista[0], 'data.0'),
   ],
   detalheDebito: respostasDoRegistro(CAMINHOS.detalharDebito, debitosDaJuliana().detalhe),
+  bonificacao: comDados(CAMINHOS.calcularBonificacao, recargaDaJuliana().bonus),
+  recarga: comDados(CAMINHOS.recargaCredito, recargaDaJuliana().criada),
+  detalheRecarga: comDados(CAMINHOS.detalheRecarga, recargaDaJuliana().detalhe),
 } satisfies Record<string, RespostaMalformada[]>;

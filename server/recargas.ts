@@ -58,6 +58,43 @@ export function recargasDe(estado: EstadoClube): Recarga[] {
 const recargaDeId = (estado: EstadoClube, id: number) =>
   recargasDe(estado).find((r) => r.idPedidoServico === id);
 
+/** A pending recharge, its charge still to be generated. */
+export function novaRecarga(
+  idPedidoServico: number,
+  idEmpresaRelacionamento: number,
+  forma: FormaPagamento,
+  valor: number,
+  dataSolicitacao: string,
+): Recarga {
+  return {
+    idPedidoServico,
+    idEmpresaRelacionamento,
+    valor,
+    ...bonificacao(forma, valor),
+    dataSolicitacao,
+    status: 'Pendente',
+    qrCodePix: '',
+    contaPagamento: { idContaPagamento: forma.idContaPagamento, descricao: forma.descricao },
+  };
+}
+
+/** What the recharge request answers. */
+export function respostaCriada(r: Recarga) {
+  return {
+    idPedidoServico: r.idPedidoServico,
+    empresaRelacionamento: { idEmpresaRelacionamento: r.idEmpresaRelacionamento },
+  };
+}
+
+/** What a poll of the request answers: the bonus stays on the club's side. */
+export function respostaDetalhe(r: Recarga, nomeRazaoSocial: string) {
+  const { idEmpresaRelacionamento, percentualBonificacao: _p, valorBonificacao: _v, ...dados } = r;
+  return {
+    ...structuredClone(dados),
+    empresaRelacionamento: { idEmpresaRelacionamento, pessoa: { nomeRazaoSocial } },
+  };
+}
+
 // ---- routes ----
 
 /** The Korvane back office has no prepaid credit. */
@@ -114,20 +151,15 @@ export const ROTAS_RECARGAS: Record<string, Rota> = {
           },
         },
       });
-      recargasDe(ctx.estado).unshift({
-        idPedidoServico: pedido.idPedidoServico,
-        idEmpresaRelacionamento: s.idEmpresaRelacionamento,
+      const r = novaRecarga(
+        pedido.idPedidoServico,
+        s.idEmpresaRelacionamento,
+        forma,
         valor,
-        ...bonificacao(forma, valor),
-        dataSolicitacao: pedido.dataPedido,
-        status: 'Pendente',
-        qrCodePix: '',
-        contaPagamento: { idContaPagamento: forma.idContaPagamento, descricao: forma.descricao },
-      });
-      return ok({
-        idPedidoServico: pedido.idPedidoServico,
-        empresaRelacionamento: { idEmpresaRelacionamento: s.idEmpresaRelacionamento },
-      });
+        pedido.dataPedido,
+      );
+      recargasDe(ctx.estado).unshift(r);
+      return ok(respostaCriada(r));
     },
   },
 
@@ -140,19 +172,7 @@ export const ROTAS_RECARGAS: Record<string, Rota> = {
       const r = recargaDeId(ctx.estado, inteiro(ctx.campos, 'idPedidoServico'));
       if (!r || r.idEmpresaRelacionamento !== s.idEmpresaRelacionamento)
         return erro('Solicitação de recarga não encontrada.', 404);
-      const {
-        idEmpresaRelacionamento,
-        percentualBonificacao: _p,
-        valorBonificacao: _v,
-        ...dados
-      } = r;
-      const resposta = {
-        ...structuredClone(dados),
-        empresaRelacionamento: {
-          idEmpresaRelacionamento,
-          pessoa: { nomeRazaoSocial: s.pessoa.nomeRazaoSocial },
-        },
-      };
+      const resposta = respostaDetalhe(r, s.pessoa.nomeRazaoSocial);
       // The charge is generated while the first answer is on its way, as the club's PIX provider does.
       if (r.status === 'Pendente' && !r.qrCodePix) {
         r.qrCodePix = codigoPix(
