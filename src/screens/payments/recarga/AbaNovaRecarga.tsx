@@ -76,7 +76,13 @@ export function AbaNovaRecarga({ tabIndex }: AbaNovaRecargaProps) {
 
   const [pagina, setPagina] = useState(0);
   const [largura, setLargura] = useState(WIDTH_SCREEN);
-  const [enviando, setEnviando] = useState(false);
+  const [enviando, setEnviandoEstado] = useState(false);
+  // The form hands its values over a tick later: a second tap meanwhile must find the flag set.
+  const enviandoAgora = useRef(false);
+  const setEnviando = (valor: boolean) => {
+    enviandoAgora.current = valor;
+    setEnviandoEstado(valor);
+  };
   const [bonus, setBonus] = useState<Bonificacao>(SEM_BONIFICACAO);
   const pager = useRef<ScrollView>(null);
   const seletor = useRef<SeletorFormaPagamentoHandle>(null);
@@ -172,7 +178,6 @@ export function AbaNovaRecarga({ tabIndex }: AbaNovaRecargaProps) {
   });
 
   const handleFormSubmit = (v: FormRecarga) => {
-    setEnviando(true);
     recarregar(
       v.idEmpresaRelacionamento,
       lerValor(v.valorRecarga),
@@ -281,7 +286,11 @@ export function AbaNovaRecarga({ tabIndex }: AbaNovaRecargaProps) {
             testID: 'recarga-confirmar',
             titulo: 'Confirmar',
             disabled: travas.confirmar,
-            onPress: handleSubmit(handleFormSubmit),
+            onPress: () => {
+              if (enviandoAgora.current) return;
+              setEnviando(true);
+              void handleSubmit(handleFormSubmit)();
+            },
           }}
         >
           <Text style={estilos.confirme} testID="recarga-confirme">
