@@ -7,7 +7,7 @@ import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
-import { lerEntradas, lerInteiro, lerNumero, lerTexto, registroOuNulo } from '../pedidos/leitura';
+import { lerInteiro, lerLista, lerNumero, lerRegistro, lerTexto } from '../../../state/records';
 import type {
   Bonificacao,
   EntradaRecarga,
@@ -16,7 +16,7 @@ import type {
 } from './tipos';
 
 export function lerBonificacao(data: unknown): Bonificacao {
-  const r = registroOuNulo(data);
+  const r = lerRegistro(data);
   return {
     percentualBonificacao: lerNumero(r?.percentualBonificacao),
     valorBonificacao: lerNumero(r?.valorBonificacao),
@@ -24,20 +24,20 @@ export function lerBonificacao(data: unknown): Bonificacao {
 }
 
 export function lerRecargaCriada(data: unknown): RecargaCriada {
-  const r = registroOuNulo(data);
+  const r = lerRegistro(data);
   return {
     idPedidoServico: lerInteiro(r?.idPedidoServico),
     idEmpresaRelacionamento: lerInteiro(
-      registroOuNulo(r?.empresaRelacionamento)?.idEmpresaRelacionamento,
+      lerRegistro(r?.empresaRelacionamento)?.idEmpresaRelacionamento,
     ),
   };
 }
 
 /** The request of a poll; null when the payload is no record. */
 export function lerSolicitacao(data: unknown): SolicitacaoCreditoPrePago | null {
-  const r = registroOuNulo(data);
+  const r = lerRegistro(data);
   if (!r) return null;
-  const pessoa = registroOuNulo(r.empresaRelacionamento);
+  const pessoa = lerRegistro(r.empresaRelacionamento);
   return {
     status: lerTexto(r.status),
     qrCodePix: lerTexto(r.qrCodePix),
@@ -46,7 +46,7 @@ export function lerSolicitacao(data: unknown): SolicitacaoCreditoPrePago | null 
     dataSolicitacao: lerTexto(r.dataSolicitacao),
     empresaRelacionamento: {
       idEmpresaRelacionamento: lerInteiro(pessoa?.idEmpresaRelacionamento),
-      pessoa: { nomeRazaoSocial: lerTexto(registroOuNulo(pessoa?.pessoa)?.nomeRazaoSocial) },
+      pessoa: { nomeRazaoSocial: lerTexto(lerRegistro(pessoa?.pessoa)?.nomeRazaoSocial) },
     },
   };
 }
@@ -56,14 +56,14 @@ function lerEntrada(r: Record<string, unknown>): EntradaRecarga {
     idPedidoServico: lerInteiro(r.idPedidoServico),
     valor: lerNumero(r.valor),
     dataSolicitacao: lerTexto(r.dataSolicitacao),
-    contaPagamento: { descricao: lerTexto(registroOuNulo(r.contaPagamento)?.descricao) },
+    contaPagamento: { descricao: lerTexto(lerRegistro(r.contaPagamento)?.descricao) },
     status: typeof r.status === 'string' && r.status !== '' ? r.status : null,
   };
 }
 
 /** The history of a reply's `data`: null, a missing list or anything else reads as empty. */
 export function lerListaRecargas(data: unknown): EntradaRecarga[] {
-  return lerEntradas(data, lerEntrada);
+  return lerLista(data, lerEntrada);
 }
 
 /** "DD/MM/yyyy HH:mm" of a date-time text; "" when it cannot be read. */
