@@ -3,6 +3,32 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { RESPOSTAS_MALFORMADAS, type RespostaMalformada } from '../server/malformados';
 import { club, entrar, fecharCarteirinha, MEMBROS, visivel } from './club';
 
+const VALIDADE_CARTEIRINHA = '/appApi/conta/verificarCarteirinhaValida';
+
+/**
+ * Juliana's card renewal, from her card in the sheet that opens after the login. Her card is in
+ * date, so the club is made to refuse it: the sheet then offers its renewal.
+ */
+async function abrirRenovacao(page: Page) {
+  // In place before the sheet opens by itself, 3 s after the login.
+  await club(page.request).fail({
+    path: VALIDADE_CARTEIRINHA,
+    field: 'data.showCarteirinha',
+    value: false,
+  });
+  await page.getByTestId('carteirinha-renovar').click({ timeout: 8_000 });
+  await page.getByTestId('tela-RenovarCarteirinhas').filter({ visible: true }).waitFor();
+  await page.getByTestId('loading').waitFor({ state: 'hidden' });
+}
+
+/** The renewal of her own free card, confirmed: the order's reply is what the case shapes. */
+async function renovarCartao(page: Page) {
+  await abrirRenovacao(page);
+  await page.getByTestId('renovacao-pagina1-avancar').click();
+  await page.getByTestId('renovacao-pagina3-confirmar').click();
+  await page.getByTestId('loading').waitFor({ state: 'hidden' });
+}
+
 /**
  * The records the loop walks: every field of each, given a wrong type in turn by the stand-in
  * server. A feature that reads a record of its own adds a row here with its replies
@@ -62,6 +88,16 @@ const REGISTROS: {
     nome: 'debt detail',
     respostas: RESPOSTAS_MALFORMADAS.detalheDebito,
     abrir: abrirDetalheDebito,
+  },
+  {
+    nome: 'card-renewal list',
+    respostas: RESPOSTAS_MALFORMADAS.carteirinhasRenovacao,
+    abrir: abrirRenovacao,
+  },
+  {
+    nome: 'card-renewal order reply',
+    respostas: RESPOSTAS_MALFORMADAS.pedidoRenovacao,
+    abrir: renovarCartao,
   },
   {
     nome: 'recharge bonus',

@@ -1,7 +1,8 @@
 /**
  * Measures the web build: main bundle size (bytes, gzip) and cold start to a usable login form in
  * headless Chromium with the CPU throttled 4x (median of 5), against a blank Expo app of the same
- * SDK built here in a temporary folder. Run by hand: `npm run measure`.
+ * SDK built here in a temporary folder; then, logged in, the time from a press of the card tab to
+ * the member card's QR code in the page (median of 5). Run by hand: `npm run measure`.
  */
 import { spawnSync } from 'node:child_process';
 import {
@@ -123,6 +124,77 @@ async function coldStarts(url: string, selector: string): Promise<number[]> {
   return times;
 }
 
+const JULIANA = { documento: '615.384.290-98', senha: 'clube123' };
+
+/** Installed in the page before each press: the time from the press to the QR code's drawing. */
+function medirAteQr(seletor: string) {
+  const w = window as unknown as { __qrMs?: number };
+  w.__qrMs = undefined;
+  let inicio = 0;
+  addEventListener(
+    'pointerdown',
+    () => {
+      inicio = performance.now();
+    },
+    { capture: true, once: true },
+  );
+  const observador = new MutationObserver(() => {
+    if (!inicio || !document.querySelector(seletor)) return;
+    observador.disconnect();
+    // The frame that paints it: the fade-in that follows is not counted.
+    requestAnimationFrame(() => {
+      w.__qrMs = performance.now() - inicio;
+    });
+  });
+  observador.observe(document.body, { childList: true, subtree: true });
+}
+
+/**
+ * The one-profile member on the default club (so the sheet's validity check goes out): after
+ * the sheet that opens by itself is closed, five presses of the card tab, each timed until the
+ * QR code is in the page.
+ */
+async function tabAteQr(url: string): Promise<number[]> {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
+  });
+  const times: number[] = [];
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.goto(url);
+    await page.getByTestId('login-cpfCnpj').fill(JULIANA.documento, { timeout: 60_000 });
+    await page.getByTestId('login-senha').fill(JULIANA.senha);
+    await page.getByTestId('login-entrar').click();
+    await page.getByTestId('tela-Atalhos').waitFor({ state: 'visible', timeout: 60_000 });
+    const folha = page.getByTestId('modal-modalize');
+    const fechar = async () => {
+      await page.getByTestId('modal-modalize-close').click();
+      await folha.waitFor({ state: 'detached', timeout: 30_000 });
+    };
+    await folha.waitFor({ state: 'visible', timeout: 30_000 });
+    await fechar();
+    for (let i = 0; i < RUNS; i++) {
+      await page.evaluate(medirAteQr, '[data-testid="carteirinha-qrcode"] svg');
+      await page.getByTestId('tab-carteirinha').click();
+      const ms = await page.waitForFunction(
+        () => (window as unknown as { __qrMs?: number }).__qrMs,
+        undefined,
+        { timeout: 30_000 },
+      );
+      times.push(Math.round((await ms.jsonValue()) as number));
+      await fechar();
+    }
+    await context.close();
+  } finally {
+    await browser.close();
+  }
+  return times;
+}
+
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 async function main() {
@@ -141,6 +213,7 @@ async function main() {
   const blankServer = await serveStatic(blankDist);
   try {
     const appTimes = await coldStarts(server.url, LOGIN_READY);
+    const qrTimes = await tabAteQr(server.url);
     const blankTimes = await coldStarts(blankServer.url, '[data-testid="blank"]');
     const a = median(appTimes);
     const b = median(blankTimes);
@@ -151,6 +224,9 @@ async function main() {
     );
     console.log(`blank app cold start to first text: ${b} ms  [${blankTimes.join(', ')}]`);
     console.log(`ratio: ${(a / b).toFixed(2)}x`);
+    console.log(
+      `card tab press to QR code (4x CPU, median of ${RUNS}): ${median(qrTimes)} ms  [${qrTimes.join(', ')}]`,
+    );
   } finally {
     await server.close();
     await blankServer.close();

@@ -20,6 +20,7 @@ import { paginaInstitucional } from './institucional';
 import { substituirCampo } from './malformados';
 import { controlePedidos, pdfDeConvites } from './pedidos';
 import { controleRecargas } from './recargas';
+import { controleFotos } from './renovacao';
 import { despachar, erro, type Campos } from './rotas';
 
 export { CENARIOS } from './fixtures/cenarios';
@@ -310,7 +311,7 @@ export async function startClubServer(options: ClubServerOptions = {}): Promise<
   ) {
     const m = req.method;
     try {
-      const pedidos = controlePedidos(estado, m, acao, corpo);
+      const pedidos = controlePedidos(estado, m, acao, corpo) ?? controleFotos(estado, m, acao, corpo);
       if (pedidos) return enviar(res, pedidos.status, pedidos.body);
       const debitos = controleDebitos(estado, m, acao, corpo);
       if (debitos) return enviar(res, debitos.status, debitos.body);

@@ -31,14 +31,33 @@ async function respostasNormais(): Promise<Record<string, unknown>> {
     query: { ...COMUNS, idEmpresaRelacionamento: 31070, idDebito: 31, idBoleto: 831 },
     headers: { Authorization: `Bearer ${login.body.data.token}` },
   });
+  const autorizado = { Authorization: `Bearer ${login.body.data.token}` };
+  const renovacao = await requisitar<any>(`${server.url}appApi/carteirinha/RenovarCarteirinha`, {
+    query: { ...COMUNS, idEmpresaRelacionamento: 31070 },
+    headers: autorizado,
+  });
+  const pedido = await requisitar<any>(
+    `${server.url}appapi/carteirinha/CriarPedidoRenovacaoCarteirinha`,
+    {
+      method: 'POST',
+      body: {
+        ...COMUNS,
+        idEmpresaRelacionamento: 31070,
+        carteirinhas: renovacao.body.data.map((c: object) => ({ ...c, isSelected: true })),
+        idContaPagamento: 0,
+        valorTotal: 0,
+      },
+      headers: autorizado,
+    },
+  );
   const bonus = await requisitar<any>(`${server.url}appApi/conta/calcularBonificacao`, {
     query: { ...COMUNS, idContaPagamento: 3, valorMovimento: 250 },
-    headers: { Authorization: `Bearer ${login.body.data.token}` },
+    headers: autorizado,
   });
   const recarga = await requisitar<any>(`${server.url}appApi/Conta/RecargaCredito`, {
     method: 'POST',
     body: { ...COMUNS, idEmpresaRelacionamento: 31070, valor: 250, idContaPagamento: 3 },
-    headers: { Authorization: `Bearer ${login.body.data.token}` },
+    headers: autorizado,
   });
   const detalheRecarga = await requisitar<any>(
     `${server.url}appApi/Conta/DetalheSolicitacaoCreditoPrePago`,
@@ -48,7 +67,7 @@ async function respostasNormais(): Promise<Record<string, unknown>> {
         idEmpresaRelacionamento: 31070,
         idPedidoServico: recarga.body.data.idPedidoServico,
       },
-      headers: { Authorization: `Bearer ${login.body.data.token}` },
+      headers: autorizado,
     },
   );
   return {
@@ -57,6 +76,8 @@ async function respostasNormais(): Promise<Record<string, unknown>> {
     '/appApi/clube/getClubeInfo': clube.body,
     '/appApi/financeiro/getDebitos': debitos.body,
     '/appApi/financeiro/detalharDebito': detalheDebito.body,
+    '/appApi/carteirinha/RenovarCarteirinha': renovacao.body,
+    '/appapi/carteirinha/CriarPedidoRenovacaoCarteirinha': pedido.body,
     '/appApi/conta/calcularBonificacao': bonus.body,
     '/appApi/Conta/RecargaCredito': recarga.body,
     '/appApi/Conta/DetalheSolicitacaoCreditoPrePago': detalheRecarga.body,

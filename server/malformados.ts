@@ -10,6 +10,7 @@ import { clubeIpe } from './fixtures/clube';
 import { criarSocios } from './fixtures/socios';
 import { BASE, EstadoClube } from './estado';
 import { bonificacao, novaRecarga, respostaCriada, respostaDetalhe } from './recargas';
+import { carteirinhaRenovacao } from './renovacao';
 import { perfil } from './rotas';
 
 /** One reply to answer instead of the normal one. */
@@ -167,6 +168,8 @@ const debitosDaJuliana = () => {
   if (!debito) throw new Error('fixture debt 31 is missing');
   return { lista: loja.doMembro(31070), detalhe: loja.detalhe(debito) };
 };
+const RENOVACAO = CAMINHOS.renovarCarteirinha;
+const PEDIDO_RENOVACAO = CAMINHOS.criarPedidoRenovacaoCarteirinha;
 
 /** Her recharge of R$ 250,00 by PIX: the bonus, the request created, its first poll. */
 const recargaDaJuliana = () => {
@@ -202,4 +205,11 @@ export const RESPOSTAS_MALFORMADAS = {
   bonificacao: comDados(CAMINHOS.calcularBonificacao, recargaDaJuliana().bonus),
   recarga: comDados(CAMINHOS.recargaCredito, recargaDaJuliana().criada),
   detalheRecarga: comDados(CAMINHOS.detalheRecarga, recargaDaJuliana().detalhe),
+  /** Juliana's own card, the one her title may renew. */
+  carteirinhasRenovacao: [
+    { rota: RENOVACAO, campo: 'data', valor: 'lista' },
+    ...respostasDoRegistro(RENOVACAO, [carteirinhaRenovacao(juliana())]),
+    ...respostasDoRegistro(RENOVACAO, carteirinhaRenovacao(juliana()), 'data.0'),
+  ],
+  pedidoRenovacao: respostasDoRegistro(PEDIDO_RENOVACAO, { idPedidoServico: 48201 }),
 } satisfies Record<string, RespostaMalformada[]>;

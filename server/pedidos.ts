@@ -81,11 +81,14 @@ export type NovoPedido = {
   contaPagamento?: FormaPagamentoPedido;
   ingressos?: Omit<IngressoPedido, 'idIngresso'>[];
   convites?: Omit<ConvitePedido, 'idConvite'>[];
+  /** What the club does once the order is confirmed: at once for a free order, else when paid. */
+  aoConfirmar?: () => void;
 };
 
 export class LojaPedidos {
   private readonly pedidos: PedidoServico[];
   private proximo = { pedido: 48200, item: 96300, ingresso: 91100, convite: 77100 };
+  private readonly aoConfirmar = new Map<number, () => void>();
 
   constructor(
     /** The club's name as the PIX charges carry it. */
@@ -148,6 +151,10 @@ export class LojaPedidos {
       })),
     };
     this.pedidos.unshift(pedido);
+    if (novo.aoConfirmar) {
+      if (pedido.statusPedido === 'F') novo.aoConfirmar();
+      else this.aoConfirmar.set(pedido.idPedidoServico, novo.aoConfirmar);
+    }
     return pedido;
   }
 
@@ -158,6 +165,8 @@ export class LojaPedidos {
     if (p.statusPedido !== 'A') return 'Só um pedido pendente pode ser pago.';
     p.statusPedido = 'F';
     p.contaPagamento ??= structuredClone(PIX_PEDIDO);
+    this.aoConfirmar.get(idPedidoServico)?.();
+    this.aoConfirmar.delete(idPedidoServico);
     return p;
   }
 
@@ -169,6 +178,7 @@ export class LojaPedidos {
     const quando = agoraLocal(agora);
     p.statusPedido = 'C';
     p.motivoCancelamento = motivo;
+    this.aoConfirmar.delete(idPedidoServico);
     p.contasAReceber = {
       idContaReceber: 66000 + (p.idPedidoServico % 1000),
       dataVencimento: p.dataPedido,

@@ -1,4 +1,5 @@
 import { cpfValido, cnpjValido, mascararDocumento } from './fixtures/documentos';
+import { carteirinhaEmDia } from './carteirinha';
 import { requisitar } from './cliente';
 import { ACESSOS, DOCUMENTOS, SENHA_DEMO, startClubServer, type ClubServer } from './index';
 
@@ -364,5 +365,39 @@ describe('device token and access record', () => {
     server.control.reset('korvane');
     const k = await login(DOCUMENTOS.ricardo);
     expect((await post('appApi/conta/salvarAcesso', acesso, k.token)).status).toBe(404);
+  });
+});
+
+describe('member-card validity', () => {
+  const verificar = (id: number | string, token?: string) =>
+    get('appApi/conta/verificarCarteirinhaValida', { idEmpresaRelacionamento: id }, token);
+
+  it("answers for the session's own family: Lucas's card is past its validity", async () => {
+    const { token } = await login(DOCUMENTOS.ricardo);
+    const respostas = await Promise.all([10421, 10422, 10423].map((id) => verificar(id, token)));
+    expect(respostas.map((r) => r.body.data)).toEqual([
+      { idEmpresaRelacionamento: 10421, showCarteirinha: true },
+      { idEmpresaRelacionamento: 10422, showCarteirinha: true },
+      { idEmpresaRelacionamento: 10423, showCarteirinha: false },
+    ]);
+  });
+
+  it.each([
+    ['without a token', 10421, false, 401],
+    ["for another family's member", 31070, true, 403],
+    ['without an id', '', true, 400],
+  ])('refuses a check %s', async (_caso, id, comToken, status) => {
+    const { token } = await login(DOCUMENTOS.ricardo);
+    const r = await verificar(id, comToken ? token : undefined);
+    expect(r.status).toBe(status);
+    expect(r.body.status).toBe('error');
+  });
+
+  it.each([
+    ['the last day of validity', '2030-05-10T00:00:00', true],
+    ['the day after it', '2030-05-09T00:00:00', false],
+    ['a date never set', '0001-01-01T00:00:00', true],
+  ])('a card on %s is in date: %p', (_caso, dataValidadeCarteirinha, emDia) => {
+    expect(carteirinhaEmDia({ dataValidadeCarteirinha }, '2030-05-10')).toBe(emDia);
   });
 });

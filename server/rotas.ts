@@ -10,10 +10,13 @@ import {
   mascararEmail,
 } from './fixtures/documentos';
 import type { RespostaApi, Socio } from './fixtures/tipos';
+import { ROTAS_CONSUMO } from './consumo';
 import { ROTAS_DADOS_CADASTRAIS } from './dadosCadastrais';
+import { validadeDaCarteirinha } from './carteirinha';
 import { agoraLocal, type EstadoClube, type Sessao } from './estado';
 import { ROTAS_DEBITOS } from './debitos';
 import { ROTAS_PEDIDOS } from './pedidos';
+import { ROTAS_RENOVACAO } from './renovacao';
 import { uploadFotoCarteirinha } from './fotos';
 import { ROTAS_RECARGAS } from './recargas';
 
@@ -181,6 +184,15 @@ const ROTAS: Record<string, Rota> = {
     tratar: (ctx) => {
       const s = socioVisivel(ctx, inteiro(ctx.campos, 'idEmpresaRelacionamento'));
       return isResposta(s) ? s : ok(structuredClone(s));
+    },
+  },
+
+  [chave(CAMINHOS.verificarCarteirinhaValida)]: {
+    metodo: 'GET',
+    autenticada: true,
+    tratar: (ctx) => {
+      const s = socioVisivel(ctx, inteiro(ctx.campos, 'idEmpresaRelacionamento'));
+      return isResposta(s) ? s : ok(validadeDaCarteirinha(s));
     },
   },
 
@@ -382,6 +394,8 @@ export function despachar(
     ROTAS_PEDIDOS[chave] ??
     ROTAS_DADOS_CADASTRAIS[chave] ??
     ROTAS_DEBITOS[chave] ??
+    ROTAS_CONSUMO[chave] ??
+    ROTAS_RENOVACAO[chave] ??
     ROTAS_RECARGAS[chave];
   if (!rota) return erro('Recurso não encontrado.', 404);
   if (rota.metodo !== metodo) return erro(`Método ${metodo} não permitido para este recurso.`, 405);

@@ -4,11 +4,10 @@
  */
 import type { ComponentType } from 'react';
 
-import { FLAG_POR_TIPO, FUNCIONALIDADES } from './funcionalidades';
-import { ATALHOS_PADRAO } from './screens/login/atalhosRegras';
-import { MENU_COMPONENTES } from './screens/login/DrawerMenuPainel';
-import { calcularRotasMenu, MENU_ICONES } from './screens/login/rotasMenu';
-import { MENU_TIPOS } from './ui/constants';
+import { FLAG_POR_TIPO, FUNCIONALIDADES, MENU_TIPOS, ROTAS_OCULTAS } from './funcionalidades';
+import { ATALHOS_PADRAO } from './screens/login/inicio/atalhosRegras';
+import { MENU_COMPONENTES } from './screens/login/navigation/DrawerMenuPainel';
+import { calcularRotasMenu, MENU_ICONES } from './screens/login/navigation/rotasMenu';
 
 jest.mock('expo-secure-store', () => jest.requireActual('./platform/secureStoreMock'));
 
@@ -136,16 +135,43 @@ const TELAS_ANTES: Record<string, [string, string]> = {
   CONSUMACAO: ['./screens/payments/Cosumo', 'Cosumo'],
   RECARGA: ['./screens/payments/Recarga', 'Recarga'],
   INGRESSO: ['./screens/bookings/Ingressos', 'Ingressos'],
-  INSTITUCIONAL: ['./screens/login/Institucional', 'Institucional'],
+  INSTITUCIONAL: ['./screens/login/institucional/Institucional', 'Institucional'],
   ACESSOS: ['./screens/member/Acessos', 'Acessos'],
   EVENTOS: ['./screens/bookings/Eventos', 'Eventos'],
 };
+
+/** The drawer routes outside the menu: label, icon, and the module and export of the screen. */
+const OCULTAS_ANTES = [
+  ['FichaScreen', 'Fichas', 'clipboard-list', 'FontAwesome5', './screens/bookings/FichaScreen'],
+  [
+    'DetalharPedido',
+    'Detalhar Pedido',
+    'cart-arrow-down',
+    'FontAwesome5',
+    './screens/payments/pedidos/DetalharPedidoTela',
+  ],
+  [
+    'RenovarCarteirinhas',
+    'Renovação Carteirinha',
+    'id-card',
+    'Ionicons',
+    './screens/payments/RenovarCarteirinhas',
+  ],
+];
 
 /** The screen behind a table entry: the component itself, or what a lazily loaded one loads. */
 async function telaCarregada(c: ComponentType): Promise<unknown> {
   const tardia = c as ComponentType & { carregar?: () => Promise<unknown> };
   return tardia.carregar ? tardia.carregar() : c;
 }
+
+describe('MENU_TIPOS', () => {
+  it('has the 16 types, each value the lower-cased key', () => {
+    expect(Object.keys(MENU_TIPOS)).toHaveLength(16);
+    for (const [chave, valor] of Object.entries(MENU_TIPOS))
+      expect(valor).toBe(chave.toLowerCase());
+  });
+});
 
 describe('tables derived from the feature registry', () => {
   it('MENU_TIPOS', () => {
@@ -211,6 +237,18 @@ describe('tables derived from the feature registry', () => {
       const esperada = (require(modulo) as Record<string, unknown>)[nome];
       expect(esperada).toBeDefined();
       expect(await telaCarregada(MENU_COMPONENTES[tipo])).toBe(esperada);
+    }
+  });
+
+  it('the routes outside the menu, in order, each loading the screen it did', async () => {
+    expect(ROTAS_OCULTAS.map((r) => [r.rota, r.label, r.icone.icon, r.icone.iconPackage])).toEqual(
+      OCULTAS_ANTES.map((linha) => linha.slice(0, 4)),
+    );
+    for (const [i, [rota, , , , modulo]] of OCULTAS_ANTES.entries()) {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const esperada = (require(modulo) as Record<string, unknown>)[rota];
+      expect(esperada).toBeDefined();
+      expect(await ROTAS_OCULTAS[i].tela()).toBe(esperada);
     }
   });
 });

@@ -3,8 +3,9 @@
  * types, icons, default shortcuts, flags, screens and the drawer's rules all come from here, so
  * adding a feature is one row plus its screen folder.
  *
- * Only data and lazy loaders live here: this module reaches the first web bundle (through
- * `MENU_TIPOS`), and each screen loads as its own bundle when it is first shown.
+ * Only data and lazy loaders live here: each screen loads as its own bundle when it is first
+ * shown. The restricted area and the feature screens import this module, the login path does
+ * not, so it stays out of the first web bundle.
  */
 import type { ComponentType } from 'react';
 
@@ -96,7 +97,7 @@ const LINHAS = [
     label: 'Institucional',
     icone: { icon: 'link', iconPackage: 'FontAwesome5' },
     atalho: { posicao: 13, pagina: 'drawer' },
-    tela: () => import('./screens/login/Institucional').then((m) => m.Institucional),
+    tela: () => import('./screens/login/institucional/Institucional').then((m) => m.Institucional),
     // The older back ends have the fixed institutional entry instead.
     menu: { servidor: ['flag'], flags: [{ versaoMinima: 2 }, 'flag'], menuAntigo: null },
   },
@@ -276,6 +277,43 @@ const LINHAS = [
 type Linha = (typeof LINHAS)[number];
 
 export type RotaFeature = Linha['rota'];
+
+/**
+ * Drawer routes outside the menu, opened from a feature's own screens; registered in every menu
+ * mode, after the menu's routes, in this order.
+ */
+const OCULTAS = [
+  {
+    rota: 'FichaScreen',
+    label: 'Fichas',
+    icone: { icon: 'clipboard-list', iconPackage: 'FontAwesome5' },
+    tela: () => import('./screens/bookings/FichaScreen').then((m) => m.FichaScreen),
+  },
+  {
+    rota: 'DetalharPedido',
+    label: 'Detalhar Pedido',
+    icone: { icon: 'cart-arrow-down', iconPackage: 'FontAwesome5' },
+    tela: () =>
+      import('./screens/payments/pedidos/DetalharPedidoTela').then((m) => m.DetalharPedido),
+  },
+  {
+    rota: 'RenovarCarteirinhas',
+    label: 'Renovação Carteirinha',
+    icone: { icon: 'id-card', iconPackage: 'Ionicons' },
+    tela: () => import('./screens/payments/RenovarCarteirinhas').then((m) => m.RenovarCarteirinhas),
+  },
+] as const satisfies readonly RotaOculta[];
+
+export type RotaOculta<Rota extends string = string> = {
+  rota: Rota;
+  label: string;
+  icone: IconeMenu;
+  tela: () => Promise<ComponentType>;
+};
+
+export type RotaSemMenu = (typeof OCULTAS)[number]['rota'];
+
+export const ROTAS_OCULTAS: readonly RotaOculta<RotaSemMenu>[] = OCULTAS;
 
 /** The fifteen features, in the order of the fallback list with flags. */
 export const FUNCIONALIDADES: readonly Funcionalidade<RotaFeature>[] = LINHAS;

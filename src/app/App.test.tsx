@@ -8,7 +8,7 @@ import {
   limparArmazenamento,
   pausa,
   servidorDeTeste,
-} from '../services/clubeTeste.testutil';
+} from '../../test/clubeTeste.testutil';
 import { setServicoAtualizacao } from '../platform/updates';
 import { definirRegistroDepuracao } from '../services/http';
 import { ModalCalendarioRangePickerController } from '../ui/calendars/ModalCalendarioRangePickerController';
@@ -168,6 +168,19 @@ describe('start-up', () => {
     for (let i = 1; i < horas.length; i++)
       expect(horas[i] - horas[i - 1]).toBeGreaterThanOrEqual(550);
 
+    server.control.clearFailures();
+    expect(await screen.findByTestId('rotas', {}, { timeout: 5000 })).toBeTruthy();
+  });
+
+  it.each([
+    ['without a club record', null],
+    ['with a list for the club record', [{ codCli: '9998' }]],
+  ])('an "ok" reply %s is sent again, as a failed one is', async (_caso, data) => {
+    definirIntervaloRetentativaClube(100);
+    server.control.fail({ path: CLUBE, status: 200, body: { status: 'ok', data, message: '' } });
+    montarApp();
+    await aguardarComAct(() => pedidosClube().length >= 2);
+    expect(screen.queryByTestId('rotas')).toBeNull();
     server.control.clearFailures();
     expect(await screen.findByTestId('rotas', {}, { timeout: 5000 })).toBeTruthy();
   });

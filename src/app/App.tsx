@@ -1,71 +1,24 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useAtomValue } from 'jotai';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { MD3LightTheme, PaperProvider } from '../ui/paper';
-import Toast from 'react-native-toast-message';
 
 import { RaizGestos } from '../platform/RaizGestos';
-import { ModalCartaoCreditoDados } from '../components/CartaoCredito/ModalCartaoCreditoDados';
-import { ModalDetalhesEvento } from '../screens/bookings/ModalDetalhesEvento';
-import { ModalAvisoConvitesGeradosMesclado } from '../screens/invitations/ModalAvisoConvitesGeradosMesclado';
-import { ModalAvisoSucessoConvitesArray } from '../screens/invitations/ModalAvisoSucessoConvitesArray';
-import { CameraModal } from '../screens/member/CameraModal';
-import { ModalAlterarDados } from '../screens/member/ModalAlterarDados';
-import { ModalDetalharDados } from '../screens/member/ModalDetalharDados';
 import { MQTT } from '../services/mqtt';
 import { AppContextProvider } from '../state/AppContext';
+import { CHAVES } from '../state/chaves';
 import { GlobalContextProvider } from '../state/GlobalContext';
 import { useLocalStorage } from '../state/useLocalStorage';
-import { AlertDialogHost } from '../ui/AlertDialog';
-import {
-  ModalCalendarioRangePickerController,
-  type ModalCalendarioHandle,
-} from '../ui/calendars/ModalCalendarioRangePickerController';
-import { TOAST_CONFIG } from '../ui/constants';
-import {
-  ModalReservaLocalInfoController,
-  type ModalReservaLocalInfoHandle,
-} from '../ui/ModalReservaLocalInfoController';
-import { AppWrap } from './AppWrap';
-import { FaixaTopoAvisoInternet } from './FaixaTopoAvisoInternet';
-import { AtomInicioConcluido } from './inicio';
-import { GanchosTeste, instalarGanchosTeste } from './ganchosTeste';
+import { CorpoCarteirinha, usePrecarregarCarteirinha } from './CorpoCarteirinha';
+import { instalarGanchosTeste } from './ganchosTeste';
 import { linking } from './linking';
-import { NotificacaoServicoIndisponivel } from './NotificacaoServicoIndisponivel';
-import { carregarModalCalendario, carregarModalReservaLocalInfo } from './overlays/carregadores';
-import { overlayTardio } from './overlays/tardio';
+import { HOSTS_GLOBAIS } from './overlays/hosts';
 
 type Props = { queryClient?: QueryClient };
 
-instalarGanchosTeste();
-
-// Overlays that show nothing until opened: their code loads once the first screen is up (or at
-// the first call to their controller); their controllers answer from the moment App mounts.
-const ModalCalendario = overlayTardio<ModalCalendarioHandle>({
-  carregar: carregarModalCalendario,
-  registrar: (ref) => ModalCalendarioRangePickerController.setComponentRef(ref),
-  registrado: () => ModalCalendarioRangePickerController.componentRef,
-  operacoes: ['Open', 'Close'],
-});
-const ModalReservaLocalInfo = overlayTardio<ModalReservaLocalInfoHandle>({
-  carregar: carregarModalReservaLocalInfo,
-  registrar: (ref) => ModalReservaLocalInfoController.setModalRef(ref),
-  registrado: () => ModalReservaLocalInfoController.modalRef,
-  operacoes: ['show'],
-});
-
-function OverlaysTardios() {
-  const inicioConcluido = useAtomValue(AtomInicioConcluido);
-  return (
-    <>
-      <ModalCalendario carregar={inicioConcluido} />
-      <ModalReservaLocalInfo carregar={inicioConcluido} />
-    </>
-  );
-}
+instalarGanchosTeste(HOSTS_GLOBAIS);
 
 /** Host, port and TLS of a stored base URL, for the MQTT connection. */
 export function enderecoMqtt(baseURL: string): { host: string; port: number; ssl: boolean } | null {
@@ -78,9 +31,15 @@ export function enderecoMqtt(baseURL: string): { host: string; port: number; ssl
   }
 }
 
+/** Fetches the member card's code once the first screen is up, so a tab press never waits. */
+function PrecargaCarteirinha() {
+  usePrecarregarCarteirinha();
+  return null;
+}
+
 export default function App({ queryClient }: Props) {
   const [cliente] = useState(() => queryClient ?? new QueryClient());
-  const [baseSalva] = useLocalStorage<{ baseURL?: string }>('@ApiBaseUrl', undefined);
+  const [baseSalva] = useLocalStorage<{ baseURL?: string }>(CHAVES.apiBaseUrl, undefined);
 
   useEffect(() => {
     ScreenOrientation.supportsOrientationLockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP)
@@ -110,21 +69,11 @@ export default function App({ queryClient }: Props) {
         <PaperProvider theme={{ ...MD3LightTheme, dark: false }}>
           <NavigationContainer linking={linking}>
             <QueryClientProvider client={cliente}>
-              <GlobalContextProvider>
-                <NotificacaoServicoIndisponivel />
-                <FaixaTopoAvisoInternet />
-                <ModalCartaoCreditoDados />
-                <OverlaysTardios />
-                <ModalDetalharDados />
-                <ModalAlterarDados />
-                <ModalDetalhesEvento />
-                <ModalAvisoSucessoConvitesArray />
-                <ModalAvisoConvitesGeradosMesclado />
-                <AppWrap />
-                <GanchosTeste />
-                <AlertDialogHost />
-                <CameraModal />
-                <Toast config={TOAST_CONFIG} />
+              <GlobalContextProvider CorpoCarteirinha={CorpoCarteirinha}>
+                <PrecargaCarteirinha />
+                {HOSTS_GLOBAIS.map(({ nome, Host }) => (
+                  <Host key={nome} />
+                ))}
               </GlobalContextProvider>
             </QueryClientProvider>
           </NavigationContainer>

@@ -1,18 +1,20 @@
 import { useAtomValue, useSetAtom } from 'jotai';
 import * as SplashScreen from 'expo-splash-screen';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GetCodCli } from '../platform/codCli';
 import { getServicoAtualizacao } from '../platform/updates';
+import { CAMINHOS } from '../services/caminhos';
 import { buscarEdicaoApp, edicaoEhKorvane } from '../services/edicoes';
 import { MQTT } from '../services/mqtt';
+import { lerRegistro, lerResposta } from '../services/resposta';
 import { useMqttConectado } from '../services/useMqttConectado';
 import { useFetch } from '../services/useFetch';
 import { settings } from '../settings';
 import { useAppContext } from '../state/AppContext';
 import { AtomIsInternetAcessivel, clubeAtom } from '../state/atoms';
-import { lerTexto, type clube, type RespostaApi } from '../state/records';
+import { lerTexto, type clube } from '../state/records';
 import { Loading } from '../ui/Loading';
 import { useIconFonts } from '../ui/useIconFonts';
 import { Routes } from './Routes';
@@ -62,11 +64,7 @@ export function AppWrap() {
   const [temAtualizacao, setTemAtualizacao] = useState(false);
   const [pronto, setPronto] = useState(false);
   const fontesProntas = useIconFonts();
-  const clubeReq = useFetch<RespostaApi<clube>>(
-    '/appApi/clube/getClubeInfo',
-    { method: 'GET', body: {} },
-    1,
-  );
+  const clubeReq = useFetch<unknown>(CAMINHOS.clubeInfo, { method: 'GET', body: {} }, 1);
 
   const ChechUpdate = useCallback(async () => {
     try {
@@ -121,26 +119,21 @@ export function AppWrap() {
     globalRef.current = ctx.globalStorage;
   }, [ctx.globalStorage]);
   const resposta = clubeReq.data;
-  const clubeOk =
-    resposta?.status === 'ok' && resposta.data != null && typeof resposta.data === 'object';
+  // An "ok" reply counts only with a readable club record; any other reply is a failure.
+  const lida = useMemo(() => lerResposta(resposta, lerRegistro<clube>), [resposta]);
+  const clubeOk = lida.tipo === 'ok';
   useEffect(() => {
-    if (
-      !resposta ||
-      resposta.status !== 'ok' ||
-      !resposta.data ||
-      typeof resposta.data !== 'object'
-    )
-      return;
+    if (lida.tipo !== 'ok') return;
     const anterior = globalRef.current?.clube;
     setGlobalStorage({
       ...globalRef.current,
-      clube: clubeParaArmazenar(anterior, resposta.data, settings.imagemPlaceholderUrl),
+      clube: clubeParaArmazenar(anterior, lida.dados, settings.imagemPlaceholderUrl),
     });
-    setClube({ ...anterior, ...resposta.data });
+    setClube({ ...anterior, ...lida.dados });
     SplashScreen.hideAsync()
       .catch(() => undefined)
       .finally(() => setPronto(true));
-  }, [resposta, setGlobalStorage, setClube]);
+  }, [lida, setGlobalStorage, setClube]);
 
   const mostrarRotas = pronto && fontesProntas;
   useEffect(() => {
@@ -157,10 +150,7 @@ export function AppWrap() {
     if (carregavaRef.current && !carregando) emVooRef.current = false;
     carregavaRef.current = carregando;
   }, [carregando]);
-  const falhou =
-    !pronto &&
-    !clubeOk &&
-    (clubeReq.error != null || (resposta != null && resposta.status !== 'ok'));
+  const falhou = !pronto && !clubeOk && (clubeReq.error != null || resposta != null);
   useEffect(() => {
     if (!falhou || !urlApi || carregando) return undefined;
     // Each request that ends in failure schedules the next attempt.

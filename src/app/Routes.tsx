@@ -16,7 +16,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 // The restricted area (drawer, feature screens, animations) loads on its own, so the login
 // screen does not wait for it.
 const AreaRestritaTardia = lazy(() =>
-  import('../screens/login/AreaRestrita').then((m) => ({ default: m.AreaRestrita })),
+  import('../screens/login/navigation/AreaRestrita').then((m) => ({ default: m.AreaRestrita })),
 );
 
 function AreaRestrita() {

@@ -1,5 +1,7 @@
+import type { HostGlobal } from './overlays/hosts';
+
 /** Phones expose nothing to tests. */
-export function instalarGanchosTeste(): void {}
+export function instalarGanchosTeste(_hosts: readonly HostGlobal[]): void {}
 
 export function GanchosTeste(): null {
   return null;

@@ -1,9 +1,6 @@
-import { ModalAlterarDadosController } from '../screens/member/alterarDados/ModalAlterarDadosController';
 import { createElement, lazy, Suspense, useEffect, useState } from 'react';
 
-import { CameraModalController } from '../screens/member/CameraModal';
-import { AlertDialog } from '../ui/AlertDialog';
-import { ModalCalendarioRangePickerController } from '../ui/calendars/ModalCalendarioRangePickerController';
+import type { HostGlobal } from './overlays/hosts';
 
 const ehPaginaDeTeste = () => (globalThis as Record<string, unknown>).__zelmoraE2E === true;
 
@@ -11,15 +8,13 @@ let iniciarTrocaFoto: ((id: number) => void) | null = null;
 
 /**
  * The browser tests drive the global overlays the way screens do: a page that sets
- * `window.__zelmoraE2E = true` before the app loads gets their controllers; no other page does.
+ * `window.__zelmoraE2E = true` before the app loads gets the controllers the hosts offer it; no
+ * other page does.
  */
-export function instalarGanchosTeste(): void {
+export function instalarGanchosTeste(hosts: readonly HostGlobal[]): void {
   if (!ehPaginaDeTeste()) return;
   (globalThis as Record<string, unknown>).__zelmoraTeste = {
-    AlertDialog,
-    ModalCalendarioRangePickerController,
-    ModalAlterarDadosController,
-    CameraModalController,
+    ...Object.assign({}, ...hosts.map((h) => h.teste ?? {})),
     /** Shows that person's data sheet and starts its photo change. */
     iniciarTrocaFoto: (id: number) => iniciarTrocaFoto?.(id),
   };

@@ -1,7 +1,26 @@
+import type { RotaFeature, RotaSemMenu } from '../funcionalidades';
+
 /** Routes of the root stack and their parameters. */
 export type RootStackParamList = {
   NoNetwork: undefined;
   AreaRestrita: undefined;
   Login: { cpfCnpj?: string } | undefined;
   EsqueceuSenha: { cpfCnpj?: string } | undefined;
+};
+
+/** Routes of the home tab's drawer: the grid, the features, the routes outside the menu, "Sair". */
+export type RotaDrawer = 'Atalhos' | RotaSemMenu | 'Logout' | RotaFeature;
+
+/** The routes whose screens read parameters. */
+type ParametrosProprios = {
+  FichaScreen: { descricaoHeader?: string; atividades?: unknown[] } | undefined;
+  DetalharPedido: { idPedidoServico?: number } | undefined;
+  RenovarCarteirinhas: { idTitular?: number; idSelecionado?: number } | undefined;
+  MeusDados: Record<string, never> | undefined;
+  Ingressos: { idEvento?: number } | undefined;
+};
+
+/** Parameters of the drawer's routes; the others take none. */
+export type DrawerParamList = ParametrosProprios & {
+  [R in Exclude<RotaDrawer, keyof ParametrosProprios>]: undefined;
 };

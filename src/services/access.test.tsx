@@ -17,7 +17,7 @@ import {
   prepararSessao,
   servidorDeTeste,
   type SocioLogado,
-} from './clubeTeste.testutil';
+} from '../../test/clubeTeste.testutil';
 import { definirRegistroDepuracao } from './http';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../platform/secureStoreMock'));

@@ -9,6 +9,7 @@ export const CAMINHOS = {
   resetarSenha: '/appApi/Login/resetarSenha',
   socioInfo: '/appApi/Socio/getSocioInfo',
   dependentesInfo: '/appApi/Socio/getDependentesInfo',
+  verificarCarteirinhaValida: '/appApi/conta/verificarCarteirinhaValida',
   trocarSenha: '/appApi/conta/trocarSenha',
   salvarAcesso: '/appApi/conta/salvarAcesso',
   setToken: '/appApi/token/setToken',
@@ -25,6 +26,11 @@ export const CAMINHOS = {
   debitos: '/appApi/financeiro/getDebitos',
   /** A debt's detail; with `gerarPix` its PIX charge. */
   detalharDebito: '/appApi/financeiro/detalharDebito',
+  movimentacaoFinanceira: '/appApi/Financeiro/movimentacaoFinanceira',
+  itensVenda: '/appApi/Consumo/GetItensVenda',
+  renovarCarteirinha: '/appApi/carteirinha/RenovarCarteirinha',
+  /** Spelt in lower case at its start, as the app has always sent it. */
+  criarPedidoRenovacaoCarteirinha: '/appapi/carteirinha/CriarPedidoRenovacaoCarteirinha',
   calcularBonificacao: '/appApi/conta/calcularBonificacao',
   recargaCredito: '/appApi/Conta/RecargaCredito',
   detalheRecarga: '/appApi/Conta/DetalheSolicitacaoCreditoPrePago',

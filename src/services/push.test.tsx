@@ -15,7 +15,7 @@ import {
   prepararSessao,
   servidorDeTeste,
   type SocioLogado,
-} from './clubeTeste.testutil';
+} from '../../test/clubeTeste.testutil';
 import { autorizacaoAtual, definirRegistroDepuracao, limparAutorizacao } from './http';
 import {
   CAMINHO_SET_TOKEN,

@@ -8,10 +8,11 @@ import {
 } from '../platform/notifications';
 import { CHAVES, useAppContext } from '../state/AppContext';
 import { useLocalStorage } from '../state/useLocalStorage';
+import { CAMINHOS } from './caminhos';
 import { autorizacaoAtual, http, registrarRequisicao } from './http';
 import { montarEndereco, useFetch } from './useFetch';
 
-export const CAMINHO_SET_TOKEN = '/appApi/token/setToken';
+export const CAMINHO_SET_TOKEN = CAMINHOS.setToken;
 
 export type AcaoToken = 'add';
 

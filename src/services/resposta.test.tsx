@@ -9,7 +9,7 @@ import {
   limparArmazenamento,
   pausa,
   servidorDeTeste,
-} from './clubeTeste.testutil';
+} from '../../test/clubeTeste.testutil';
 import { lerLista, lerRegistro, lerResposta, usePedido, type ErroLido } from './resposta';
 import { ERRO_GERAL } from './useFetch';
 

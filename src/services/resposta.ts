@@ -116,7 +116,23 @@ export function lerRegistro<T extends object>(dados: unknown): T | undefined {
   return ehRegistro(dados) ? (dados as T) : undefined;
 }
 
+/** For a reply whose payload nobody reads: every "ok" reply reads as ok. */
+export function ignorarDados(): null {
+  return null;
+}
+
 /** A payload that is a list; anything else is refused. */
 export function lerLista<T>(dados: unknown): T[] | undefined {
   return Array.isArray(dados) ? (dados as T[]) : undefined;
+}
+
+/** Second line of a failure toast: "Motivo: " and the server's message when it sent one. */
+export function motivoLido(erro: ErroLido, textoPadrao: string): string {
+  return erro.mensagem !== '' ? `Motivo: ${erro.mensagem}` : textoPadrao;
+}
+
+/** The same, from the failure record itself. */
+export function motivoDoErro(erro: ErroRequisicao | null | undefined, textoPadrao: string): string {
+  const lida = lerResposta(erro);
+  return lida.tipo === 'erro' ? motivoLido(lida, textoPadrao) : textoPadrao;
 }

@@ -11,12 +11,7 @@ const lerListaDeSocios = (dados: unknown): socio[] | undefined =>
 
 /** The member record: `buscar` asks for it afresh (never from the cache). */
 export function useSocioInfo(aoResponder: AoResponder<socio>) {
-  const { enviar, isLoading } = usePedido(
-    CAMINHOS.socioInfo,
-    'GET',
-    lerSocio,
-    aoResponder,
-  );
+  const { enviar, isLoading } = usePedido(CAMINHOS.socioInfo, 'GET', lerSocio, aoResponder);
   const buscar = useCallback(
     (idEmpresaRelacionamento: number | undefined, idEmpresa: number | undefined) =>
       enviar({ idEmpresaRelacionamento, idEmpresa, cache: false }),

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { useAppContext } from '../state/AppContext';
-import { criarWrapper, servidorDeTeste } from './clubeTeste.testutil';
+import { criarWrapper, servidorDeTeste } from '../../test/clubeTeste.testutil';
 import { definirRegistroDepuracao } from './http';
 import { ERRO_GERAL, interpretarFalha, useFetch } from './useFetch';
 

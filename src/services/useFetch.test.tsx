@@ -5,7 +5,7 @@ import { useAppContext } from '../state/AppContext';
 import type { RespostaApi } from '../state/records';
 import { setLogoutHandler } from '../state/session';
 import { autorizacaoAtual, definirRegistroDepuracao, definirTempoLimite } from './http';
-import { criarWrapper, limparArmazenamento, servidorDeTeste } from './clubeTeste.testutil';
+import { criarWrapper, limparArmazenamento, servidorDeTeste } from '../../test/clubeTeste.testutil';
 import { ERRO_GERAL, useFetch, type ConfigRequisicao } from './useFetch';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../platform/secureStoreMock'));

@@ -9,7 +9,11 @@ import { AtomSocioSelected } from './atoms';
 import {
   ATRASO_CARTEIRINHA_MS,
   GlobalContextProvider,
+  useAcoesGlobais,
+  useClubeGlobal,
   useGlobalContext,
+  useSocioGlobal,
+  type CorpoCarteirinhaProps,
   type GlobalContextValue,
 } from './GlobalContext';
 import type { clube, GlobalStorage, socio } from './records';
@@ -22,6 +26,17 @@ jest.mock('../services/push', () => ({
   retirarTokenDispositivo: jest.fn((id: number) => mockLog.push(`retirarToken:${id}`)),
 }));
 jest.mock('../services/access', () => ({ useAccess: jest.fn() }));
+// The card carousel has tests of its own; here the sheet's body only shows whom it was opened for.
+jest.mock('../screens/member/CarteirinhaContainer', () => {
+  const { Text: MockText } = jest.requireActual('react-native');
+  return {
+    CarteirinhaContainer: ({
+      profile,
+    }: {
+      profile?: { pessoa?: { nomeRazaoSocial?: string } };
+    }) => <MockText>{profile?.pessoa?.nomeRazaoSocial}</MockText>,
+  };
+});
 jest.mock('../services/http', () => ({
   ...jest.requireActual('../services/http'),
   limparAutorizacao: jest.fn(() => mockLog.push('limparAutorizacao')),
@@ -39,6 +54,11 @@ const ANA: socio = {
   idEmpresaRelacionamento: 41,
   pessoa: { nomeRazaoSocial: 'Ana Souza' },
 } as socio;
+
+/** The card's body as the member feature draws it, reduced to the name of the profile given. */
+function Corpo({ profile }: CorpoCarteirinhaProps) {
+  return <Text>{profile?.pessoa?.nomeRazaoSocial ?? ''}</Text>;
+}
 
 type Inicio = { globalStorage?: GlobalStorage; token?: TokenLogin; urlApi?: string };
 
@@ -94,14 +114,15 @@ function AppFalso({ inicio, children }: { inicio: Inicio; children: ReactNode })
   return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
 }
 
-function montar(inicio: Inicio) {
+function montar(inicio: Inicio, outros?: ReactNode) {
   const store = createStore();
   store.set(AtomSocioSelected, ANA);
   render(
     <JotaiProvider store={store}>
       <AppFalso inicio={inicio}>
-        <GlobalContextProvider>
+        <GlobalContextProvider CorpoCarteirinha={Corpo}>
           <Leitor />
+          {outros}
         </GlobalContextProvider>
       </AppFalso>
     </JotaiProvider>,
@@ -268,6 +289,41 @@ describe('prepaid balance', () => {
     expect(app.globalStorage?.socio?.saldoPrePago).toBe(12.5);
     act(() => ctx.logout());
     expect(unsubscribe).toHaveBeenCalledWith('sub0000001');
+  });
+
+  it('a balance message draws the readers of the member again, not those of the club and the operations', () => {
+    MQTT.IsConnected = true;
+    let callback: ((p: unknown) => void) | undefined;
+    jest.spyOn(MQTT, 'Subscribe').mockImplementation((_t, cb) => {
+      callback = cb;
+      return 'sub0000003';
+    });
+    jest.spyOn(MQTT, 'Unsubscribe').mockImplementation(() => undefined);
+    const desenhouClubeEAcoes = jest.fn();
+    const desenhouSocio = jest.fn();
+    function ClubeEAcoes() {
+      useClubeGlobal();
+      useAcoesGlobais();
+      desenhouClubeEAcoes();
+      return null;
+    }
+    function Socio() {
+      useSocioGlobal();
+      desenhouSocio();
+      return null;
+    }
+    montar(
+      { globalStorage: { clube: CLUBE, socio: ANA } },
+      <>
+        <ClubeEAcoes />
+        <Socio />
+      </>,
+    );
+    const antes = [desenhouClubeEAcoes.mock.calls.length, desenhouSocio.mock.calls.length];
+    act(() => callback?.({ saldo: 30 }));
+    expect(app.globalStorage?.socio?.saldoPrePago).toBe(30);
+    expect(desenhouSocio.mock.calls.length).toBeGreaterThan(antes[1]);
+    expect(desenhouClubeEAcoes).toHaveBeenCalledTimes(antes[0]);
   });
 
   it('a member held before MQTT connects subscribes once the connection is made', () => {

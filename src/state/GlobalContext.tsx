@@ -8,25 +8,25 @@ import {
   useMemo,
   useRef,
   useState,
+  type ComponentType,
   type ReactNode,
-  type RefObject,
 } from 'react';
-import type { ScrollView } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { CarteirinhaContainer } from '../screens/member/CarteirinhaContainer';
 import { useAccess } from '../services/access';
 import { lerSaldoPrePago, MQTT } from '../services/mqtt';
 import { useMqttConectado } from '../services/useMqttConectado';
 import { TOAST_CONFIG } from '../ui/constants';
-import {
-  ModalModalize,
-  type ModalModalizeData,
-  type ModalModalizeHandle,
-} from '../ui/ModalModalize';
 import { useAppContext } from './AppContext';
 import { AtomSocioSelected } from './atoms';
 import { encerrarSessao } from './encerrarSessao';
+import {
+  AcoesFolhaContext,
+  FolhaHost,
+  FolhaProvider,
+  useAcoesFolha,
+  type AcoesFolha,
+} from './folha';
 import { lerClube, lerSocio, type clube, type GlobalStorage, type socio } from './records';
 import { setLogoutHandler } from './session';
 
@@ -34,36 +34,69 @@ export const TITULO_CARTEIRINHA = 'Carteirinha Digital';
 /** Delay between a member becoming selected and the member card opening by itself. */
 export const ATRASO_CARTEIRINHA_MS = 3000;
 
-export type GlobalContextValue = {
-  clube?: clube;
+/** What the member card's body is given: the profile to show. */
+export type CorpoCarteirinhaProps = { profile?: socio | null };
+
+/** The member held, and whether a member is logged in. */
+export type EstadoSocio = { socio?: socio; isSocioSelected: boolean };
+
+/** The session's operations: their identity never changes. */
+export type AcoesSessao = {
   setGlobalStateContext: (parcial: Partial<GlobalStorage>) => void;
-  socio?: socio;
-  isSocioSelected: boolean;
   logout: () => void;
   showModalCarteirinha: (profile?: socio | null) => void;
-  openModalModalize: () => void;
-  closeModalModalize: () => void;
-  setModalModalizeData: (data: ModalModalizeData | undefined) => void;
-  refModalModalizeScrollView: RefObject<ScrollView | null>;
 };
+
+export type GlobalContextValue = { clube?: clube } & EstadoSocio & AcoesSessao & AcoesFolha;
 
 const nada = () => undefined;
 
 // Outside the provider nothing is held and every operation does nothing.
-const VAZIO: GlobalContextValue = {
-  clube: undefined,
+const SOCIO_VAZIO: EstadoSocio = { socio: undefined, isSocioSelected: false };
+const ACOES_VAZIAS: AcoesSessao = {
   setGlobalStateContext: nada,
-  socio: undefined,
-  isSocioSelected: false,
   logout: nada,
   showModalCarteirinha: nada,
-  openModalModalize: nada,
-  closeModalModalize: nada,
-  setModalModalizeData: nada,
-  refModalModalizeScrollView: { current: null },
 };
 
-export const GlobalContext = createContext<GlobalContextValue>(VAZIO);
+// State and setters in contexts of their own: a component that reads only the club or only the
+// operations is not drawn again when the member record changes (a balance message, a refresh).
+const ClubeContext = createContext<clube | undefined>(undefined);
+const SocioContext = createContext<EstadoSocio>(SOCIO_VAZIO);
+const AcoesSessaoContext = createContext<AcoesSessao>(ACOES_VAZIAS);
+
+/** Serves a whole value through the smaller contexts, as the provider does (tests, stand-ins). */
+function ProvedorDeValor({ value, children }: { value: GlobalContextValue; children?: ReactNode }) {
+  const { clube: c, socio: s, isSocioSelected, setGlobalStateContext, logout } = value;
+  const { showModalCarteirinha, openModalModalize, closeModalModalize } = value;
+  const { setModalModalizeData, refModalModalizeScrollView } = value;
+  const estado = useMemo(() => ({ socio: s, isSocioSelected }), [s, isSocioSelected]);
+  const sessao = useMemo(
+    () => ({ setGlobalStateContext, logout, showModalCarteirinha }),
+    [setGlobalStateContext, logout, showModalCarteirinha],
+  );
+  const folha = useMemo(
+    () => ({
+      openModalModalize,
+      closeModalModalize,
+      setModalModalizeData,
+      refModalModalizeScrollView,
+    }),
+    [openModalModalize, closeModalModalize, setModalModalizeData, refModalModalizeScrollView],
+  );
+  return (
+    <AcoesFolhaContext.Provider value={folha}>
+      <AcoesSessaoContext.Provider value={sessao}>
+        <ClubeContext.Provider value={c}>
+          <SocioContext.Provider value={estado}>{children}</SocioContext.Provider>
+        </ClubeContext.Provider>
+      </AcoesSessaoContext.Provider>
+    </AcoesFolhaContext.Provider>
+  );
+}
+
+/** `GlobalContext.Provider` takes a whole value, as when the context was one. */
+export const GlobalContext = { Provider: ProvedorDeValor };
 
 /** A member record counts as logged in once it carries a name. */
 export function socioSelecionavel(c?: clube | null, s?: socio | null): boolean {
@@ -81,7 +114,23 @@ export function tokenExpirado(
   return Number.isFinite(limite) && agora > limite;
 }
 
-export function GlobalContextProvider({ children }: { children?: ReactNode }) {
+export type GlobalContextProviderProps = {
+  children?: ReactNode;
+  /** The body of the member-card sheet; the member feature draws it and the app passes it in. */
+  CorpoCarteirinha?: ComponentType<CorpoCarteirinhaProps>;
+};
+
+/** The club, the member and the session's operations, over the app-wide bottom sheet. */
+export function GlobalContextProvider({ children, CorpoCarteirinha }: GlobalContextProviderProps) {
+  return (
+    <FolhaProvider>
+      <SessaoProvider CorpoCarteirinha={CorpoCarteirinha}>{children}</SessaoProvider>
+    </FolhaProvider>
+  );
+}
+
+function SessaoProvider({ children, CorpoCarteirinha }: GlobalContextProviderProps) {
+  const folha = useAcoesFolha();
   const { globalStorage, setGlobalStorage, removeToken, token, expires, isSistemaKorvane, urlApi } =
     useAppContext();
   const setAtomSocioSelected = useSetAtom(AtomSocioSelected);
@@ -93,9 +142,6 @@ export function GlobalContextProvider({ children }: { children?: ReactNode }) {
   const socioHeld = useMemo(() => lerSocio(socioGuardado), [socioGuardado]);
 
   const [isSocioSelected, setIsSocioSelected] = useState(false);
-  const [modalData, setModalData] = useState<ModalModalizeData | undefined>(undefined);
-  const refModal = useRef<ModalModalizeHandle | null>(null);
-  const refModalModalizeScrollView = useRef<ScrollView | null>(null);
 
   // Latest values for callbacks that outlive a render (timers, MQTT, the 401 handler).
   const valores = {
@@ -105,7 +151,9 @@ export function GlobalContextProvider({ children }: { children?: ReactNode }) {
     setAtomSocioSelected,
     urlApi,
     isSistemaKorvane,
+    CorpoCarteirinha,
     token,
+    folha,
   };
   const atual = useRef(valores);
   useLayoutEffect(() => {
@@ -118,19 +166,13 @@ export function GlobalContextProvider({ children }: { children?: ReactNode }) {
     void atual.current.setGlobalStorage?.(parcial as GlobalStorage);
   }, []);
 
-  const openModalModalize = useCallback(() => refModal.current?.open(), []);
-  const closeModalModalize = useCallback(() => refModal.current?.close(), []);
-  const setModalModalizeData = useCallback(
-    (data: ModalModalizeData | undefined) => setModalData(data),
-    [],
-  );
-
   const showModalCarteirinha = useCallback((profile?: socio | null) => {
-    setModalData({
+    const { CorpoCarteirinha: Corpo, folha: acoes } = atual.current;
+    acoes.setModalModalizeData({
       title: TITULO_CARTEIRINHA,
-      body: <CarteirinhaContainer profile={profile ?? atual.current.socio} />,
+      body: Corpo ? <Corpo profile={profile ?? atual.current.socio} /> : null,
     });
-    refModal.current?.open();
+    acoes.openModalModalize();
   }, []);
 
   const cancelarTimersCarteirinha = useCallback(() => {
@@ -163,7 +205,7 @@ export function GlobalContextProvider({ children }: { children?: ReactNode }) {
         limparPessoaSelecionada: () => atual.current.setAtomSocioSelected(undefined),
         removerToken: () => void atual.current.removeToken?.(),
         // No member's card may stay on screen, or open later, once the member is gone.
-        fecharFolha: () => refModal.current?.close(),
+        fecharFolha: () => atual.current.folha.closeModalModalize(),
         cancelarCarteirinha: cancelarTimersCarteirinha,
       },
     );
@@ -220,46 +262,49 @@ export function GlobalContextProvider({ children }: { children?: ReactNode }) {
 
   useAccess(idMembro ?? 0, isSistemaKorvane);
 
-  const value = useMemo<GlobalContextValue>(
-    () => ({
-      clube: clubeHeld,
-      setGlobalStateContext,
-      socio: socioHeld,
-      isSocioSelected,
-      logout,
-      showModalCarteirinha,
-      openModalModalize,
-      closeModalModalize,
-      setModalModalizeData,
-      refModalModalizeScrollView,
-    }),
-    [
-      clubeHeld,
-      setGlobalStateContext,
-      socioHeld,
-      isSocioSelected,
-      logout,
-      showModalCarteirinha,
-      openModalModalize,
-      closeModalModalize,
-      setModalModalizeData,
-    ],
+  const estado = useMemo<EstadoSocio>(
+    () => ({ socio: socioHeld, isSocioSelected }),
+    [socioHeld, isSocioSelected],
+  );
+  const acoes = useMemo<AcoesSessao>(
+    () => ({ setGlobalStateContext, logout, showModalCarteirinha }),
+    [setGlobalStateContext, logout, showModalCarteirinha],
   );
 
   return (
-    <GlobalContext.Provider value={value}>
-      {children}
-      <ModalModalize
-        data={modalData}
-        refModal={refModal}
-        refScrollView={refModalModalizeScrollView}
-        handleClose={closeModalModalize}
-      />
-      <Toast config={TOAST_CONFIG} />
-    </GlobalContext.Provider>
+    <AcoesSessaoContext.Provider value={acoes}>
+      <ClubeContext.Provider value={clubeHeld}>
+        <SocioContext.Provider value={estado}>
+          {children}
+          <FolhaHost />
+          <Toast config={TOAST_CONFIG} />
+        </SocioContext.Provider>
+      </ClubeContext.Provider>
+    </AcoesSessaoContext.Provider>
   );
 }
 
+/** The club record held (through its reader). */
+export function useClubeGlobal(): clube | undefined {
+  return useContext(ClubeContext);
+}
+
+/** The member held and whether one is logged in. */
+export function useSocioGlobal(): EstadoSocio {
+  return useContext(SocioContext);
+}
+
+/** The session's and the sheet's operations; a component reading only these is never drawn again by them. */
+export function useAcoesGlobais(): AcoesSessao & AcoesFolha {
+  const sessao = useContext(AcoesSessaoContext);
+  const folha = useContext(AcoesFolhaContext);
+  return useMemo(() => ({ ...folha, ...sessao }), [folha, sessao]);
+}
+
+/** Everything at once: drawn again on any change of the club, the member or the operations. */
 export function useGlobalContext(): GlobalContextValue {
-  return useContext(GlobalContext);
+  const clubeAtual = useClubeGlobal();
+  const estado = useSocioGlobal();
+  const acoes = useAcoesGlobais();
+  return useMemo(() => ({ clube: clubeAtual, ...estado, ...acoes }), [clubeAtual, estado, acoes]);
 }

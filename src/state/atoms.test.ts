@@ -2,7 +2,6 @@ import { createStore } from 'jotai';
 import { RESET } from 'jotai/utils';
 
 import { fastStore } from '../platform/fastStore';
-import * as atoms from './atoms';
 import { atomWithMMKV } from './atoms';
 
 describe('fast store under Jest', () => {
@@ -47,49 +46,5 @@ describe('atomWithMMKV', () => {
     expect(() => store.set(a, 5)).not.toThrow();
     expect(store.get(a)).toBe(5);
     set.mockRestore();
-  });
-});
-
-describe('the app atoms', () => {
-  it('start from their defaults on a fresh install', () => {
-    const store = createStore();
-    expect(store.get(atoms.clubeAtom)).toBeUndefined();
-    expect(store.get(atoms.isRememberCpfCnpjState)).toBe(false);
-    expect(store.get(atoms.cpfCnpjToRememberState)).toBe('');
-    expect(store.get(atoms.AtomModalConvitesDados)).toEqual({
-      convites: [],
-      pagamentos: [],
-      idEmpresaRelacionamento: 0,
-    });
-    expect(store.get(atoms.AtomIsInternetAcessivel)).toBeUndefined();
-    expect(store.get(atoms.AtomIsInternetAcessivelAbsolute)).toBe(true);
-    expect(store.get(atoms.AbaNovoIngressoIsModalMenuVisibleSelected)).toBe('filter_todos');
-    expect(store.get(atoms.AtomTelaIngressos)).toEqual({
-      ingressos: undefined,
-      idEmpresaRelacionamento: '',
-      formaPagamento: undefined,
-    });
-    expect(store.get(atoms.AbaNovaReservaAccordeonState)).toEqual({
-      activeSections: [],
-      collapsed: true,
-      multipleSelect: false,
-    });
-    expect(store.get(atoms.AbaNovaReservaDataCalendarioLocal)).toMatch(/^\d{4}-\d{2}-\d{2}$/);
-  });
-
-  it.each([
-    ['@clube', atoms.clubeAtom, { codCli: '9998' }],
-    ['@isRememberCpfCnpj', atoms.isRememberCpfCnpjState, true],
-    ['@cpfCnpjToRemember', atoms.cpfCnpjToRememberState, '318.476.025-58'],
-    [
-      '@ModalConvitesDados',
-      atoms.AtomModalConvitesDados,
-      { convites: [{ nome: 'Ana' }], pagamentos: [], idEmpresaRelacionamento: 10421 },
-    ],
-  ] as const)('persists under %s', (chave, atomo, valor) => {
-    const store = createStore();
-    // The tuple types differ per row; each row writes a value of its own atom's type.
-    store.set(atomo as never, valor as never);
-    expect(JSON.parse(fastStore.getString(chave) ?? 'null')).toEqual(valor);
   });
 });

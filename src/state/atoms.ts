@@ -3,8 +3,8 @@ import { atomWithStorage } from 'jotai/utils';
 
 import { fastStore } from '../platform/fastStore';
 import { CHAVES_ATOMOS } from './chaves';
-import { lerClube, type FormaPagamento, type clube, type socio } from './records';
 import { hojeLocal } from '../utils/dates';
+import { lerClube, type FormaPagamento, type clube, type socio } from './records';
 
 type SyncStorage<T> = {
   getItem: (key: string, inicial: T) => T;
@@ -71,25 +71,11 @@ export function atomWithMMKV<T>(key: string, initial: T) {
 export const clubeAtom = atomWithMMKV<clube | undefined>(CHAVES_ATOMOS.clube, undefined);
 /** The same record through its reader: what screens use. */
 export const clubeLidoAtom = atom((get) => lerClube(get(clubeAtom)));
-export const isRememberCpfCnpjState = atomWithMMKV<boolean>(CHAVES_ATOMOS.isRememberCpfCnpj, false);
-export const cpfCnpjToRememberState = atomWithMMKV<string>(CHAVES_ATOMOS.cpfCnpjToRemember, '');
-
-/** A batch of invitations being prepared, its payments and the member it belongs to. */
-export type ModalConvitesDados = {
-  convites: Record<string, unknown>[];
-  pagamentos: Record<string, unknown>[];
-  idEmpresaRelacionamento: number;
-};
-export const AtomModalConvitesDados = atomWithMMKV<ModalConvitesDados>(
-  CHAVES_ATOMOS.modalConvitesDados,
-  {
-    convites: [],
-    pagamentos: [],
-    idEmpresaRelacionamento: 0,
-  },
-);
 
 // ---- in memory ----
+
+/** The local calendar day of the moment the app started, "YYYY-MM-DD"; kept however long it runs. */
+export const DIA_INICIO = hojeLocal();
 
 export const BottomTabAreaRestritaHide = atom(false);
 /** Internet reachable: true, false, or undefined while not yet known. */
@@ -99,59 +85,29 @@ export const AtomIsInternetAcessivelAbsolute = atom(true);
 /** The person whose data the per-person screens show; logout clears it. */
 export const AtomSocioSelected = atom<socio | undefined>(undefined);
 
+// The atoms of one screen live beside it.
+/** One card the club offers for renewal; fields the app does not know travel back unchanged. */
+export type CarteirinhaRenovacao = {
+  idEmpresaRelacionamento: number;
+  nomeRazaoSocial: string;
+  foto: string;
+  hasPhoto: boolean;
+  tipo: string;
+  categoria: string;
+  /** Reais; 0 or less is free. */
+  preco: number;
+  /** Chosen for renewal: set by the app, never by the server. */
+  isSelected: boolean;
+  [campo: string]: unknown;
+};
+
 export type TelaRenovacaoCarteirinhas = {
-  carteirinhas: Record<string, unknown>[] | undefined;
+  /** Null or unset: not loaded yet; an empty list: the club offers no card. */
+  carteirinhas: CarteirinhaRenovacao[] | null | undefined;
   formaPagamento: FormaPagamento | undefined;
 };
+/** The card-renewal wizard's whole state; only that wizard reads or writes it. */
 export const AtomTelaRenovacaoCarteirinhas = atom<TelaRenovacaoCarteirinhas>({
-  carteirinhas: undefined,
+  carteirinhas: null,
   formaPagamento: undefined,
-});
-
-export const AtomIsOpenModalCartaoCredito = atom(false);
-
-export type CartaoCreditoDados = {
-  holderName: string;
-  cardNumber: string;
-  expiration: string;
-  cvv: string;
-  document: string;
-};
-export const AtomModalCartaoCreditoDefaultValues = atom<CartaoCreditoDados>({
-  holderName: '',
-  cardNumber: '',
-  expiration: '',
-  cvv: '',
-  document: '',
-});
-
-export type TelaIngressos = {
-  ingressos: Record<string, unknown>[] | undefined;
-  idEmpresaRelacionamento: number | string;
-  formaPagamento: FormaPagamento | undefined;
-};
-export const AtomTelaIngressos = atom<TelaIngressos>({
-  ingressos: undefined,
-  idEmpresaRelacionamento: '',
-  formaPagamento: undefined,
-});
-export const AbaNovoIngressoIsModalMenuVisible = atom(false);
-export const AbaNovoIngressoIsModalMenuVisibleSelected = atom('filter_todos');
-
-export const AbaNovaReservaLocaisState = atom<Record<string, unknown>[]>([]);
-/** The local calendar day of the moment the app started, "YYYY-MM-DD"; kept however long it runs. */
-export const DIA_INICIO = hojeLocal();
-export const AbaNovaReservaDataCalendarioLocal = atom(DIA_INICIO);
-export const AbaNovaReservaIsModalMenuVisible = atom(false);
-export const AbaNovaReservaFilterModalMenuSelected = atom('');
-
-export type AccordeonState = {
-  activeSections: number[];
-  collapsed: boolean;
-  multipleSelect: boolean;
-};
-export const AbaNovaReservaAccordeonState = atom<AccordeonState>({
-  activeSections: [],
-  collapsed: true,
-  multipleSelect: false,
 });

@@ -11,7 +11,7 @@ import {
   prepararSessao,
   servidorDeTeste,
   type SocioLogado,
-} from '../services/clubeTeste.testutil';
+} from '../../test/clubeTeste.testutil';
 import { autorizacaoAtual, definirRegistroDepuracao } from '../services/http';
 import { CAMINHO_SET_TOKEN, __resetPushForTests } from '../services/push';
 import { useFetch, type ResultadoFetch } from '../services/useFetch';

@@ -21,6 +21,7 @@ import {
 import { CamadaTopo } from '../platform/CamadaTopo';
 import { RFValue } from '../utils/rfvalue';
 import { WIDTH_SCREEN } from './constants';
+import { criarControlador } from './controlador';
 import { Button } from './LoginWidgets';
 import { Text } from './Text';
 
@@ -47,12 +48,20 @@ const BOTOES_PADRAO: AlertDialogButton[] = [{ text: 'OK' }];
 const BOTAO_LISTA_VAZIA: AlertDialogButton = { text: 'Fechar Aviso' };
 const ATRASO_LIMPEZA_MS = 200;
 
+const controle = criarControlador<AlertDialogHandle>(['alert']);
+
 /** Controller of the one alert dialog mounted at the root. */
 export class AlertDialog {
-  static componentRef: RefObject<AlertDialogHandle | null> | null = null;
+  static get componentRef(): RefObject<AlertDialogHandle | null> | null {
+    return controle.ref;
+  }
+
+  static set componentRef(ref: RefObject<AlertDialogHandle | null> | null) {
+    controle.ref = ref;
+  }
 
   static setComponentRef(ref: RefObject<AlertDialogHandle | null>): void {
-    AlertDialog.componentRef = ref;
+    controle.registrar(ref);
   }
 
   /** Shows the alert; does nothing while no host is mounted. */
@@ -61,7 +70,7 @@ export class AlertDialog {
     message?: AlertDialogContent,
     buttons?: AlertDialogButton[],
   ): void {
-    AlertDialog.componentRef?.current?.alert(title, message, buttons);
+    controle.chamar('alert', title, message, buttons);
   }
 }
 

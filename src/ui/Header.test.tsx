@@ -12,7 +12,7 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 
 const mockClube = { current: {} as Record<string, unknown> };
 jest.mock('../state/GlobalContext', () => ({
-  useGlobalContext: () => ({ clube: mockClube.current }),
+  useClubeGlobal: () => mockClube.current,
 }));
 
 function Primeira() {

@@ -5,7 +5,7 @@ import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Appbar from 'react-native-paper/lib/module/components/Appbar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useGlobalContext } from '../state/GlobalContext';
+import { useClubeGlobal } from '../state/GlobalContext';
 import { RFValue } from '../utils/rfvalue';
 import { ImageLoading } from './ImageLoading';
 import { Text } from './Text';
@@ -20,7 +20,8 @@ const TAMANHO_LOGO = RFValue(32);
 export function Header({ title }: HeaderProps) {
   const tema = useCustomTheme();
   const navegacao = useCustomNavigation();
-  const { clube } = useGlobalContext();
+  // The club alone: a change of the member record does not draw the bar again.
+  const clube = useClubeGlobal();
   const logo = clube?.logoCabecalho || clube?.logoApp || '';
   const voltar = navegacao.canGoBack();
   const alvo = RFValue(8);

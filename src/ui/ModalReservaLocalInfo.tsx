@@ -1,10 +1,4 @@
-import {
-  useCallback,
-  useImperativeHandle,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from 'react';
+import { useCallback, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Modal from 'react-native-modal';
@@ -19,6 +13,7 @@ import {
   type ModalReservaLocalInfoHandle,
 } from './ModalReservaLocalInfoController';
 import { Text } from './Text';
+import { estilosFolha } from './estilosFolha';
 
 // The controller has a module of its own, so that the root can reach it before this one loads.
 export { ModalReservaLocalInfoController, type ModalReservaLocalInfoHandle };
@@ -94,21 +89,7 @@ export function ModalReservaLocalInfo() {
 }
 
 const estilos = StyleSheet.create({
-  modal: { margin: 0, justifyContent: 'flex-end' },
-  folha: {
-    flex: 1,
-    backgroundColor: '#FFFFFF',
-    borderTopLeftRadius: RFValue(16),
-    borderTopRightRadius: RFValue(16),
-    overflow: 'hidden',
-  },
-  cabecalho: {
-    height: RFValue(52),
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#DDDDDD',
-  },
+  ...estilosFolha,
   titulo: { fontWeight: 'bold', fontSize: RFValue(16), letterSpacing: 3, color: '#333333' },
   fechar: { position: 'absolute', right: RFValue(12), padding: RFValue(6) },
   corpo: { margin: RFValue(12) },

@@ -1,15 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { MENU_TIPOS, TOAST_CONFIG } from './constants';
-
-describe('MENU_TIPOS', () => {
-  it('has the 16 types, each value the lower-cased key', () => {
-    expect(Object.keys(MENU_TIPOS)).toHaveLength(16);
-    for (const [chave, valor] of Object.entries(MENU_TIPOS))
-      expect(valor).toBe(chave.toLowerCase());
-  });
-});
+import { TOAST_CONFIG } from './constants';
 
 describe('TOAST_CONFIG', () => {
   it.each([

@@ -9,9 +9,6 @@ import {
 
 import { RFValue } from '../utils/rfvalue';
 
-// The feature types come from the feature registry.
-export { MENU_TIPOS, type MenuTipo } from '../funcionalidades';
-
 // Whole physical screen, read once: the app is locked to portrait.
 export const WIDTH_SCREEN = Dimensions.get('screen').width;
 export const HEIGHT_SCREEN = Dimensions.get('screen').height;

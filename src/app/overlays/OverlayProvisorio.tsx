@@ -1,7 +1,7 @@
 import { useEffect, useImperativeHandle, useRef, useState, type RefObject } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ModalHandle } from './controller';
+import type { ModalHandle } from '../../ui/controlador';
 
 type Props<A> = {
   titulo: string;

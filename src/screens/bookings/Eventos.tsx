@@ -1,5 +1,5 @@
-import { MENU_TIPOS } from '../../ui/constants';
-import { TelaPorPessoaVazia } from '../login/TelaPorPessoaVazia';
+import { MENU_TIPOS } from '../../funcionalidades';
+import { TelaPorPessoaVazia } from '../../components/pessoa/TelaPorPessoaVazia';
 
 /** Screen of the drawer route "Eventos"; its content arrives with its feature. */
 export function Eventos() {

@@ -5,7 +5,7 @@ import { EmptyListMessage } from '../../ui/EmptyListMessage';
 import { Header } from '../../ui/Header';
 import { Text } from '../../ui/Text';
 import { RFValue } from '../../utils/rfvalue';
-import type { DrawerParamList } from '../login/rotasMenu';
+import type { DrawerParamList } from '../../app/routeTypes';
 
 type Atividade = { descricao?: string; nome?: string; [campo: string]: unknown };
 

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { EmptyListMessage } from '../../ui/EmptyListMessage';
 import { Header } from '../../ui/Header';
-import { MENU_TIPOS } from '../../ui/constants';
+import { MENU_TIPOS } from '../../funcionalidades';
 import { useTituloTela } from '../../ui/theme';
 
 /** Screen of the drawer route "Ingressos"; opened with `idEvento` from an event (0 when absent). */

@@ -1,4 +1,4 @@
-import { criarControladorModal } from '../../app/overlays/controller';
+import { criarControladorModal } from '../../ui/controlador';
 import { OverlayProvisorio } from '../../app/overlays/OverlayProvisorio';
 
 export const ModalAvisoSucessoConvitesArrayController = criarControladorModal<unknown>();

@@ -8,7 +8,7 @@ import {
   prepararSessao,
   servidorDaArea,
   type Sessao,
-} from './areaRestrita.testutil';
+} from '../../../test/areaRestrita.testutil';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../../platform/secureStoreMock'));
 

@@ -10,17 +10,18 @@ import {
 } from 'react-native';
 import TextInput from 'react-native-paper/lib/module/components/TextInput/TextInput';
 
-import { useFetch } from '../../services/useFetch';
+import { MENU_TIPOS } from '../../funcionalidades';
+import { CAMINHOS } from '../../services/caminhos';
+import { ignorarDados, motivoLido, usePedido } from '../../services/resposta';
 import { useGlobalContext } from '../../state/GlobalContext';
-import type { RespostaApi } from '../../state/records';
-import { MENU_TIPOS, Theme } from '../../ui/constants';
+import { Theme } from '../../ui/constants';
 import { Header } from '../../ui/Header';
 import { Loading } from '../../ui/Loading';
 import { Text } from '../../ui/Text';
 import { useCustomTheme, useTituloTela } from '../../ui/theme';
 import { useCustomToast } from '../../ui/useCustomToast';
 import { RFValue } from '../../utils/rfvalue';
-import { useToastDeFalha } from './avisos';
+import { useToastDeErro } from './avisos';
 
 export type FormAlterarSenha = {
   senhaAtual: string;
@@ -77,15 +78,22 @@ export function AlterarSenha() {
   const { socio } = useGlobalContext();
   const tema = useCustomTheme();
   const toast = useCustomToast();
+  const falhou = useToastDeErro();
   const titulo = useTituloTela(MENU_TIPOS.trocarSenha, 'Trocar Senha');
   const { control, handleSubmit, reset, getValues } = useForm<FormAlterarSenha>({
     defaultValues: VAZIO,
     mode: 'onSubmit',
     reValidateMode: 'onChange',
   });
-  const { data, error, isLoading, fetchNext } = useFetch<RespostaApi>('/appApi/conta/trocarSenha', {
-    method: 'POST',
-    body: {},
+  const { enviar, isLoading } = usePedido(CAMINHOS.trocarSenha, 'POST', ignorarDados, {
+    onOk: () => {
+      reset(VAZIO);
+      toast.show({ type: 'success', text1: 'Senha alterada com sucesso!' });
+    },
+    // A reply with status "error" changes nothing; a failed request says why.
+    onErro: (e) => {
+      if (e.falha) falhou('Erro ao alterar senha!', motivoLido(e, 'Por favor, tente novamente!'));
+    },
   });
   // Blocks a second press before the loading state has reached the screen.
   const enviandoRef = useRef(false);
@@ -94,20 +102,10 @@ export function AlterarSenha() {
     if (!isLoading) enviandoRef.current = false;
   }, [isLoading]);
 
-  useEffect(() => {
-    if (data?.status !== 'ok') return;
-    reset(VAZIO);
-    toast.show({ type: 'success', text1: 'Senha alterada com sucesso!' });
-    // Only a new reply counts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [data]);
-
-  useToastDeFalha(error, 'Erro ao alterar senha!', 'Por favor, tente novamente!');
-
   const aoValidar = (valores: FormAlterarSenha) => {
     if (enviandoRef.current) return;
     enviandoRef.current = true;
-    fetchNext(1, {
+    enviar({
       idEmpresaRelacionamento: socio?.idEmpresaRelacionamento,
       senhaAnterior: valores.senhaAtual,
       novaSenha: valores.novaSenha,

@@ -4,7 +4,7 @@ import { requisitar } from '../../../server/cliente';
 import { DOCUMENTOS } from '../../../server/index';
 import { cnpjMask, cpfMask } from '../../utils';
 import { dataNascimentoValida } from './EsqueceuSenha';
-import { corpos, montar, servidorDoLogin } from './login.testutil';
+import { corpos, montar, servidorDoLogin } from '../../../test/login.testutil';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('expo-secure-store', () => require('../../platform/secureStoreMock'));

@@ -7,24 +7,25 @@ import { Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { RootStackParamList } from '../../app/routeTypes';
+import { CAMINHOS } from '../../services/caminhos';
+import { lerVerificacaoCpf, type VerificarCpfResposta } from '../../services/login';
+import { ignorarDados, lerResposta } from '../../services/resposta';
 import { useFetch } from '../../services/useFetch';
 import { useAppContext } from '../../state/AppContext';
-import type { RespostaApi } from '../../state/records';
 import { Theme } from '../../ui/constants';
 import { Icon } from '../../ui/Icon';
 import { Content, FormInput, Input, Label, LabelBox, TextError } from '../../ui/LoginWidgets';
 import { Text } from '../../ui/Text';
 import { useCustomNavigation } from '../../ui/useCustomNavigation';
 import { useCustomToast } from '../../ui/useCustomToast';
-import { DateMask, FormataStringData, RFValue } from '../../utils';
+import { FormataStringData } from '../../utils/dates';
+import { DateMask } from '../../utils/masks';
+import { RFValue } from '../../utils/rfvalue';
 import { erroDeCpfCnpj, somenteDigitos } from './formLogin';
 import { useToastDeErro, useToastDeFalha } from './avisos';
 import { BotaoLogin, CampoCpfCnpj, TelaLogin, useCoresLogin } from './TelaLogin';
 
 export type RecuperacaoForm = { cpfCnpj: string; email: string; dataNascimento: string };
-
-/** What the CPF/CNPJ check tells: the e-mail hint ("null" when none) and whether a birth date is asked. */
-export type VerificarCpfResposta = { email: string; datNas: boolean };
 
 type Props = NativeStackScreenProps<RootStackParamList, 'EsqueceuSenha'>;
 
@@ -66,12 +67,12 @@ export function EsqueceuSenha({ route }: Props) {
   // With `cache` true a repeat of the same fields is not sent again, so a check that failed or
   // was not "ok" could never be repeated: each check sent gets a cache key of its own.
   const [tentativa, setTentativa] = useState(0);
-  const verificarReq = useFetch<RespostaApi<VerificarCpfResposta>>('/appApi/Login/verificarCpf', {
+  const verificarReq = useFetch<unknown>(CAMINHOS.verificarCpf, {
     method: 'POST',
     body: {},
     key: `verificarCpf-${tentativa}`,
   });
-  const resetarReq = useFetch<RespostaApi<unknown>>('/appApi/Login/resetarSenha', {
+  const resetarReq = useFetch<unknown>(CAMINHOS.resetarSenha, {
     method: 'POST',
     body: {},
   });
@@ -183,8 +184,9 @@ export function EsqueceuSenha({ route }: Props) {
   const [checagemVista, setChecagemVista] = useState(verificarReq.data);
   if (verificarReq.data !== checagemVista) {
     setChecagemVista(verificarReq.data);
-    if (verificarReq.data?.status === 'ok') {
-      setVerificacao({ ...verificarReq.data.data, para: pedidoVerificacao });
+    const lida = lerResposta(verificarReq.data, lerVerificacaoCpf);
+    if (lida.tipo === 'ok') {
+      setVerificacao({ ...lida.dados, para: pedidoVerificacao });
       setEtapa(1);
     }
   }
@@ -197,8 +199,7 @@ export function EsqueceuSenha({ route }: Props) {
 
   // reset reply
   useEffect(() => {
-    const resposta = resetarReq.data;
-    if (!resposta || resposta.status !== 'ok') return;
+    if (lerResposta(resetarReq.data, ignorarDados).tipo !== 'ok') return;
     const { cpfCnpj, email } = getValues();
     reset(VAZIO);
     navigation.navigate('Login', { cpfCnpj });

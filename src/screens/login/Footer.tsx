@@ -4,7 +4,7 @@ import { Linking, StyleSheet, TouchableOpacity } from 'react-native';
 import { settings } from '../../settings';
 import { Text } from '../../ui/Text';
 import { useGetAppVersionAndCodePushVersionLabel } from '../../ui/useGetAppVersionAndCodePushVersionLabel';
-import { RFValue } from '../../utils';
+import { RFValue } from '../../utils/rfvalue';
 
 export type FooterProps = {
   /** Show the app's version label after the maker's line. */

@@ -4,7 +4,7 @@ import { DOCUMENTOS, SENHA_DEMO } from '../../../server/index';
 import { fastStore } from '../../platform/fastStore';
 import { definirRegistroDepuracao } from '../../services/http';
 import { cnpjMask, cpfMask } from '../../utils';
-import { corpos, lerDependentes, montar, servidorDoLogin } from './login.testutil';
+import { corpos, lerDependentes, montar, servidorDoLogin } from '../../../test/login.testutil';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('expo-secure-store', () => require('../../platform/secureStoreMock'));

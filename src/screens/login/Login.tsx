@@ -7,14 +7,11 @@ import Toast from 'react-native-toast-message';
 
 import type { RootStackParamList } from '../../app/routeTypes';
 import { useLogin } from '../../services/login';
+import { motivoLido } from '../../services/resposta';
 import { useSocioInfo } from '../../services/socio';
 import { useAppContext } from '../../state/AppContext';
-import {
-  AtomIsInternetAcessivelAbsolute,
-  cpfCnpjToRememberState,
-  isRememberCpfCnpjState,
-} from '../../state/atoms';
-import { useGlobalContext } from '../../state/GlobalContext';
+import { AtomIsInternetAcessivelAbsolute } from '../../state/atoms';
+import { useAcoesGlobais, useClubeGlobal } from '../../state/GlobalContext';
 import type { socio } from '../../state/records';
 import { useDependentes } from '../../state/useDependentes';
 import { Icon } from '../../ui/Icon';
@@ -30,14 +27,11 @@ import {
 } from '../../ui/LoginWidgets';
 import { Text } from '../../ui/Text';
 import { useCustomNavigation } from '../../ui/useCustomNavigation';
-import { RFValue, VerificaQtdDigitos } from '../../utils';
+import { RFValue } from '../../utils/rfvalue';
+import { VerificaQtdDigitos } from '../../utils/validators';
 import { ModalTitulos } from './ModalTitulos';
-import {
-  cpfCnpjValido as cpfCnpjLembravel,
-  erroDeCpfCnpj,
-  motivoLido,
-  somenteDigitos,
-} from './formLogin';
+import { cpfCnpjValido as cpfCnpjLembravel, erroDeCpfCnpj, somenteDigitos } from './formLogin';
+import { cpfCnpjToRememberState, isRememberCpfCnpjState } from './atomosLogin';
 import { useToastDeErro } from './avisos';
 import { BotaoLogin, CampoCpfCnpj, TelaLogin, useCoresLogin } from './TelaLogin';
 import { agruparPorTitulo, dependentesDoEscolhido, type TituloUsuarios } from './titulos';
@@ -56,7 +50,8 @@ function rotuloLembrar(texto: string): string {
 /** Login with CPF or CNPJ and password, then the choice of a profile. */
 export function Login({ route }: Props) {
   const { setTokenLogin, idEmpresa, token } = useAppContext();
-  const { clube, setGlobalStateContext } = useGlobalContext();
+  const clube = useClubeGlobal();
+  const { setGlobalStateContext } = useAcoesGlobais();
   const navigation = useCustomNavigation();
   const erro = useToastDeErro();
   const { fundoCaixa, corBotao, corRotulo } = useCoresLogin();

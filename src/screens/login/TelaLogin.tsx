@@ -18,13 +18,14 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { useGlobalContext } from '../../state/GlobalContext';
+import { useClubeGlobal } from '../../state/GlobalContext';
 import { CacheImage } from '../../ui/CacheImage';
 import { HEIGHT_SCREEN, Theme, TOAST_CONFIG } from '../../ui/constants';
 import { Container, Input, LoginHeader } from '../../ui/LoginWidgets';
 import { Text } from '../../ui/Text';
 import { useCustomTheme } from '../../ui/theme';
-import { AddTransparency, lightOrDark, RFValue } from '../../utils';
+import { AddTransparency, lightOrDark } from '../../utils/colors';
+import { RFValue } from '../../utils/rfvalue';
 import { Footer } from './Footer';
 import { mascararCpfCnpj } from './formLogin';
 
@@ -74,7 +75,7 @@ export function TelaLogin({
   mostrarVersao = false,
 }: TelaLoginProps) {
   const { customElements } = useCustomTheme().colors;
-  const { clube } = useGlobalContext();
+  const clube = useClubeGlobal();
   const insets = useSafeAreaInsets();
   const tecladoVisivel = useTecladoVisivel();
 

@@ -1,9 +1,9 @@
 /** Error toasts of the login screens. */
 import { useCallback, useEffect } from 'react';
 
+import { motivoDoErro } from '../../services/resposta';
 import type { ErroRequisicao } from '../../services/useFetch';
 import { useCustomToast } from '../../ui/useCustomToast';
-import { motivoDoErro } from './formLogin';
 
 /** An error toast from a title and a second line. */
 export function useToastDeErro() {

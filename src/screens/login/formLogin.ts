@@ -1,6 +1,5 @@
-import { lerResposta, type ErroLido } from '../../services/resposta';
-import type { ErroRequisicao } from '../../services/useFetch';
-import { cnpjMask, CPFValidador, cpfMask, validateCnpj, VerificaQtdDigitos } from '../../utils';
+import { cnpjMask, cpfMask } from '../../utils/masks';
+import { CPFValidador, validateCnpj, VerificaQtdDigitos } from '../../utils/validators';
 
 /** Every non-digit removed: what the server takes as a CPF/CNPJ. */
 export function somenteDigitos(texto: string): string {
@@ -23,15 +22,4 @@ export function erroDeCpfCnpj(texto: string): [titulo: string, detalhe: string] 
   return VerificaQtdDigitos(texto, 11)
     ? ['CPF Inválido!', 'Informe um CPF Válido!']
     : ['CNPJ Inválido!', 'Informe um CNPJ Válido!'];
-}
-
-/** Second line of a failure toast: "Motivo: " and the server's message when it sent one. */
-export function motivoLido(erro: ErroLido, textoPadrao: string): string {
-  return erro.mensagem !== '' ? `Motivo: ${erro.mensagem}` : textoPadrao;
-}
-
-/** The same, from the failure record itself. */
-export function motivoDoErro(erro: ErroRequisicao | null | undefined, textoPadrao: string): string {
-  const lida = lerResposta(erro);
-  return lida.tipo === 'erro' ? motivoLido(lida, textoPadrao) : textoPadrao;
 }

@@ -9,7 +9,7 @@ import { ImageLoading } from '../../ui/ImageLoading';
 import { Text } from '../../ui/Text';
 import { useCustomTheme } from '../../ui/theme';
 import { RFValue } from '../../utils/rfvalue';
-import { FOTO_PADRAO, fotoSemCache } from '../login/fotoPadrao';
+import { FOTO_PADRAO, fotoSemCache } from '../../components/pessoa/fotoPadrao';
 import {
   linhasFicha,
   podeAlterarDados,

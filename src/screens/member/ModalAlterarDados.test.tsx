@@ -11,14 +11,14 @@ import {
   pausa,
   prepararSessao,
   servidorDeTeste,
-} from '../../services/clubeTeste.testutil';
-import { RICARDO } from './alterarDados/alterarDados.testutil';
+} from '../../../test/clubeTeste.testutil';
+import { RICARDO } from '../../../test/alterarDados.testutil';
 import { ModalAlterarDados, ModalAlterarDadosController as Controller } from './ModalAlterarDados';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../../platform/secureStoreMock'));
 jest.mock(
   'react-native-modal',
-  () => jest.requireActual('./alterarDados/alterarDados.testutil').ModalSemAnimacao,
+  () => jest.requireActual('../../../test/alterarDados.testutil').ModalSemAnimacao,
 );
 
 const servidor = servidorDeTeste();

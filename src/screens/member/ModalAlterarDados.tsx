@@ -1,24 +1,14 @@
-import { useAtomValue } from 'jotai';
-import { lazy, Suspense, useLayoutEffect } from 'react';
-
-import { AtomInicioConcluido } from '../../app/inicio';
+import { overlayTardio } from '../../app/overlays/tardio';
 import { ModalAlterarDadosController } from './alterarDados/ModalAlterarDadosController';
 
 export { ModalAlterarDadosController } from './alterarDados/ModalAlterarDadosController';
-
-const FormAlterarDados = lazy(() => import('./alterarDados/FormAlterarDados'));
 
 /**
  * Where `App` mounts the data-change sheet. The sheet's code loads once the first screen is up;
  * calls to the controller made before it arrives wait for it.
  */
-export function ModalAlterarDados() {
-  const inicioConcluido = useAtomValue(AtomInicioConcluido);
-  useLayoutEffect(() => ModalAlterarDadosController.aguardarModal(), []);
-  if (!inicioConcluido) return null;
-  return (
-    <Suspense fallback={null}>
-      <FormAlterarDados />
-    </Suspense>
-  );
-}
+export const ModalAlterarDados = overlayTardio({
+  carregar: () => import('./alterarDados/FormAlterarDados').then((m) => m.default),
+  // A kept call waits for the first screen: it does not load the sheet sooner.
+  aguardar: () => ModalAlterarDadosController.aguardarModal(),
+});

@@ -4,9 +4,14 @@ import Toast from 'react-native-toast-message';
 import { avatar } from '../../../server/png';
 import { controleCameraFalsa } from '../../platform/camera.fake';
 import { TOAST_CONFIG } from '../../ui/constants';
-import { corpos, montar, prepararSessao, servidorDaArea } from '../login/areaRestrita.testutil';
+import {
+  corpos,
+  montar,
+  prepararSessao,
+  servidorDaArea,
+} from '../../../test/areaRestrita.testutil';
 import { CameraModal } from './camera/CameraModal';
-import { CameraModalController } from './camera/CameraModalController';
+import { CameraModalController } from '../../components/camera/CameraModalController';
 import { DADOS_SOCIO_VAZIOS } from './dadosSocio';
 import { FichaDadosSocio } from './FichaDadosSocio';
 import { CAMINHO_UPLOAD_FOTO, useTrocaFoto } from './useTrocaFoto';

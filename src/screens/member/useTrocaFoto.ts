@@ -5,7 +5,7 @@ import { semPrefixoDados } from '../../platform/cameraTypes';
 import { useFetch, type ErroRequisicao } from '../../services/useFetch';
 import { AlertDialog } from '../../ui/AlertDialog';
 import { useCustomToast, type CustomToastParams } from '../../ui/useCustomToast';
-import { CameraModalController } from './camera/CameraModalController';
+import { CameraModalController } from '../../components/camera/CameraModalController';
 import { lerResposta, motivoDaFalha } from './leitoresMembro';
 
 export const CAMINHO_UPLOAD_FOTO = CAMINHOS.uploadFotoCarteirinha;

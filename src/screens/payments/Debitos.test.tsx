@@ -4,16 +4,16 @@ import * as Clipboard from 'expo-clipboard';
 import { RefreshControl } from 'react-native';
 
 import { DOCUMENTOS } from '../../../server/index';
-import { aguardarComAct } from '../../services/clubeTeste.testutil';
+import { aguardarComAct } from '../../../test/clubeTeste.testutil';
 import type { socio } from '../../state/records';
 import {
   dormir,
   prepararSessao,
   servidorDaArea,
   type OpcoesSessao,
-} from '../login/areaRestrita.testutil';
+} from '../../../test/areaRestrita.testutil';
 import { Debitos } from './Debitos';
-import { montarPedido, usarRelogioDoPoll } from './pedidos/pedidos.testutil';
+import { montarPedido, usarRelogioDoPoll } from '../../../test/pedidos.testutil';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../../platform/secureStoreMock'));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));

@@ -8,14 +8,17 @@ import { clubeAtom } from '../../state/atoms';
 import { useGlobalContext } from '../../state/GlobalContext';
 import { EmptyListMessage } from '../../ui/EmptyListMessage';
 import { Header } from '../../ui/Header';
-import { MENU_TIPOS } from '../../ui/constants';
+import { MENU_TIPOS } from '../../funcionalidades';
 import { Text } from '../../ui/Text';
 import { useCustomTheme, useTituloTela } from '../../ui/theme';
 import { useCustomNavigation } from '../../ui/useCustomNavigation';
 import { useCustomToast } from '../../ui/useCustomToast';
 import { removerTransparenciaCor } from '../../utils/colors';
 import { RFValue } from '../../utils/rfvalue';
-import { FaixaSelecionarSocio, usePessoaSelecionada } from '../login/FaixaSelecionarSocio';
+import {
+  FaixaSelecionarSocio,
+  usePessoaSelecionada,
+} from '../../components/pessoa/FaixaSelecionarSocio';
 import { CardDebito } from './debitos/CardDebito';
 import { ModalDetalheDebitos, type FecharModalDebito } from './debitos/ModalDetalheDebitos';
 import { ACCORDEON_INICIAL, contaPixDoClube, idsDoDetalhe, montarSecoes } from './debitos/regras';
@@ -139,14 +142,17 @@ export function Debitos() {
   };
 
   // Stable: the payment sheet keeps it for as long as it is open.
-  const handleCloseModal = useCallback<FecharModalDebito>(({ isReloadTelaDebitos }) => {
-    modalAberto.current = false;
-    setDebitoSelecionado(undefined);
-    setIsModalOpen(false);
-    setDetalhePedido(false);
-    setAccordeonState(ACCORDEON_INICIAL);
-    if (isReloadTelaDebitos && focado.current) buscarRef.current();
-  }, [setDebitoSelecionado, setIsModalOpen, setDetalhePedido, setAccordeonState]);
+  const handleCloseModal = useCallback<FecharModalDebito>(
+    ({ isReloadTelaDebitos }) => {
+      modalAberto.current = false;
+      setDebitoSelecionado(undefined);
+      setIsModalOpen(false);
+      setDetalhePedido(false);
+      setAccordeonState(ACCORDEON_INICIAL);
+      if (isReloadTelaDebitos && focado.current) buscarRef.current();
+    },
+    [setDebitoSelecionado, setIsModalOpen, setDetalhePedido, setAccordeonState],
+  );
 
   return (
     <View style={estilos.tela} testID="tela-Debitos">

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { RefreshControl } from 'react-native';
 
 import { DOCUMENTOS } from '../../../server/index';
-import { prepararSessao, servidorDaArea, type Sessao } from '../login/areaRestrita.testutil';
+import { prepararSessao, servidorDaArea, type Sessao } from '../../../test/areaRestrita.testutil';
 import { MeusPedidos } from './MeusPedidos';
-import { montarPedido, sessaoDoRicardo } from './pedidos/pedidos.testutil';
+import { montarPedido, sessaoDoRicardo } from '../../../test/pedidos.testutil';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../../platform/secureStoreMock'));
 

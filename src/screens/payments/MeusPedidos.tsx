@@ -11,11 +11,11 @@ import {
   View,
 } from 'react-native';
 
+import { MENU_TIPOS } from '../../funcionalidades';
 import { useGlobalContext } from '../../state/GlobalContext';
 import { EmptyListMessage } from '../../ui/EmptyListMessage';
 import { Header } from '../../ui/Header';
 import { Loading } from '../../ui/Loading';
-import { MENU_TIPOS } from '../../ui/constants';
 import { Text } from '../../ui/Text';
 import { useTituloTela } from '../../ui/theme';
 import { useCustomNavigation } from '../../ui/useCustomNavigation';

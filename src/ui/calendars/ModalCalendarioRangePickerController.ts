@@ -1,5 +1,6 @@
 import type { RefObject } from 'react';
 
+import { criarControlador } from '../controlador';
 import type { DiaTexto } from './locale';
 import type { SelecaoIntervalo } from './regrasIntervalo';
 
@@ -10,12 +11,25 @@ export type ModalCalendarioHandle = {
   Close: () => void;
 };
 
+const controle = criarControlador<ModalCalendarioHandle>(['Open', 'Close']);
+
 /** Opens and closes the one range picker mounted at the root. */
 export class ModalCalendarioRangePickerController {
-  static componentRef: RefObject<ModalCalendarioHandle | null> | null = null;
+  static get componentRef(): RefObject<ModalCalendarioHandle | null> | null {
+    return controle.ref;
+  }
+
+  static set componentRef(ref: RefObject<ModalCalendarioHandle | null> | null) {
+    controle.ref = ref;
+  }
 
   static setComponentRef(ref: RefObject<ModalCalendarioHandle | null>): void {
-    ModalCalendarioRangePickerController.componentRef = ref;
+    controle.registrar(ref);
+  }
+
+  /** The picker's code is on its way: calls wait for it (see `Controlador.aguardar`). */
+  static aguardar(aoGuardar?: () => void): () => void {
+    return controle.aguardar(aoGuardar);
   }
 
   /**
@@ -27,11 +41,11 @@ export class ModalCalendarioRangePickerController {
     startDate: DiaTexto | null,
     endDate: DiaTexto | null,
   ): void {
-    ModalCalendarioRangePickerController.componentRef?.current?.Open(callback, startDate, endDate);
+    controle.chamar('Open', callback, startDate, endDate);
   }
 
   static Close(): void {
-    ModalCalendarioRangePickerController.componentRef?.current?.Close();
+    controle.chamar('Close');
   }
 }
 

@@ -9,15 +9,15 @@ import {
   limparArmazenamento,
   prepararSessao,
   servidorDeTeste,
-} from '../../../services/clubeTeste.testutil';
-import { abrir, LUCAS, RICARDO } from './alterarDados.testutil';
+} from '../../../../test/clubeTeste.testutil';
+import { abrir, LUCAS, RICARDO } from '../../../../test/alterarDados.testutil';
 import { FormAlterarDados } from './FormAlterarDados';
 import { ModalAlterarDadosController as Controller } from './ModalAlterarDadosController';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../../../platform/secureStoreMock'));
 jest.mock(
   'react-native-modal',
-  () => jest.requireActual('./alterarDados.testutil').ModalSemAnimacao,
+  () => jest.requireActual('../../../../test/alterarDados.testutil').ModalSemAnimacao,
 );
 
 const CAMPOS = '/appApi/socio/getDadosEditaveis';

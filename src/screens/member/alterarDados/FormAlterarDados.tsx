@@ -12,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { CAMINHOS } from '../../../services/caminhos';
+import { motivoDoErro } from '../../../services/resposta';
 import { useFetch } from '../../../services/useFetch';
 import { TOAST_CONFIG } from '../../../ui/constants';
 import { EmptyListMessage } from '../../../ui/EmptyListMessage';
@@ -19,7 +20,6 @@ import { Icon } from '../../../ui/Icon';
 import { Text } from '../../../ui/Text';
 import { useCustomToast, type CustomToastParams } from '../../../ui/useCustomToast';
 import { RFValue } from '../../../utils/rfvalue';
-import { motivoDoErro } from '../../login/formLogin';
 import { CampoTexto } from './CampoTexto';
 import { CamposEndereco } from './CamposEndereco';
 import {
@@ -46,6 +46,7 @@ import {
 } from './regras';
 import { useAoMudar } from './useAoMudar';
 import { useEnderecoSocio } from './useEnderecoSocio';
+import { estilosFolha } from '../../../ui/estilosFolha';
 
 type Aviso = CustomToastParams & { n: number };
 
@@ -357,21 +358,7 @@ function Botao({ testID, texto, icone, cor, desabilitado, ocupado, aoPressionar 
 }
 
 const estilos = StyleSheet.create({
-  modal: { margin: 0, justifyContent: 'flex-end' },
-  folha: {
-    flex: 1,
-    backgroundColor: '#FFFFFF',
-    borderTopLeftRadius: RFValue(16),
-    borderTopRightRadius: RFValue(16),
-    overflow: 'hidden',
-  },
-  cabecalho: {
-    height: RFValue(52),
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#DDDDDD',
-  },
+  ...estilosFolha,
   titulo: { fontWeight: 'bold', fontSize: RFValue(16), letterSpacing: 2, color: '#333333' },
   fecharIcone: { position: 'absolute', right: RFValue(12), padding: RFValue(6) },
   corpo: { flex: 1 },

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { controleCameraFalsa } from '../../../platform/camera.fake';
 import { AlertDialogHost } from '../../../ui/AlertDialog';
 import { CameraModal } from './CameraModal';
-import { CameraModalController } from './CameraModalController';
+import { CameraModalController } from '../../../components/camera/CameraModalController';
 
 jest.mock('../../../platform/camera', () => jest.requireActual('../../../platform/camera.fake'));
 

@@ -29,7 +29,7 @@ import {
   CameraModalController,
   type CameraModalHandle,
   type OnPicture,
-} from './CameraModalController';
+} from '../../../components/camera/CameraModalController';
 import type { RelatorioFace, TipoOrientacao } from './orientacaoFacial';
 
 const COR_ORIENTACAO: Record<TipoOrientacao, string> = {

@@ -7,9 +7,9 @@ import axios from 'axios';
 import * as Clipboard from 'expo-clipboard';
 import { StyleSheet } from 'react-native';
 
-import { aguardarComAct } from '../../../services/clubeTeste.testutil';
-import { dormir, servidorDaArea, type Sessao } from '../../login/areaRestrita.testutil';
-import { montarPedido, sessaoDoRicardo, usarRelogioDoPoll } from '../pedidos/pedidos.testutil';
+import { aguardarComAct } from '../../../../test/clubeTeste.testutil';
+import { dormir, servidorDaArea, type Sessao } from '../../../../test/areaRestrita.testutil';
+import { montarPedido, sessaoDoRicardo, usarRelogioDoPoll } from '../../../../test/pedidos.testutil';
 import { ModalPagamentoDebito } from './ModalPagamentoDebito';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../../../platform/secureStoreMock'));

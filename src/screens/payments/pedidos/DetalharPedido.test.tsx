@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { servidorDaArea, type Sessao } from '../../login/areaRestrita.testutil';
+import { servidorDaArea, type Sessao } from '../../../../test/areaRestrita.testutil';
 import { DetalharPedido } from './DetalharPedidoTela';
 import {
   acaoNoPedido,
@@ -10,7 +10,7 @@ import {
   passarPoll as passar,
   sessaoDoRicardo,
   usarRelogioDoPoll,
-} from './pedidos.testutil';
+} from '../../../../test/pedidos.testutil';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../../../platform/secureStoreMock'));
 

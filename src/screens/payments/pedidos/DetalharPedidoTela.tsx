@@ -2,13 +2,13 @@ import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/nati
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { DrawerParamList } from '../../../app/routeTypes';
 import { useGlobalContext } from '../../../state/GlobalContext';
 import { BarraAbas } from '../../../ui/BarraAbas';
 import { Header } from '../../../ui/Header';
 import { Loading } from '../../../ui/Loading';
 import { useCustomToast } from '../../../ui/useCustomToast';
 import { useHideBottomTabs } from '../../../ui/useHideBottomTabs';
-import type { DrawerParamList } from '../../login/rotasMenu';
 import { AbaDadosPedido } from './AbaDadosPedido';
 import { AbaMeuPedido } from './AbaMeuPedido';
 import { motivoDaFalha, useDetalhePedidoRequest } from './requisicoes';

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { dormir, servidorDaArea, type Sessao } from '../../login/areaRestrita.testutil';
+import { dormir, servidorDaArea, type Sessao } from '../../../../test/areaRestrita.testutil';
 import { COR_CANCELADO, COR_PENDENTE } from '../pedidos/tipos';
 import { AbaMinhasRecargas } from './AbaMinhasRecargas';
 import { RecargaProvider } from './RecargaProvider';
@@ -14,7 +14,7 @@ import {
   RICARDO,
   sessaoRecarga,
   type QuemEntra,
-} from './recarga.testutil';
+} from '../../../../test/recarga.testutil';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../../../platform/secureStoreMock'));
 

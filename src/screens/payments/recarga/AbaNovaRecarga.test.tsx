@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { dormir, servidorDaArea, type Sessao } from '../../login/areaRestrita.testutil';
+import { dormir, servidorDaArea, type Sessao } from '../../../../test/areaRestrita.testutil';
 import { Recarga } from '../Recarga';
 import {
   CAMINHO_BONUS,
@@ -12,7 +12,7 @@ import {
   RICARDO,
   sessaoRecarga,
   type QuemEntra,
-} from './recarga.testutil';
+} from '../../../../test/recarga.testutil';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../../../platform/secureStoreMock'));
 

@@ -4,14 +4,14 @@ import axios from 'axios';
 import * as Clipboard from 'expo-clipboard';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { aguardarComAct } from '../../../services/clubeTeste.testutil';
+import { aguardarComAct } from '../../../../test/clubeTeste.testutil';
 import { useGlobalContext } from '../../../state/GlobalContext';
-import { dormir, servidorDaArea, type Sessao } from '../../login/areaRestrita.testutil';
+import { dormir, servidorDaArea, type Sessao } from '../../../../test/areaRestrita.testutil';
 import {
   esperarNoRelogio as ver,
   passarPoll as passar,
   usarRelogioDoPoll,
-} from '../pedidos/pedidos.testutil';
+} from '../../../../test/pedidos.testutil';
 import { COR_CANCELADO, COR_CONFIRMADO, COR_PENDENTE } from '../pedidos/tipos';
 import { ModalRecarga } from './ModalRecarga';
 import {
@@ -23,7 +23,7 @@ import {
   RICARDO,
   SONDA,
   sessaoRecarga,
-} from './recarga.testutil';
+} from '../../../../test/recarga.testutil';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../../../platform/secureStoreMock'));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));

@@ -5,8 +5,8 @@ import { useGlobalContext } from '../../../state/GlobalContext';
 import { useDependentes } from '../../../state/useDependentes';
 import { Text } from '../../../ui/Text';
 import { RFValue } from '../../../utils/rfvalue';
-import { opcoesDaFaixa, type OpcaoPessoa } from '../../login/FaixaSelecionarSocio';
-import { ModalSelecionarPessoa } from '../../login/ModalSelecionarPessoa';
+import { opcoesDaFaixa, type OpcaoPessoa } from '../../../components/pessoa/FaixaSelecionarSocio';
+import { ModalSelecionarPessoa } from '../../../components/pessoa/ModalSelecionarPessoa';
 
 export type SeletorPessoaRecargaProps = {
   /** The form's person; an empty one clears the mark. */

@@ -1,0 +1,96 @@
+/**
+ * Everything `App` draws inside its providers, in drawing order: what comes later draws over
+ * what comes before. The screens sit in the middle; the hosts after them are the app-wide
+ * overlays their controllers open. A host whose code is not needed for the first screen loads on
+ * its own (`overlayTardio`: on web a bundle of its own, fetched once the first screen is up).
+ *
+ * Toasts: the library shows each toast in the host mounted last that is still mounted. The
+ * session provider's host (drawn after the member-card sheet, in `GlobalContextProvider`) is the
+ * app-wide one: it is mounted after every host of this list, so it shows the toasts of the
+ * restricted area, above the sheet. While the login or recovery screen shows, its own host
+ * (`TelaLogin`, mounted later) shows theirs; the data-change sheet and the camera have a host of
+ * their own, inside their modal, for the toasts they raise while open.
+ */
+import { getDefaultStore } from 'jotai';
+import { lazy, Suspense, type ComponentType } from 'react';
+
+import { AtomIsOpenModalCartaoCredito } from '../../components/CartaoCredito/atomosCartao';
+import { ModalDetalhesEvento } from '../../screens/bookings/ModalDetalhesEvento';
+import { ModalAvisoConvitesGeradosMesclado } from '../../screens/invitations/ModalAvisoConvitesGeradosMesclado';
+import { ModalAvisoSucessoConvitesArray } from '../../screens/invitations/ModalAvisoSucessoConvitesArray';
+import { CameraModal, CameraModalController } from '../../screens/member/CameraModal';
+import {
+  ModalAlterarDados,
+  ModalAlterarDadosController,
+} from '../../screens/member/ModalAlterarDados';
+import { ModalDetalharDados } from '../../screens/member/ModalDetalharDados';
+import { AlertDialog, AlertDialogHost } from '../../ui/AlertDialog';
+import { ModalCalendarioRangePickerController } from '../../ui/calendars/ModalCalendarioRangePickerController';
+import { ModalReservaLocalInfoController } from '../../ui/ModalReservaLocalInfoController';
+import { AppWrap } from '../AppWrap';
+import { FaixaTopoAvisoInternet } from '../FaixaTopoAvisoInternet';
+import { GanchosTeste } from '../ganchosTeste';
+import { NotificacaoServicoIndisponivel } from '../NotificacaoServicoIndisponivel';
+import { carregarModalCalendario, carregarModalReservaLocalInfo } from './carregadores';
+import { overlayTardio } from './tardio';
+
+// The credit-card form opens through its atom, which it reads once its code has loaded.
+const FormCartao = lazy(() =>
+  import('../../components/CartaoCredito/ModalCartaoCreditoDados').then((m) => ({
+    default: m.ModalCartaoCreditoDados,
+  })),
+);
+function ModalCartaoCreditoDados() {
+  return (
+    <Suspense fallback={null}>
+      <FormCartao />
+    </Suspense>
+  );
+}
+
+export type HostGlobal = {
+  nome: string;
+  Host: ComponentType;
+  /** What the browser tests' page gets to drive this host, by name. */
+  teste?: Readonly<Record<string, unknown>>;
+};
+
+export const HOSTS_GLOBAIS: readonly HostGlobal[] = [
+  { nome: 'NotificacaoServicoIndisponivel', Host: NotificacaoServicoIndisponivel },
+  { nome: 'FaixaTopoAvisoInternet', Host: FaixaTopoAvisoInternet },
+  {
+    nome: 'ModalCartaoCreditoDados',
+    Host: ModalCartaoCreditoDados,
+    // No controller: a flow opens the form through its atom.
+    teste: {
+      ModalCartaoCredito: {
+        abrir: () => getDefaultStore().set(AtomIsOpenModalCartaoCredito, true),
+      },
+    },
+  },
+  {
+    nome: 'ModalCalendario',
+    Host: overlayTardio({
+      carregar: carregarModalCalendario,
+      aguardar: (aoGuardar) => ModalCalendarioRangePickerController.aguardar(aoGuardar),
+    }),
+    teste: { ModalCalendarioRangePickerController },
+  },
+  {
+    nome: 'ModalReservaLocalInfo',
+    Host: overlayTardio({
+      carregar: carregarModalReservaLocalInfo,
+      aguardar: (aoGuardar) => ModalReservaLocalInfoController.aguardar(aoGuardar),
+    }),
+  },
+  { nome: 'ModalDetalharDados', Host: ModalDetalharDados },
+  { nome: 'ModalAlterarDados', Host: ModalAlterarDados, teste: { ModalAlterarDadosController } },
+  { nome: 'ModalDetalhesEvento', Host: ModalDetalhesEvento },
+  { nome: 'ModalAvisoSucessoConvitesArray', Host: ModalAvisoSucessoConvitesArray },
+  { nome: 'ModalAvisoConvitesGeradosMesclado', Host: ModalAvisoConvitesGeradosMesclado },
+  // The screens: the start-up, the root stack and everything in it.
+  { nome: 'AppWrap', Host: AppWrap },
+  { nome: 'GanchosTeste', Host: GanchosTeste },
+  { nome: 'AlertDialog', Host: AlertDialogHost, teste: { AlertDialog } },
+  { nome: 'CameraModal', Host: CameraModal, teste: { CameraModalController } },
+];
