@@ -55,7 +55,7 @@ async function abrirDetalheDebito(page: Page) {
 }
 
 /**
- * Her recharge of R$ 250,00 by PIX, through the bonus and the confirmation, to its status sheet:
+ * Her recharge of R$ 250,00 by PIX, through the confirmation, to its status sheet:
  * the first poll's answer, or (`ateAResposta` false) the wait a request id of 0 leaves.
  */
 async function recarregar(page: Page, ateAResposta: boolean) {
@@ -98,11 +98,6 @@ const REGISTROS: {
     nome: 'card-renewal order reply',
     respostas: RESPOSTAS_MALFORMADAS.pedidoRenovacao,
     abrir: renovarCartao,
-  },
-  {
-    nome: 'recharge bonus',
-    respostas: RESPOSTAS_MALFORMADAS.bonificacao,
-    abrir: (page) => recarregar(page, true),
   },
   {
     nome: 'recharge answer',

@@ -50,10 +50,6 @@ async function respostasNormais(): Promise<Record<string, unknown>> {
       headers: autorizado,
     },
   );
-  const bonus = await requisitar<any>(`${server.url}appApi/conta/calcularBonificacao`, {
-    query: { ...COMUNS, idContaPagamento: 3, valorMovimento: 250 },
-    headers: autorizado,
-  });
   const recarga = await requisitar<any>(`${server.url}appApi/Conta/RecargaCredito`, {
     method: 'POST',
     body: { ...COMUNS, idEmpresaRelacionamento: 31070, valor: 250, idContaPagamento: 3 },
@@ -78,7 +74,6 @@ async function respostasNormais(): Promise<Record<string, unknown>> {
     '/appApi/financeiro/detalharDebito': detalheDebito.body,
     '/appApi/carteirinha/RenovarCarteirinha': renovacao.body,
     '/appapi/carteirinha/CriarPedidoRenovacaoCarteirinha': pedido.body,
-    '/appApi/conta/calcularBonificacao': bonus.body,
     '/appApi/Conta/RecargaCredito': recarga.body,
     '/appApi/Conta/DetalheSolicitacaoCreditoPrePago': detalheRecarga.body,
   };

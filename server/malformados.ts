@@ -9,7 +9,7 @@ import { LojaDebitos } from './debitos';
 import { clubeIpe } from './fixtures/clube';
 import { criarSocios } from './fixtures/socios';
 import { BASE, EstadoClube } from './estado';
-import { bonificacao, novaRecarga, respostaCriada, respostaDetalhe } from './recargas';
+import { novaRecarga, respostaCriada, respostaDetalhe } from './recargas';
 import { carteirinhaRenovacao } from './renovacao';
 import { perfil } from './rotas';
 
@@ -171,22 +171,15 @@ const debitosDaJuliana = () => {
 const RENOVACAO = CAMINHOS.renovarCarteirinha;
 const PEDIDO_RENOVACAO = CAMINHOS.criarPedidoRenovacaoCarteirinha;
 
-/** Her recharge of R$ 250,00 by PIX: the bonus, the request created, its first poll. */
+/** Her recharge of R$ 250,00 by PIX: the request created and its first poll. */
 const recargaDaJuliana = () => {
   const pix = clubeIpe(BASE).formaPagamentoRecarga[0];
   const r = novaRecarga(48201, 31070, pix, 250, '2027-01-01T10:00:00');
   return {
-    bonus: bonificacao(pix, 250),
     criada: respostaCriada(r),
     detalhe: respostaDetalhe(r, juliana().pessoa.nomeRazaoSocial),
   };
 };
-
-/** The record itself, and each of its fields, of the wrong type. */
-const comDados = (rota: string, amostra: unknown): RespostaMalformada[] => [
-  { rota, campo: 'data', valor: valorTrocado(amostra) },
-  ...respostasDoRegistro(rota, amostra),
-];
 
 /** The malformed replies of each record the app reads, by record. */
 export const RESPOSTAS_MALFORMADAS = {
@@ -202,9 +195,17 @@ export const RESPOSTAS_MALFORMADAS = {
     ...respostasDoRegistro(CAMINHOS.debitos, debitosDaJuliana().lista[0], 'data.0'),
   ],
   detalheDebito: respostasDoRegistro(CAMINHOS.detalharDebito, debitosDaJuliana().detalhe),
-  bonificacao: comDados(CAMINHOS.calcularBonificacao, recargaDaJuliana().bonus),
-  recarga: comDados(CAMINHOS.recargaCredito, recargaDaJuliana().criada),
-  detalheRecarga: comDados(CAMINHOS.detalheRecarga, recargaDaJuliana().detalhe),
+  // A few fields only: the readers' own tests walk the rest.
+  recarga: [
+    {
+      rota: CAMINHOS.recargaCredito,
+      campo: 'data',
+      valor: valorTrocado(recargaDaJuliana().criada),
+    },
+  ],
+  detalheRecarga: respostasDoRegistro(CAMINHOS.detalheRecarga, recargaDaJuliana().detalhe).filter(
+    (r) => r.campo === 'data.status' || r.campo === 'data.empresaRelacionamento',
+  ),
   /** Juliana's own card, the one her title may renew. */
   carteirinhasRenovacao: [
     { rota: RENOVACAO, campo: 'data', valor: 'lista' },
