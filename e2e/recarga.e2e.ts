@@ -69,6 +69,10 @@ async function pagarEsperar(page: Page, request: APIRequestContext, novoSaldo: R
   await expect(folha.getByTestId('recarga-novo-saldo')).toHaveText(novoSaldo);
   await folha.getByTestId('modal-modalize-close').click();
   await expect(folha).toBeHidden();
+  // Under the sheet the wizard went back to its first page, emptied.
+  const tela = visivel(page, 'tela-Recarga');
+  await expect(tela.getByTestId('recarga-valor')).toBeInViewport();
+  await expect(tela.getByTestId('recarga-valor')).toHaveValue(/^R\$ 0,00$/);
 }
 
 test.describe('prepaid credit', () => {
