@@ -270,6 +270,12 @@ describe('sending', () => {
       { status: 200, body: { status: 'error', data: null, message: 'Conta bloqueada' } },
       'Motivo: Conta bloqueada.',
     ],
+    [
+      'a reply of another status',
+      { status: 200, body: { status: 'aviso', data: null, message: 'Recarga em análise' } },
+      'Motivo: Recarga em análise.',
+    ],
+    ['a reply without a status', { status: 200, body: { data: null } }, 'Tente novamente!'],
     ['a dropped connection', { drop: true }, 'Tente novamente!'],
   ])(
     '%s tells why, keeps the data on the last page and lets the member send again',

@@ -20,13 +20,13 @@ export function useBonificacao(aoResponder: AoResponder<Bonificacao>) {
   );
 }
 
-export function useRecargaCredito(aoResponder: AoResponder<RecargaCriada>) {
-  const { enviar, isLoading } = usePedido(
-    CAMINHOS.recargaCredito,
-    'POST',
-    lerRecargaCriada,
-    aoResponder,
-  );
+/** Any answer but "ok" reaches `onErro`, so that no answer leaves the sending under way. */
+export function useRecargaCredito(aoResponder: Omit<AoResponder<RecargaCriada>, 'onOutra'>) {
+  const { enviar, isLoading } = usePedido(CAMINHOS.recargaCredito, 'POST', lerRecargaCriada, {
+    ...aoResponder,
+    onOutra: (mensagem) =>
+      aoResponder.onErro?.({ tipo: 'erro', mensagem, falha: false, recusada: false }),
+  });
   const recarregar = useCallback(
     (idEmpresaRelacionamento: unknown, valor: number, idContaPagamento: number | undefined) =>
       enviar({ cache: false, idEmpresaRelacionamento, valor, idContaPagamento }),
