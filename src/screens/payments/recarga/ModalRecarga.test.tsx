@@ -138,6 +138,20 @@ describe('poll', () => {
     },
   );
 
+  it.each([
+    ['"error"', { status: 'error', data: null, message: 'Em manutenção' }],
+    ['another status', { status: 'aviso', data: null, message: 'Em manutenção' }],
+    ['no status', { data: null }],
+  ])('an answer with %s only ends the wait; the next "ok" fills the sheet', async (_c, body) => {
+    const id = await criarRecarga(servidor, sessao, RICARDO, 100);
+    servidor.control.fail({ path: CAMINHO_DETALHE, status: 200, body, times: 1 });
+    await montarFolha({ idPedidoServico: id, idEmpresaRelacionamento: RICARDO });
+    await ver(() => screen.queryByTestId('recarga-sem-dados'));
+    expect(screen.queryByText('Erro ao pagar a recarga!')).toBeNull();
+    await passar(10000);
+    expect(within(await ver(faixa)).getByText('PENDENTE')).toBeTruthy();
+  });
+
   it('a failed poll tells why and leaves the sheet empty; the next answer fills it; a later failure keeps it', async () => {
     const id = await criarRecarga(servidor, sessao, RICARDO, 100);
     servidor.control.fail({

@@ -71,6 +71,7 @@ export function ModalRecarga({ idPedidoServico, idEmpresaRelacionamento }: Modal
         text2: motivoDaFalha(erro, 'Tente novamente!', '.'),
       });
     },
+    onOutra: () => setCarregando(false),
   });
   const buscarRef = useRef(() => buscar(idEmpresaRelacionamento, idPedidoServico));
   useLayoutEffect(() => {
