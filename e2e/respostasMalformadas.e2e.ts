@@ -75,6 +75,19 @@ async function recarregar(page: Page, ateAResposta: boolean) {
     .waitFor({ timeout: 5_000 });
 }
 
+/** The invitations screen, when the club record still leads to it. */
+async function abrirConvites(page: Page) {
+  await fecharCarteirinha(page);
+  const atalho = page.getByTestId('atalho-Convites');
+  if ((await atalho.count()) === 0) return;
+  await atalho.click();
+  await page
+    .getByTestId('abas-barra')
+    .filter({ visible: true })
+    .or(page.getByText('Algo deu errado nesta tela.'))
+    .waitFor({ timeout: 5_000 });
+}
+
 const REGISTROS: {
   nome: string;
   respostas: readonly RespostaMalformada[];
@@ -108,6 +121,11 @@ const REGISTROS: {
     nome: 'recharge status',
     respostas: RESPOSTAS_MALFORMADAS.detalheRecarga,
     abrir: (page) => recarregar(page, true),
+  },
+  {
+    nome: 'club record on the invitations screen',
+    respostas: RESPOSTAS_MALFORMADAS.clubeConvites,
+    abrir: abrirConvites,
   },
 ];
 

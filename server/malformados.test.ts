@@ -1,4 +1,6 @@
+import { CAMINHOS } from '../src/services/caminhos';
 import { requisitar } from './cliente';
+import { DOCUMENTOS_CONVIDADOS, proximoDiaComConvites } from './fixtures/convites';
 import { DOCUMENTOS, SENHA_DEMO, startClubServer, type ClubServer } from './index';
 import { RESPOSTAS_MALFORMADAS, substituirCampo, valorEm } from './malformados';
 
@@ -23,6 +25,19 @@ async function respostasNormais(): Promise<Record<string, unknown>> {
     headers: { Authorization: `Bearer ${login.body.data.token}` },
   });
   const clube = await requisitar<any>(`${server.url}appApi/clube/getClubeInfo`, { query: COMUNS });
+  const dia = proximoDiaComConvites();
+  const doMembro = (caminho: string, campos: Record<string, string | number> = {}) =>
+    requisitar<any>(`${server.url}${caminho.slice(1)}`, {
+      query: {
+        ...COMUNS,
+        dataInicial: dia,
+        dataFinal: dia,
+        idEmpresaRelacionamento: 31070,
+        ...campos,
+      },
+      headers: { Authorization: `Bearer ${login.body.data.token}` },
+    });
+  const convidado = { cpfCnpj: DOCUMENTOS_CONVIDADOS.beatriz, idTipoConvite: 11 };
   const debitos = await requisitar<any>(`${server.url}appApi/financeiro/getDebitos`, {
     query: { ...COMUNS, idEmpresaRelacionamento: 31070 },
     headers: { Authorization: `Bearer ${login.body.data.token}` },
@@ -70,6 +85,10 @@ async function respostasNormais(): Promise<Record<string, unknown>> {
     '/appApi/Login': login.body,
     '/appApi/Socio/getSocioInfo': socio.body,
     '/appApi/clube/getClubeInfo': clube.body,
+    [CAMINHOS.tipoConvites]: (await doMembro(CAMINHOS.tipoConvites)).body,
+    [CAMINHOS.verificarCPFConvidado]: (await doMembro(CAMINHOS.verificarCPFConvidado, convidado))
+      .body,
+    [CAMINHOS.verificarSaldo]: (await doMembro(CAMINHOS.verificarSaldo, convidado)).body,
     '/appApi/financeiro/getDebitos': debitos.body,
     '/appApi/financeiro/detalharDebito': detalheDebito.body,
     '/appApi/carteirinha/RenovarCarteirinha': renovacao.body,

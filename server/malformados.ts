@@ -5,6 +5,7 @@
  * fixture record; the browser suite walks it, and each new record joins it with its route.
  */
 import { CAMINHOS } from '../src/services/caminhos';
+import { CONVIDADOS, TIPOS_CONVITE } from './fixtures/convites';
 import { LojaDebitos } from './debitos';
 import { clubeIpe } from './fixtures/clube';
 import { criarSocios } from './fixtures/socios';
@@ -161,6 +162,29 @@ const CLUBE_EXTRA: RespostaMalformada[] = [
   { rota: CLUBE, campo: 'data.empresa', valor: null },
 ];
 
+/** The guest check's answer for the guest with a stored address, as the server sends it. */
+const convidado = () => {
+  const g = CONVIDADOS[0];
+  const t = TIPOS_CONVITE[0];
+  return {
+    saldo: t.saldoConvidado,
+    tipoConvite: { idTipoConvite: t.idTipoConvite, descricao: t.descricao },
+    idEmpresaRelacionamento: g.idEmpresaRelacionamento,
+    pessoa: structuredClone(g.pessoa),
+  };
+};
+
+/** The club fields the invitations screen reads: title, flow and colours. */
+const CLUBE_CONVITES: RespostaMalformada[] = [
+  { rota: CLUBE, campo: 'data.versaoApi', valor: '12' },
+  { rota: CLUBE, campo: 'data.versaoApi', valor: null },
+  { rota: CLUBE, campo: 'data.funcionalidades', valor: 'todas' },
+  { rota: CLUBE, campo: 'data.menu', valor: { convite: true } },
+  { rota: CLUBE, campo: 'data.menu.*.descricao', valor: { texto: 'Convites' } },
+  { rota: CLUBE, campo: 'data.buttomBackgroundColor', valor: '#12345678' },
+  { rota: CLUBE, campo: 'data.buttomBackgroundColor', valor: 12 },
+];
+
 /** The debts list of that member, and the detail of the debt she opens. */
 const debitosDaJuliana = () => {
   const loja = new LojaDebitos(new EstadoClube('padrao'));
@@ -189,6 +213,29 @@ export const RESPOSTAS_MALFORMADAS = {
     ...respostasDoRegistro(LOGIN, { token: 'token', usuarios: [perfil(juliana())] }),
     ...respostasDoRegistro(LOGIN, perfil(juliana()), 'data.usuarios.0'),
   ],
+  clubeConvites: CLUBE_CONVITES,
+  tipoConvite: [
+    ...respostasDoRegistro(CAMINHOS.tipoConvites, {
+      tipoConvite: TIPOS_CONVITE.map(({ saldoConvidado: _s, ...t }) => t),
+    }),
+    ...respostasDoRegistro(
+      CAMINHOS.tipoConvites,
+      (({ saldoConvidado: _s, ...t }) => t)(TIPOS_CONVITE[1]),
+      'data.tipoConvite.0',
+    ),
+  ],
+  convidado: [
+    ...respostasDoRegistro(CAMINHOS.verificarCPFConvidado, convidado()),
+    ...respostasDoRegistro(
+      CAMINHOS.verificarCPFConvidado,
+      convidado().pessoa.endereco,
+      'data.pessoa.endereco',
+    ),
+  ],
+  saldoConvidado: respostasDoRegistro(CAMINHOS.verificarSaldo, {
+    saldoConvidado: TIPOS_CONVITE[0].saldoConvidado,
+    descricao: TIPOS_CONVITE[0].descricao,
+  }),
   debitos: [
     { rota: CAMINHOS.debitos, campo: 'data', valor: valorTrocado(debitosDaJuliana().lista) },
     ...respostasDoRegistro(CAMINHOS.debitos, debitosDaJuliana().lista),

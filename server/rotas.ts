@@ -11,6 +11,7 @@ import {
 } from './fixtures/documentos';
 import type { RespostaApi, Socio } from './fixtures/tipos';
 import { ROTAS_CONSUMO } from './consumo';
+import { ROTAS_CONVITES } from './convites';
 import { ROTAS_DADOS_CADASTRAIS } from './dadosCadastrais';
 import { validadeDaCarteirinha } from './carteirinha';
 import { agoraLocal, type EstadoClube, type Sessao } from './estado';
@@ -396,6 +397,7 @@ export function despachar(
     ROTAS_DEBITOS[chave] ??
     ROTAS_CONSUMO[chave] ??
     ROTAS_RENOVACAO[chave] ??
+    ROTAS_CONVITES[chave] ??
     ROTAS_RECARGAS[chave];
   if (!rota) return erro('Recurso não encontrado.', 404);
   if (rota.metodo !== metodo) return erro(`Método ${metodo} não permitido para este recurso.`, 405);

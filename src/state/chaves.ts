@@ -36,3 +36,9 @@ export const CHAVES = {
 
 /** The keys of the persisted atoms. */
 export const CHAVES_ATOMOS = CHAVES_PERSISTIDAS.rapido;
+
+/**
+ * Fast-store keys that hold what one member prepared (the invitations being saved for a batch):
+ * the session teardown removes them, so the next member on the phone starts without them.
+ */
+export const CHAVES_DO_MEMBRO: readonly string[] = [CHAVES_PERSISTIDAS.rapido.modalConvitesDados];

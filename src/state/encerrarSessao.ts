@@ -1,4 +1,6 @@
+import { fastStore } from '../platform/fastStore';
 import { retirarTokenDispositivo } from '../services/push';
+import { CHAVES_DO_MEMBRO } from './chaves';
 
 /** The session being ended, as it stood when the logout began. */
 export type SessaoEncerrada = {
@@ -29,7 +31,8 @@ export type PassosEncerramento = {
  * Ends the member's session: the one teardown behind "Sair", the expiry check, an HTTP 401 and
  * a refused member refresh. In order: the device's push registration is withdrawn (not awaited)
  * with the session's own token, before anything forgets it; then the selection, the stored
- * member, the selected person, the token and its header, the sheet and the card timer. Each
+ * member, the selected person, what the member kept on the phone for later (the next member
+ * must not find it), the token and its header, the sheet and the card timer. Each
  * step runs once; one that fails does not keep the others from running. With no session (a
  * logout re-entered while another one ends it) nothing is withdrawn.
  */
@@ -43,6 +46,8 @@ export function encerrarSessao(sessao: SessaoEncerrada | null, passos: PassosEnc
   executar(passos.desmarcarSelecao);
   executar(passos.gravarSemSocio);
   executar(passos.limparPessoaSelecionada);
+  // Persisted atoms read their store again when next mounted, after the restricted area is gone.
+  for (const chave of CHAVES_DO_MEMBRO) executar(() => fastStore.remove(chave));
   executar(passos.removerToken);
   executar(passos.fecharFolha);
   executar(passos.cancelarCarteirinha);

@@ -1,17 +1,79 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useAtomValue } from 'jotai';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { EmptyListMessage } from '../../ui/EmptyListMessage';
-import { Header } from '../../ui/Header';
+import { clubeLidoAtom } from '../../state/atoms';
 import { MENU_TIPOS } from '../../funcionalidades';
-import { useTituloTela } from '../../ui/theme';
+import { Header } from '../../ui/Header';
+import { useCustomTheme, useTituloTela } from '../../ui/theme';
+import { AbasConvites, type RotaAba } from './AbasConvites';
+import { CriarConvite } from './CriarConvite';
+import { CriarConviteArray } from './CriarConviteArray';
+import { ModalConvitesPreenchidos } from './ModalConvitesPreenchidos';
+import { ModalRegulamentoTipoConvite } from './ModalRegulamentoTipoConvite';
+import { MeusConvites } from './MeusConvites';
+import { MeusConvitesArray } from './MeusConvitesArray';
 
-/** Screen of the drawer route "Convites"; its content arrives with its feature. */
+/** From this interface level on, invitations are made in batches. */
+export const VERSAO_CONVITES_EM_LOTE = 12;
+
+/** The batch flow of newer servers; absent, 0 or an older level gets the single flow. */
+export function usaConvitesEmLote(versaoApi: number | undefined): boolean {
+  return (versaoApi ?? 0) >= VERSAO_CONVITES_EM_LOTE;
+}
+
+const ROTAS: readonly RotaAba[] = [
+  { key: 'first', title: 'Criar' },
+  { key: 'second', title: 'Meus Convites' },
+];
+
+/** The time after gaining focus until an unset tab index settles on "Criar". */
+export const ESPERA_ABA_INICIAL_MS = 300;
+
+/** The invitations screen: create invitations and see the member's ones, in two tabs. */
 export function Convites() {
   const titulo = useTituloTela(MENU_TIPOS.convite, 'Convites');
+  const clube = useAtomValue(clubeLidoAtom);
+  const tema = useCustomTheme();
+  const emLote = usaConvitesEmLote(clube?.versaoApi);
+  // unset shows "Criar"; the screen comes back on it each time it regains focus
+  const [indice, setIndice] = useState<number | undefined>(undefined);
+
+  useFocusEffect(
+    useCallback(() => {
+      const id = setTimeout(() => setIndice((i) => i ?? 0), ESPERA_ABA_INICIAL_MS);
+      return () => {
+        clearTimeout(id);
+        setIndice(undefined);
+      };
+    }, []),
+  );
+
   return (
     <View style={estilos.tela} testID="tela-Convites">
       <Header title={titulo} />
-      <EmptyListMessage />
+      <AbasConvites
+        rotas={ROTAS}
+        indice={indice ?? 0}
+        aoEscolher={setIndice}
+        cor={tema.colors.customElements.buttomBackgroundColor}
+        conteudo={(rota) =>
+          rota.key === 'first' ? (
+            emLote ? (
+              <CriarConviteArray />
+            ) : (
+              <CriarConvite />
+            )
+          ) : emLote ? (
+            <MeusConvitesArray tabIndex={indice ?? 0} />
+          ) : (
+            <MeusConvites />
+          )
+        }
+      />
+      <ModalRegulamentoTipoConvite />
+      <ModalConvitesPreenchidos />
     </View>
   );
 }

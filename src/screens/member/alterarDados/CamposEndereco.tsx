@@ -5,7 +5,7 @@ import { RFValue } from '../../../utils/rfvalue';
 import { CampoTexto } from './CampoTexto';
 import type { EnderecoSocio } from './leitura';
 import { mascaraCep } from './regras';
-import { Seletor } from './Seletor';
+import { Seletor } from '../../../components/Seletor';
 import type { EnderecoDoForm, ListaEndereco } from './useEnderecoSocio';
 
 type Props = {

@@ -44,7 +44,7 @@ import {
   valoresPadrao,
   type Valores,
 } from './regras';
-import { useAoMudar } from './useAoMudar';
+import { useAoMudar } from '../../../ui/useAoMudar';
 import { useEnderecoSocio } from './useEnderecoSocio';
 import { estilosFolha } from '../../../ui/estilosFolha';
 

@@ -16,6 +16,8 @@ import {
   type LogradouroCep,
 } from './leitura';
 
+export { CEPValidator, mascaraCep } from '../../../components/Endereco/localidades';
+
 /** One value per field name, in the order of the server's list. */
 export type Valores = Record<string, string | EnderecoSocio>;
 
@@ -147,16 +149,6 @@ export function montarDados(valores: Valores): DadoEnviado[] {
     nome,
     valor: v === '' || v === 0 || v === null || v === undefined ? '' : (v as DadoEnviado['valor']),
   }));
-}
-
-/** "Consultar" needs the 8 digits of a CEP. */
-export function CEPValidator(cep: string): boolean {
-  return cep.replace('-', '').length >= 8;
-}
-
-export function mascaraCep(cep: string): string {
-  const d = cep.replace(/\D/g, '').slice(0, 8);
-  return d.length > 5 ? `${d.slice(0, 5)}-${d.slice(5)}` : d;
 }
 
 /** The address emptied for a lookup or after a failed one: only the CEP stays. */

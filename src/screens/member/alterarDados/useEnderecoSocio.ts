@@ -25,7 +25,7 @@ import {
   enderecoDoCep,
   enderecoSoComCep,
 } from './regras';
-import { useAoMudar } from './useAoMudar';
+import { useAoMudar } from '../../../ui/useAoMudar';
 
 export type ListaEndereco = 'uf' | 'cidade' | 'bairro' | 'tipo' | 'logradouro';
 

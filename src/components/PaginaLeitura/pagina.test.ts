@@ -1,0 +1,98 @@
+import { lerAvisoLeitura, montarPaginaLeitura, SCRIPT_FIM_LEITURA } from './pagina';
+
+type Corpo = { scrollHeight: number; clientHeight: number; scrollTop: number };
+
+/** Runs the page's script against a body of the given measures; returns its reports and a scroll. */
+function rodarScript(corpo: Corpo, pronto = 'complete') {
+  const avisos: unknown[] = [];
+  const ouvintes: Record<string, (() => void)[]> = {};
+  const janela = {
+    ReactNativeWebView: { postMessage: (t: string) => avisos.push(JSON.parse(t)) },
+    addEventListener: (tipo: string, f: () => void) => (ouvintes[tipo] ??= []).push(f),
+  };
+  const documento = { readyState: pronto, body: corpo };
+  new Function('window', 'document', SCRIPT_FIM_LEITURA)(janela, documento);
+  const disparar = (tipo: string) => (ouvintes[tipo] ?? []).forEach((f) => f());
+  return {
+    avisos,
+    ouvintes,
+    carregar: () => disparar('load'),
+    rolarPara: (y: number) => {
+      corpo.scrollTop = y;
+      disparar('scroll');
+    },
+  };
+}
+
+describe('the end-of-text rule of the page', () => {
+  it.each([
+    ['shorter than the view', 300],
+    ['longer by exactly the margin', 610],
+  ])('a text %s counts as read once, without watching scrolls', (_, altura) => {
+    const r = rodarScript({ scrollHeight: altura, clientHeight: 600, scrollTop: 0 });
+    expect(r.avisos).toEqual([{ scrolled: true }]);
+    expect(r.ouvintes.scroll).toBeUndefined();
+  });
+
+  it.each([
+    // scrollHeight 2000, clientHeight 600: the end lies at offset 1400, give or take 10
+    [1390, true],
+    [1410, true],
+    [1389, false],
+    [1411, false],
+    [1389.9, false], // the fraction is dropped: 1389
+    [1410.7, true], // whole part 1410
+  ])('a long text scrolled to %s reports scrolled %s', (y, lido) => {
+    const r = rodarScript({ scrollHeight: 2000, clientHeight: 600, scrollTop: 0 });
+    expect(r.avisos).toEqual([]);
+    r.rolarPara(y);
+    expect(r.avisos).toEqual([
+      lido
+        ? { scrolled: true }
+        : { scrolled: false, scrollTop: y, scrollHeight: 2000, clientHeight: 600 },
+    ]);
+  });
+
+  it('scrolling back up after the end reports not read again', () => {
+    const r = rodarScript({ scrollHeight: 2000, clientHeight: 600, scrollTop: 0 });
+    r.rolarPara(1400);
+    r.rolarPara(900);
+    expect(r.avisos.map((a) => (a as { scrolled: boolean }).scrolled)).toEqual([true, false]);
+  });
+
+  it('waits for the page to load before measuring', () => {
+    const r = rodarScript({ scrollHeight: 100, clientHeight: 600, scrollTop: 0 }, 'loading');
+    expect(r.avisos).toEqual([]);
+    r.carregar();
+    expect(r.avisos).toEqual([{ scrolled: true }]);
+  });
+});
+
+describe('the page', () => {
+  it('holds the text unchanged as its body, without a doctype', () => {
+    const texto = '<p>Art. 1º <b>Proibido</b> animais</p>';
+    const pagina = montarPaginaLeitura(texto);
+    expect(pagina).toContain(`<body>${texto}</body>`);
+    expect(pagina).toContain('width=device-width, initial-scale=1.0');
+    expect(pagina.toLowerCase()).not.toContain('<!doctype');
+  });
+
+  it.each([null, undefined, ''])('%p gives an empty body', (texto) => {
+    expect(montarPaginaLeitura(texto)).toContain('<body></body>');
+  });
+});
+
+describe('reading a report', () => {
+  it.each([
+    ['{"scrolled":true}', true],
+    ['{"scrolled":false,"scrollTop":1,"scrollHeight":2,"clientHeight":3}', false],
+    ['{"scrolled":"true"}', null],
+    ['{"outro":1}', null],
+    ['null', null],
+    ['não é json', null],
+    [{ scrolled: true }, null],
+    [42, null],
+  ])('%p reads as %p', (dados, esperado) => {
+    expect(lerAvisoLeitura(dados)).toBe(esperado);
+  });
+});

@@ -1,0 +1,76 @@
+/**
+ * A club text (rules, terms) shown as a page that tells the app when it has been read to its end.
+ * The page's own script measures the body (the page has no doctype, so the body is what scrolls)
+ * and posts a JSON report; the app reads only `scrolled`.
+ */
+
+/** How close to the end, in pixels, counts as the end. */
+export const MARGEM_FIM = 10;
+
+/**
+ * The script run in the page once it has loaded. It posts through the native bridge when there is
+ * one, else to the parent window (the web build's iframe).
+ */
+export const SCRIPT_FIM_LEITURA = `(function () {
+  var margem = ${MARGEM_FIM};
+  function enviar(aviso) {
+    var texto = JSON.stringify(aviso);
+    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(texto);
+    else if (window.parent && window.parent !== window) window.parent.postMessage(texto, '*');
+  }
+  function iniciar() {
+    var corpo = document.body;
+    if (corpo.scrollHeight <= corpo.clientHeight + margem) {
+      enviar({ scrolled: true });
+      return;
+    }
+    window.addEventListener('scroll', function () {
+      var resto = corpo.scrollHeight - Math.floor(corpo.scrollTop);
+      if (resto >= corpo.clientHeight - margem && resto <= corpo.clientHeight + margem) {
+        enviar({ scrolled: true });
+      } else {
+        enviar({
+          scrolled: false,
+          scrollTop: corpo.scrollTop,
+          scrollHeight: corpo.scrollHeight,
+          clientHeight: corpo.clientHeight,
+        });
+      }
+    });
+  }
+  if (document.readyState === 'complete') iniciar();
+  else window.addEventListener('load', iniciar);
+})();
+true;`;
+
+/**
+ * The page around the text: device width, a sans-serif font for every element, the text as the
+ * body, unchanged. No doctype, so that the body's measures are the page's.
+ */
+export function montarPaginaLeitura(texto: string | null | undefined, comScript = false): string {
+  const script = comScript ? `<script>${SCRIPT_FIM_LEITURA}</script>` : '';
+  return (
+    '<html><head>' +
+    '<meta name="viewport" content="width=device-width, initial-scale=1.0">' +
+    '<style>* { font-family: sans-serif; }</style>' +
+    '</head><body>' +
+    (texto ?? '') +
+    script +
+    '</body></html>'
+  );
+}
+
+/** The `scrolled` of a report, or null for anything that is not one. */
+export function lerAvisoLeitura(dados: unknown): boolean | null {
+  if (typeof dados !== 'string' || dados.length > 1000) return null;
+  try {
+    const aviso: unknown = JSON.parse(dados);
+    if (aviso && typeof aviso === 'object' && 'scrolled' in aviso) {
+      const { scrolled } = aviso as { scrolled: unknown };
+      return typeof scrolled === 'boolean' ? scrolled : null;
+    }
+  } catch {
+    // not a report of ours
+  }
+  return null;
+}
