@@ -312,6 +312,8 @@ test.describe('restricted area', () => {
       const titulo = alvo.getByTestId('header-title');
       if (rota === 'Atalhos') await expect(titulo).toHaveText('Acesso Rápido');
       else await expect(titulo, rota).toHaveText(rotulo);
+      // The recharge screen's person list opens by itself over it.
+      if (rota === 'Recarga') await page.getByTestId('recarga-pessoa-fechar').click();
     }
     // Opening screens logs nobody out.
     expect((await clubState(request)).sessoesAtivas).toBe(1);
