@@ -34,6 +34,7 @@ export const CAMINHOS = {
   renovarCarteirinha: '/appApi/carteirinha/RenovarCarteirinha',
   /** Spelt in lower case at its start, as the app has always sent it. */
   criarPedidoRenovacaoCarteirinha: '/appapi/carteirinha/CriarPedidoRenovacaoCarteirinha',
+  acessos: '/appApi/conta/getAcessos',
   calcularBonificacao: '/appApi/conta/calcularBonificacao',
   recargaCredito: '/appApi/Conta/RecargaCredito',
   detalheRecarga: '/appApi/Conta/DetalheSolicitacaoCreditoPrePago',
