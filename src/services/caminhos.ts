@@ -16,9 +16,12 @@ export const CAMINHOS = {
   detalhePedido: '/appapi/pedido/detalhe',
   meusPedidos: '/appApi/pedido/meuspedidos',
   reimprimirConvite: '/appApi/convite/reimprimirConvite',
+  criarConvite: '/appApi/Convite/criarConvite',
   tipoConvites: '/appApi/convite/tipoConvites',
   verificarCPFConvidado: '/appApi/convite/verificarCPFConvidado',
   verificarSaldo: '/appApi/convite/verificarSaldo',
+  /** The member's invitations, for the lists. */
+  convites: '/appApi/convite/convites',
   dadosEditaveis: '/appApi/socio/getDadosEditaveis',
   atualizarDados: '/appApi/socio/atualizarDados',
   estados: '/appApi/localidade/estados',
@@ -35,6 +38,9 @@ export const CAMINHOS = {
   /** Spelt in lower case at its start, as the app has always sent it. */
   criarPedidoRenovacaoCarteirinha: '/appapi/carteirinha/CriarPedidoRenovacaoCarteirinha',
   acessos: '/appApi/conta/getAcessos',
+  getSetores: '/appApi/Reserva/getSetores',
+  getLocais: '/appApi/Reserva/getLocais',
+  reservar: '/appApi/Reserva/reservar',
   calcularBonificacao: '/appApi/conta/calcularBonificacao',
   recargaCredito: '/appApi/Conta/RecargaCredito',
   detalheRecarga: '/appApi/Conta/DetalheSolicitacaoCreditoPrePago',
