@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { RESPOSTAS_MALFORMADAS, type RespostaMalformada } from '../server/malformados';
-import { club, entrar, fecharCarteirinha, MEMBROS } from './club';
+import { club, entrar, fecharCarteirinha, MEMBROS, visivel } from './club';
 
 const VALIDADE_CARTEIRINHA = '/appApi/conta/verificarCarteirinhaValida';
 
@@ -51,6 +51,27 @@ async function abrirDetalheDebito(page: Page) {
   await modal
     .getByTestId('modal-debito-dados')
     .or(modal.getByText('Método de pagamento não disponível!'))
+    .waitFor({ timeout: 5_000 });
+}
+
+/**
+ * Her recharge of R$ 250,00 by PIX, through the confirmation, to its status sheet:
+ * the first poll's answer, or (`ateAResposta` false) the wait a request id of 0 leaves.
+ */
+async function recarregar(page: Page, ateAResposta: boolean) {
+  await fecharCarteirinha(page);
+  await page.getByTestId('atalho-Recarga').click();
+  const tela = visivel(page, 'tela-Recarga');
+  await page.getByTestId(`recarga-pessoa-opcao-opt-${MEMBROS.juliana.id}`).click();
+  await page.getByTestId('recarga-pessoa-painel').waitFor({ state: 'hidden' });
+  await tela.getByTestId('preset-250').click();
+  await tela.getByTestId('recarga-proximo-0').click();
+  await tela.getByTestId('recarga-proximo-1').click();
+  await tela.getByTestId('recarga-confirmar').click();
+  const folha = page.getByTestId('modal-modalize');
+  const resposta = folha.getByTestId('recarga-status').or(folha.getByTestId('recarga-sem-dados'));
+  await (ateAResposta ? resposta : resposta.or(folha.getByTestId('recarga-carregando')))
+    .first()
     .waitFor({ timeout: 5_000 });
 }
 
@@ -154,6 +175,16 @@ const REGISTROS: {
     nome: 'card-renewal order reply',
     respostas: RESPOSTAS_MALFORMADAS.pedidoRenovacao,
     abrir: renovarCartao,
+  },
+  {
+    nome: 'recharge answer',
+    respostas: RESPOSTAS_MALFORMADAS.recarga,
+    abrir: (page) => recarregar(page, false),
+  },
+  {
+    nome: 'recharge status',
+    respostas: RESPOSTAS_MALFORMADAS.detalheRecarga,
+    abrir: (page) => recarregar(page, true),
   },
   {
     nome: 'club record on the invitations screen',

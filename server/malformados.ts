@@ -13,6 +13,7 @@ import { passagensDe } from './fixtures/passagens';
 import { criarSocios } from './fixtures/socios';
 import { BASE, EstadoClube } from './estado';
 import { treinosDe } from './fixtures/matriculas';
+import { novaRecarga, respostaCriada, respostaDetalhe } from './recargas';
 import { carteirinhaRenovacao } from './renovacao';
 import { perfil } from './rotas';
 
@@ -227,6 +228,16 @@ const passagem = () => {
   return p;
 };
 
+/** Her recharge of R$ 250,00 by PIX: the request created and its first poll. */
+const recargaDaJuliana = () => {
+  const pix = clubeIpe(BASE).formaPagamentoRecarga[0];
+  const r = novaRecarga(48201, 31070, pix, 250, '2027-01-01T10:00:00');
+  return {
+    criada: respostaCriada(r),
+    detalhe: respostaDetalhe(r, juliana().pessoa.nomeRazaoSocial),
+  };
+};
+
 /** The malformed replies of each record the app reads, by record. */
 export const RESPOSTAS_MALFORMADAS = {
   clube: [...respostasDoRegistro(CLUBE, clubeIpe(BASE)), ...CLUBE_EXTRA],
@@ -270,6 +281,17 @@ export const RESPOSTAS_MALFORMADAS = {
     ...respostasDoRegistro(CAMINHOS.debitos, debitosDaJuliana().lista[0], 'data.0'),
   ],
   detalheDebito: respostasDoRegistro(CAMINHOS.detalharDebito, debitosDaJuliana().detalhe),
+  // A few fields only: the readers' own tests walk the rest.
+  recarga: [
+    {
+      rota: CAMINHOS.recargaCredito,
+      campo: 'data',
+      valor: valorTrocado(recargaDaJuliana().criada),
+    },
+  ],
+  detalheRecarga: respostasDoRegistro(CAMINHOS.detalheRecarga, recargaDaJuliana().detalhe).filter(
+    (r) => r.campo === 'data.status' || r.campo === 'data.empresaRelacionamento',
+  ),
   /** Juliana's own card, the one her title may renew. */
   carteirinhasRenovacao: [
     { rota: RENOVACAO, campo: 'data', valor: 'lista' },

@@ -46,6 +46,10 @@ export const CAMINHOS = {
   getSetores: '/appApi/Reserva/getSetores',
   getLocais: '/appApi/Reserva/getLocais',
   reservar: '/appApi/Reserva/reservar',
+  calcularBonificacao: '/appApi/conta/calcularBonificacao',
+  recargaCredito: '/appApi/Conta/RecargaCredito',
+  detalheRecarga: '/appApi/Conta/DetalheSolicitacaoCreditoPrePago',
+  recargas: '/appApi/Conta/getRecargas',
   /** The availability ping, outside "/appApi". */
   ping: '/api/pix/ping',
 } as const;
