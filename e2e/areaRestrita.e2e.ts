@@ -312,8 +312,13 @@ test.describe('restricted area', () => {
       const titulo = alvo.getByTestId('header-title');
       if (rota === 'Atalhos') await expect(titulo).toHaveText('Acesso Rápido');
       else await expect(titulo, rota).toHaveText(rotulo);
-      // The recharge screen's person list opens by itself over it.
+      // The recharge screen's person list and the reservations' sector sheet open by themselves.
       if (rota === 'Recarga') await page.getByTestId('recarga-pessoa-fechar').click();
+      if (rota === 'Reservas') {
+        await page.getByTestId('modal-modalize-painel').waitFor();
+        await page.getByTestId('modal-modalize-close').click();
+        await page.getByTestId('modal-modalize-painel').waitFor({ state: 'hidden' });
+      }
     }
     // Opening screens logs nobody out.
     expect((await clubState(request)).sessoesAtivas).toBe(1);
