@@ -165,6 +165,7 @@ export class LojaPedidos {
     if (p.statusPedido !== 'A') return 'Só um pedido pendente pode ser pago.';
     p.statusPedido = 'F';
     p.contaPagamento ??= structuredClone(PIX_PEDIDO);
+    for (const i of p.ingressos) if (i.status === 'A') i.status = 'F';
     this.aoConfirmar.get(idPedidoServico)?.();
     this.aoConfirmar.delete(idPedidoServico);
     return p;
@@ -185,7 +186,10 @@ export class LojaPedidos {
       ...p.contasAReceber,
       dataCancelamento: quando,
     };
-    for (const i of p.ingressos) i.dataCancelamento = quando;
+    for (const i of p.ingressos) {
+      i.dataCancelamento = quando;
+      i.status = 'C';
+    }
     return p;
   }
 

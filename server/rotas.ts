@@ -18,6 +18,7 @@ import { agoraLocal, type EstadoClube, type Sessao } from './estado';
 import { ROTAS_DEBITOS } from './debitos';
 import { ROTAS_PEDIDOS } from './pedidos';
 import { ROTAS_RENOVACAO } from './renovacao';
+import { ROTAS_EVENTOS } from './eventos';
 import { uploadFotoCarteirinha } from './fotos';
 
 export type Campos = Record<string, unknown>;
@@ -396,6 +397,7 @@ export function despachar(
     ROTAS_DEBITOS[chave] ??
     ROTAS_CONSUMO[chave] ??
     ROTAS_RENOVACAO[chave] ??
+    ROTAS_EVENTOS[chave] ??
     ROTAS_CONVITES[chave];
   if (!rota) return erro('Recurso não encontrado.', 404);
   if (rota.metodo !== metodo) return erro(`Método ${metodo} não permitido para este recurso.`, 405);

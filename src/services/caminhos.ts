@@ -34,6 +34,10 @@ export const CAMINHOS = {
   renovarCarteirinha: '/appApi/carteirinha/RenovarCarteirinha',
   /** Spelt in lower case at its start, as the app has always sent it. */
   criarPedidoRenovacaoCarteirinha: '/appapi/carteirinha/CriarPedidoRenovacaoCarteirinha',
+  getEventos: '/appApi/ingresso/getEventos',
+  /** Both spelt in lower case at their start, as the app has always sent them. */
+  tipoIngresso: '/appapi/ingresso/GetTipoIngresso',
+  criarPedidoIngresso: '/appapi/ingresso/CriarPedidoIngresso',
   /** The availability ping, outside "/appApi". */
   ping: '/api/pix/ping',
 } as const;
