@@ -127,7 +127,11 @@ export function CardIngresso({
 
 function Preco({ item }: { item: tipoIngresso }) {
   if (!(item.preco > 0)) {
-    return <Text style={estilos.gratis}>GRÁTIS</Text>;
+    return (
+      <Text style={estilos.gratis} testID={`tipo-ingresso-${item.idTipoIngresso}-preco`}>
+        GRÁTIS
+      </Text>
+    );
   }
   if (item.quantidade > 1) {
     return (
