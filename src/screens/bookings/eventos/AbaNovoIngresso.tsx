@@ -176,7 +176,10 @@ export function AbaNovoIngresso({ tabIndex, idEvento }: AbaNovoIngressoProps) {
   }, [mostrando, idEvento]);
 
   const [deslocamento] = useState(() => new Animated.Value(0));
+  const paginaMostrada = useRef(0);
   useEffect(() => {
+    if (pagina === paginaMostrada.current) return;
+    paginaMostrada.current = pagina;
     Animated.timing(deslocamento, {
       toValue: -pagina * WIDTH_SCREEN,
       duration: 250,
