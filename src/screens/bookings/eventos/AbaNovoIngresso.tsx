@@ -165,10 +165,13 @@ export function AbaNovoIngresso({ tabIndex, idEvento }: AbaNovoIngressoProps) {
   // Restart on each showing. Before the payment selector's first report (a layout effect runs
   // ahead of every passive one), so that the method it marks when built is the one kept.
   const mostrando = focado && tabIndex === 0;
+  const reiniciado = useRef(false);
   useLayoutEffect(() => {
     if (!mostrando) return;
     setTela((t) => ({ ...t, ingressos: undefined, formaPagamento: undefined }));
-    seletor.current?.limparFormaPagamento();
+    // The selector built with the tab keeps the mark it reports; later restarts clear it.
+    if (reiniciado.current) seletor.current?.limparFormaPagamento();
+    reiniciado.current = true;
     buscarTipos(atual.current.dia);
     if (escolheDia) abrirDia();
     // A restart comes with each showing and each new event only.
@@ -386,7 +389,12 @@ export function AbaNovoIngresso({ tabIndex, idEvento }: AbaNovoIngressoProps) {
                   >
                     <Text style={estilos.menuTexto}>{f.texto}</Text>
                     {marcado ? (
-                      <Ionicons name="checkmark" size={RFValue(18)} color="#0A420C" />
+                      <Ionicons
+                        testID="filtro-marcado"
+                        name="checkmark"
+                        size={RFValue(18)}
+                        color="#0A420C"
+                      />
                     ) : null}
                   </Pressable>
                 </View>

@@ -108,6 +108,10 @@ describe('the purchase of an event’s tickets', () => {
     mais(8011);
     fireEvent.press(screen.getByTestId('ingressos-escolher-pagamento'));
     await waitFor(() => expect(desabilitado('ingressos-finalizar-compra')).toBe(false));
+    // The method the selector chose when the tab was built is the one marked.
+    expect(
+      within(screen.getByTestId('forma-pagamento-0')).getByTestId('forma-pagamento-marcada'),
+    ).toBeTruthy();
     fireEvent.press(screen.getByTestId('ingressos-finalizar-compra'));
     expect(desabilitado('ingressos-concluir')).toBe(false);
     fireEvent.press(pagina(2).getByTestId('tipo-ingresso-8011-lixeira'));
