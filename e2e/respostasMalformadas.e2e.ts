@@ -67,6 +67,20 @@ async function abrirConvites(page: Page) {
     .waitFor({ timeout: 5_000 });
 }
 
+/** A drawer route from the home grid; the screen's list, its empty message or the error screen. */
+async function abrirPeloDrawer(page: Page, rota: string, lista: RegExp, vazia: string) {
+  await fecharCarteirinha(page);
+  await page.getByTestId('header-drawer').filter({ visible: true }).click();
+  await page.getByTestId(`drawer-item-${rota}`).click();
+  const tela = page.getByTestId(`tela-${rota}`).filter({ visible: true });
+  await tela
+    .getByTestId(lista)
+    .first()
+    .or(tela.getByText(vazia))
+    .or(page.getByText('Algo deu errado nesta tela.'))
+    .waitFor({ timeout: 5_000 });
+}
+
 const REGISTROS: {
   nome: string;
   respostas: readonly RespostaMalformada[];
@@ -90,6 +104,18 @@ const REGISTROS: {
     nome: 'card-renewal order reply',
     respostas: RESPOSTAS_MALFORMADAS.pedidoRenovacao,
     abrir: renovarCartao,
+  },
+  {
+    nome: 'events list',
+    respostas: RESPOSTAS_MALFORMADAS.eventos,
+    abrir: (page) =>
+      abrirPeloDrawer(page, 'Eventos', /^card-evento-\d+$/, 'Nenhum Evento encontrado!'),
+  },
+  {
+    nome: 'ticket types of the day',
+    respostas: RESPOSTAS_MALFORMADAS.tiposIngresso,
+    abrir: (page) =>
+      abrirPeloDrawer(page, 'Ingressos', /^card-tipo-ingresso-\d+$/, 'Nenhum ingresso disponível!'),
   },
   {
     nome: 'club record on the invitations screen',
