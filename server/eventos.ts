@@ -12,9 +12,9 @@ import {
   type EventoFixture,
   type TipoIngressoFixture,
 } from './fixtures/eventos';
-import type { FormaPagamentoPedido, IngressoPedido } from './fixtures/pedidos';
+import type { IngressoPedido } from './fixtures/pedidos';
 import { NAO_SETADA } from './fixtures/socios';
-import { pedidosDe } from './pedidos';
+import { contaDaCompra, pedidosDe } from './pedidos';
 import {
   CampoInvalido,
   erro,
@@ -74,21 +74,6 @@ function tiposDoPedido(c: Catalogo, idEvento: number, data: string): TipoIngress
   if (idEvento > 0) return c.tipos[idEvento] ?? [];
   const distancia = diasEntre(agoraLocal().slice(0, 10), data);
   return distancia >= 0 && distancia <= DIAS_VENDA_DAY_USE ? c.tipos[0] : [];
-}
-
-function contaDoClube(estado: EstadoClube, id: unknown): FormaPagamentoPedido | null {
-  if (typeof id !== 'number' || !Number.isInteger(id) || id <= 0) return null;
-  const f = estado.clube.formaPagamento.find((x) => x.idContaPagamento === id);
-  return f
-    ? {
-        idContaPagamento: f.idContaPagamento,
-        formaPagamento: {
-          idFormaPagamento: f.idFormaPagamento,
-          descricao: f.descricao,
-          tipo: f.tipo,
-        },
-      }
-    : null;
 }
 
 const CENTAVO = 0.005;
@@ -168,13 +153,9 @@ export const ROTAS_EVENTOS: Record<string, Rota> = {
       if (Math.abs(soma - valorTotal) > CENTAVO)
         return erro('O valor total não confere com o preço dos ingressos.', 400);
 
-      let conta: FormaPagamentoPedido | null = null;
-      if (soma > 0) {
-        conta = contaDoClube(estado, campos.idContaPagamento);
-        if (!conta) return erro('Forma de pagamento inválida para este pedido.', 400);
-      } else if (campos.idContaPagamento !== 0) {
-        return erro('Um pedido gratuito não leva forma de pagamento.', 400);
-      }
+      const pagamento = contaDaCompra(estado, soma, campos.idContaPagamento);
+      if ('body' in pagamento) return pagamento;
+      const { conta } = pagamento;
 
       const status = soma > 0 ? 'A' : 'F';
       const ingressos: Omit<IngressoPedido, 'idIngresso'>[] = escolhas.flatMap((x) => {

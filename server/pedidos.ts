@@ -218,6 +218,38 @@ export function pedidosDe(estado: EstadoClube): LojaPedidos {
   return loja;
 }
 
+/**
+ * The account a purchase of `valor` is paid with: one of the club's methods for a priced purchase,
+ * none (`idContaPagamento` 0) for a free one; otherwise the answer that refuses it.
+ */
+export function contaDaCompra(
+  estado: EstadoClube,
+  valor: number,
+  idContaPagamento: unknown,
+): { conta: FormaPagamentoPedido | null } | Resposta {
+  if (valor <= 0) {
+    return idContaPagamento === 0
+      ? { conta: null }
+      : erro('Um pedido gratuito não leva forma de pagamento.', 400);
+  }
+  const id = idContaPagamento;
+  const f =
+    typeof id === 'number' && Number.isInteger(id) && id > 0
+      ? estado.clube.formaPagamento.find((x) => x.idContaPagamento === id)
+      : undefined;
+  if (!f) return erro('Forma de pagamento inválida para este pedido.', 400);
+  return {
+    conta: {
+      idContaPagamento: f.idContaPagamento,
+      formaPagamento: {
+        idFormaPagamento: f.idFormaPagamento,
+        descricao: f.descricao,
+        tipo: f.tipo,
+      },
+    },
+  };
+}
+
 // ---- routes ----
 
 function listaDeInteiros(campos: Record<string, unknown>, nome: string): number[] {
