@@ -68,6 +68,19 @@ async function respostasNormais(): Promise<Record<string, unknown>> {
       headers: autorizado,
     },
   );
+  const dependentes = await requisitar<any>(`${server.url}appApi/Socio/getDependentesInfo`, {
+    query: { ...COMUNS, idEmpresaRelacionamento: 31070 },
+    headers: { Authorization: `Bearer ${login.body.data.token}` },
+  });
+  const acessos = await requisitar<any>(`${server.url}appApi/conta/getAcessos`, {
+    query: {
+      ...COMUNS,
+      idEmpresaRelacionamento: 31070,
+      dataInicial: '2000-01-01',
+      dataFinal: '2100-01-01',
+    },
+    headers: { Authorization: `Bearer ${login.body.data.token}` },
+  });
   return {
     '/appApi/Login': login.body,
     '/appApi/Socio/getSocioInfo': socio.body,
@@ -86,6 +99,8 @@ async function respostasNormais(): Promise<Record<string, unknown>> {
     [CAMINHOS.tipoIngresso]: (
       await doMembro(CAMINHOS.tipoIngresso, { data: diaLocal(0), idEvento: 0 })
     ).body,
+    '/appApi/Socio/getDependentesInfo': dependentes.body,
+    '/appApi/conta/getAcessos': acessos.body,
   };
 }
 

@@ -10,6 +10,7 @@ import {
   mascararEmail,
 } from './fixtures/documentos';
 import type { RespostaApi, Socio } from './fixtures/tipos';
+import { ROTAS_ACESSOS } from './acessos';
 import { ROTAS_CONSUMO } from './consumo';
 import { ROTAS_CONVITES } from './convites';
 import { ROTAS_DADOS_CADASTRAIS } from './dadosCadastrais';
@@ -398,7 +399,8 @@ export function despachar(
     ROTAS_CONSUMO[chave] ??
     ROTAS_RENOVACAO[chave] ??
     ROTAS_EVENTOS[chave] ??
-    ROTAS_CONVITES[chave];
+    ROTAS_CONVITES[chave] ??
+    ROTAS_ACESSOS[chave];
   if (!rota) return erro('Recurso não encontrado.', 404);
   if (rota.metodo !== metodo) return erro(`Método ${metodo} não permitido para este recurso.`, 405);
   let sessao: Sessao | undefined;

@@ -38,6 +38,7 @@ export const CAMINHOS = {
   /** Both spelt in lower case at their start, as the app has always sent them. */
   tipoIngresso: '/appapi/ingresso/GetTipoIngresso',
   criarPedidoIngresso: '/appapi/ingresso/CriarPedidoIngresso',
+  acessos: '/appApi/conta/getAcessos',
   /** The availability ping, outside "/appApi". */
   ping: '/api/pix/ping',
 } as const;
