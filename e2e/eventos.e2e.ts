@@ -82,8 +82,10 @@ test.describe('events and tickets', () => {
 
     await irPeloDrawer(page, 'Ingressos');
     const ingressos = visivel(page, 'tela-Ingressos');
-    // The day sheet opens by itself on the drawer's visit: close it first.
-    await page.getByTestId('modal-modalize-button').click();
+    // Without an event the day sheet opens by itself: close it first.
+    await expect(ingressos.getByTestId(/^card-tipo-ingresso-/).first()).toBeVisible();
+    const fecharDia = page.getByTestId('modal-modalize-button');
+    if (await fecharDia.isVisible()) await fecharDia.click();
     await ingressos.getByTestId('aba-ingressos-meus').click();
     const cards = ingressos.getByTestId(/^card-meu-ingresso-\d+$/);
     await expect(cards.first()).toBeVisible();
