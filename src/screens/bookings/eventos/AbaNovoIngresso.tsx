@@ -36,7 +36,6 @@ import { Text } from '../../../ui/Text';
 import { useCustomNavigation } from '../../../ui/useCustomNavigation';
 import { useCustomToast } from '../../../ui/useCustomToast';
 import { useHideBottomTabs } from '../../../ui/useHideBottomTabs';
-import { hojeLocal } from '../../../utils/dates';
 import { RFValue } from '../../../utils/rfvalue';
 import {
   AbaNovoIngressoIsModalMenuVisible,
@@ -51,6 +50,7 @@ import {
   algumEscolhido,
   compraPaga,
   corpoDoPedido,
+  diaInicialIngressos,
   escolhidos,
   FILTROS,
   listaDoFiltro,
@@ -82,8 +82,7 @@ export function AbaNovoIngresso({ tabIndex, idEvento }: AbaNovoIngressoProps) {
   const [menuAberto, setMenuAberto] = useAtom(AbaNovoIngressoIsModalMenuVisible);
   const seletor = useRef<SeletorFormaPagamentoHandle | null>(null);
 
-  // Today on the phone's own calendar: the UTC date is already tomorrow on a Brazilian evening.
-  const [dia, setDia] = useState(() => hojeLocal());
+  const [dia, setDia] = useState(() => diaInicialIngressos());
   const [pagina, setPagina] = useState(0);
   const [atualizando, setAtualizando] = useState(false);
   const escolheDia = clube?.ingressoDataFutura === true && !idEvento;

@@ -18,28 +18,23 @@ import { MENU_TIPOS } from '../../../funcionalidades';
 import { CAMINHOS } from '../../../services/caminhos';
 import { usePedido } from '../../../services/resposta';
 import { ModalCalendarioRangePickerController } from '../../../ui/calendars/ModalCalendarioRangePickerController';
-import { diaParaExibir, somarDias } from '../../../ui/calendars/locale';
+import { diaParaExibir } from '../../../ui/calendars/locale';
 import { EmptyListMessage } from '../../../ui/EmptyListMessage';
 import { Header } from '../../../ui/Header';
 import { Text } from '../../../ui/Text';
 import { useTituloTela } from '../../../ui/theme';
 import { useCustomNavigation } from '../../../ui/useCustomNavigation';
 import { useCustomToast } from '../../../ui/useCustomToast';
-import { hojeLocal } from '../../../utils/dates';
 import { RFValue } from '../../../utils/rfvalue';
 import { CardEvento } from './CardEvento';
 import { lerEventos } from './leitura';
 import { ModalDetalhesEventoController } from './ModalDetalhesEventoController';
+import { faixaInicial } from './regras';
 import type { evento } from './tipos';
 
 export const ERRO_EVENTOS = 'Erro ao buscar os Eventos!';
 
 type Faixa = { dataInicio: string; dataFim: string };
-
-/** The week up to today, in the phone's own calendar days. */
-export function faixaInicial(hoje: string = hojeLocal()): Faixa {
-  return { dataInicio: somarDias(hoje, -6), dataFim: hoje };
-}
 
 /** The club's events of a period for one person; a card opens the event's detail. */
 export function Eventos() {

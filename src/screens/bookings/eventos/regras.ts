@@ -1,7 +1,20 @@
 /** The rules of the events and tickets screens, as pure functions of their records. */
 import type { FormaPagamento } from '../../../state/records';
-import { toDateString } from '../../../utils/dates';
+import { somarDias } from '../../../ui/calendars/locale';
+import { hojeLocal, toDateString } from '../../../utils/dates';
 import type { evento, tipoIngresso } from './tipos';
+
+// Today is the phone's own calendar day: the UTC date is already tomorrow on a Brazilian evening,
+// which would list tomorrow's events and sell tomorrow's tickets.
+
+/** The events' first period: the week up to today. */
+export function faixaInicial(agora: Date = new Date()) {
+  const hoje = hojeLocal(agora);
+  return { dataInicio: somarDias(hoje, -6), dataFim: hoje };
+}
+
+/** The day of the tickets until the member chooses another. */
+export const diaInicialIngressos = (agora: Date = new Date()) => hojeLocal(agora);
 
 const COM_FUSO = /T.*(Z|[+-]\d{2}:?\d{2})$/i;
 
