@@ -327,6 +327,9 @@ test.describe('restricted area', () => {
       const titulo = alvo.getByTestId('header-title');
       if (rota === 'Atalhos') await expect(titulo).toHaveText('Acesso Rápido');
       else await expect(titulo, rota).toHaveText(rotulo);
+      // The tickets screen opens its day sheet by itself: close it to reach the drawer again.
+      const folha = page.getByTestId('modal-modalize-button');
+      if (await folha.isVisible()) await folha.click();
     }
     // Opening screens logs nobody out.
     expect((await clubState(request)).sessoesAtivas).toBe(1);
