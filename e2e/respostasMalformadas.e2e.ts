@@ -67,6 +67,20 @@ async function abrirConvites(page: Page) {
     .waitFor({ timeout: 5_000 });
 }
 
+/** The member's invitation list: its cards, its empty message, or the error screen. */
+async function abrirListaConvites(page: Page) {
+  await abrirConvites(page);
+  const tela = page.getByTestId('tela-Convites').filter({ visible: true });
+  if ((await tela.count()) === 0) return;
+  await tela.getByTestId('aba-second').click();
+  await tela
+    .getByTestId(/^convite-item-\d+$/)
+    .first()
+    .or(tela.getByText('Nenhum convite encontrado!'))
+    .or(page.getByText('Algo deu errado nesta tela.'))
+    .waitFor({ timeout: 5_000 });
+}
+
 /** A drawer route from the home grid; the screen's list, its empty message or the error screen. */
 async function abrirPeloDrawer(page: Page, rota: string, lista: RegExp, vazia: string) {
   await fecharCarteirinha(page);
@@ -79,6 +93,21 @@ async function abrirPeloDrawer(page: Page, rota: string, lista: RegExp, vazia: s
     .or(tela.getByText(vazia))
     .or(page.getByText('Algo deu errado nesta tela.'))
     .waitFor({ timeout: 5_000 });
+}
+
+/** The reservations screen's sector sheet, and with `locais` the pool's places sheet. */
+function abrirReservas(locais: boolean) {
+  return async (page: Page) => {
+    await fecharCarteirinha(page);
+    await page.getByTestId('atalho-Reservas').click();
+    const falhaTela = page.getByText('Algo deu errado nesta tela.');
+    const folha = page.getByTestId('modal-modalize-painel');
+    await folha.or(falhaTela).waitFor({ timeout: 5_000 });
+    if (!locais || (await falhaTela.isVisible())) return;
+    await folha.getByTestId('setor-4').click();
+    await folha.getByTestId('modal-locais').or(falhaTela).waitFor({ timeout: 5_000 });
+    await page.getByTestId('loading').waitFor({ state: 'hidden' });
+  };
 }
 
 const REGISTROS: {
@@ -143,6 +172,21 @@ const REGISTROS: {
     nome: 'club record on the invitations screen',
     respostas: RESPOSTAS_MALFORMADAS.clubeConvites,
     abrir: abrirConvites,
+  },
+  {
+    nome: 'invitation list',
+    respostas: RESPOSTAS_MALFORMADAS.listaConvites,
+    abrir: abrirListaConvites,
+  },
+  {
+    nome: 'reservable sectors',
+    respostas: RESPOSTAS_MALFORMADAS.setoresReserva,
+    abrir: abrirReservas(false),
+  },
+  {
+    nome: 'places of a sector',
+    respostas: RESPOSTAS_MALFORMADAS.locaisReserva,
+    abrir: abrirReservas(true),
   },
 ];
 

@@ -17,7 +17,9 @@ import { BASE, EstadoClube } from './estado';
 import { servirFotoEnviada } from './fotos';
 import { Imagens } from './imagens';
 import { paginaInstitucional } from './institucional';
+import { paginaTermo } from './reservas';
 import { substituirCampo } from './malformados';
+import { pdfDeEmitidos } from './convitesEmitidos';
 import { controlePedidos, pdfDeConvites } from './pedidos';
 import { controleFotos } from './renovacao';
 import { despachar, erro, type Campos } from './rotas';
@@ -310,7 +312,8 @@ export async function startClubServer(options: ClubServerOptions = {}): Promise<
   ) {
     const m = req.method;
     try {
-      const pedidos = controlePedidos(estado, m, acao, corpo) ?? controleFotos(estado, m, acao, corpo);
+      const pedidos =
+        controlePedidos(estado, m, acao, corpo) ?? controleFotos(estado, m, acao, corpo);
       if (pedidos) return enviar(res, pedidos.status, pedidos.body);
       const debitos = controleDebitos(estado, m, acao, corpo);
       if (debitos) return enviar(res, debitos.status, debitos.body);
@@ -442,7 +445,8 @@ export async function startClubServer(options: ClubServerOptions = {}): Promise<
     const daApp =
       minusculo.startsWith('/appapi/') ||
       minusculo.startsWith('/api/') ||
-      minusculo.startsWith('/institucional');
+      minusculo.startsWith('/institucional') ||
+      minusculo.startsWith('/termos/');
     if (daApp) {
       registro.push({
         method: metodo,
@@ -519,6 +523,16 @@ export async function startClubServer(options: ClubServerOptions = {}): Promise<
       return;
     }
 
+    const termo = metodo === 'GET' ? paginaTermo(minusculo) : undefined;
+    if (termo !== undefined) {
+      res.writeHead(200, {
+        'Content-Type': 'text/html; charset=utf-8',
+        'Cache-Control': 'no-store',
+      });
+      res.end(termo);
+      return;
+    }
+
     if (minusculo.startsWith('/img/')) {
       if (servirFotoEnviada(estado, minusculo.slice('/img/'.length), res)) return;
       const png = imagens.obter(minusculo.slice('/img/'.length));
@@ -528,7 +542,9 @@ export async function startClubServer(options: ClubServerOptions = {}): Promise<
       return;
     }
 
-    const pdf = minusculo.startsWith('/pdf/') ? pdfDeConvites(estado, caminho) : undefined;
+    const pdf = minusculo.startsWith('/pdf/')
+      ? (pdfDeConvites(estado, caminho) ?? pdfDeEmitidos(estado, caminho))
+      : undefined;
     if (pdf) {
       res.writeHead(200, { 'Content-Type': 'application/pdf', 'Cache-Control': 'no-store' });
       res.end(pdf);

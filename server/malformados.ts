@@ -6,6 +6,7 @@
  */
 import { CAMINHOS } from '../src/services/caminhos';
 import { CONVIDADOS, TIPOS_CONVITE } from './fixtures/convites';
+import { convitesIniciais } from './convitesEmitidos';
 import { LojaDebitos } from './debitos';
 import { clubeIpe } from './fixtures/clube';
 import { passagensDe } from './fixtures/passagens';
@@ -203,6 +204,10 @@ const CLUBE_CONVITES: RespostaMalformada[] = [
   { rota: CLUBE, campo: 'data.buttomBackgroundColor', valor: 12 },
 ];
 
+/** Juliana's invitation list as the server sends it. */
+export const listaConvitesDaJuliana = () =>
+  convitesIniciais().filter((c) => c.idEmpresaRelacionamento === 31070);
+
 /** The debts list of that member, and the detail of the debt she opens. */
 const debitosDaJuliana = () => {
   const loja = new LojaDebitos(new EstadoClube('padrao'));
@@ -259,6 +264,12 @@ export const RESPOSTAS_MALFORMADAS = {
     saldoConvidado: TIPOS_CONVITE[0].saldoConvidado,
     descricao: TIPOS_CONVITE[0].descricao,
   }),
+  /** A few for the browser loop; the readers' tests walk every field. */
+  listaConvites: [
+    { rota: CAMINHOS.convites, campo: 'data', valor: { 0: listaConvitesDaJuliana()[0] } },
+    { rota: CAMINHOS.convites, campo: 'data.0.tipoConvite', valor: 'registro' },
+    { rota: CAMINHOS.convites, campo: 'data.0.dataVencimentoInicial', valor: { texto: '2030' } },
+  ],
   debitos: [
     { rota: CAMINHOS.debitos, campo: 'data', valor: valorTrocado(debitosDaJuliana().lista) },
     ...respostasDoRegistro(CAMINHOS.debitos, debitosDaJuliana().lista),
@@ -315,4 +326,10 @@ export const RESPOSTAS_MALFORMADAS = {
     ),
     { rota: DEPENDENTES, campo: 'data', valor: 'lista' },
   ],
+  /** A few fields of the sectors and of the places; the readers' tests walk the others. */
+  setoresReserva: [
+    { rota: CAMINHOS.getSetores, campo: 'data.*.descricao', valor: { texto: 'Quadra' } },
+    { rota: CAMINHOS.getSetores, campo: 'data.*.datasFixas', valor: 'lista' },
+  ],
+  locaisReserva: [{ rota: CAMINHOS.getLocais, campo: 'data.*.horarios.*.situacao', valor: 7 }],
 } satisfies Record<string, RespostaMalformada[]>;

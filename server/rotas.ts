@@ -13,6 +13,7 @@ import type { RespostaApi, Socio } from './fixtures/tipos';
 import { ROTAS_ACESSOS } from './acessos';
 import { ROTAS_CONSUMO } from './consumo';
 import { ROTAS_CONVITES } from './convites';
+import { ROTAS_CONVITES_EMITIDOS } from './convitesEmitidos';
 import { ROTAS_DADOS_CADASTRAIS } from './dadosCadastrais';
 import { validadeDaCarteirinha } from './carteirinha';
 import { agoraLocal, type EstadoClube, type Sessao } from './estado';
@@ -20,6 +21,7 @@ import { ROTAS_DEBITOS } from './debitos';
 import { ROTAS_PEDIDOS } from './pedidos';
 import { ROTAS_RENOVACAO } from './renovacao';
 import { ROTAS_EVENTOS } from './eventos';
+import { ROTAS_RESERVAS } from './reservas';
 import { uploadFotoCarteirinha } from './fotos';
 
 export type Campos = Record<string, unknown>;
@@ -393,6 +395,7 @@ export function despachar(
   const chave = caminho.toLowerCase().replace(/\/+$/, '');
   const rota =
     ROTAS[chave] ??
+    ROTAS_CONVITES_EMITIDOS[chave] ??
     ROTAS_PEDIDOS[chave] ??
     ROTAS_DADOS_CADASTRAIS[chave] ??
     ROTAS_DEBITOS[chave] ??
@@ -400,7 +403,8 @@ export function despachar(
     ROTAS_RENOVACAO[chave] ??
     ROTAS_EVENTOS[chave] ??
     ROTAS_CONVITES[chave] ??
-    ROTAS_ACESSOS[chave];
+    ROTAS_ACESSOS[chave] ??
+    ROTAS_RESERVAS[chave];
   if (!rota) return erro('Recurso não encontrado.', 404);
   if (rota.metodo !== metodo) return erro(`Método ${metodo} não permitido para este recurso.`, 405);
   let sessao: Sessao | undefined;

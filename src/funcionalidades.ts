@@ -340,12 +340,9 @@ export const FLAG_POR_TIPO: Readonly<Record<string, ChaveFuncionalidade>> = Obje
 
 /**
  * Parts of the payments feature that the tickets screens show: loaded on first use (on web from
- * the payments' own bundles), so that one feature's screens need not import another's.
+ * the payments' own bundle), so that one feature's screens need not import another's.
  */
 export const PECAS_PAGAMENTO = {
-  seletorFormaPagamento: () =>
-    import('./screens/payments/SeletorFormaPagamento').then((m) => m.SeletorFormaPagamento),
   conteudoIngresso: () =>
     import('./screens/payments/pedidos/AbaMeuPedido').then((m) => m.ModalMeuIngressoContent),
 };
-export type { SeletorFormaPagamentoHandle } from './screens/payments/SeletorFormaPagamento';

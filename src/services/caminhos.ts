@@ -16,9 +16,12 @@ export const CAMINHOS = {
   detalhePedido: '/appapi/pedido/detalhe',
   meusPedidos: '/appApi/pedido/meuspedidos',
   reimprimirConvite: '/appApi/convite/reimprimirConvite',
+  criarConvite: '/appApi/Convite/criarConvite',
   tipoConvites: '/appApi/convite/tipoConvites',
   verificarCPFConvidado: '/appApi/convite/verificarCPFConvidado',
   verificarSaldo: '/appApi/convite/verificarSaldo',
+  /** The member's invitations, for the lists. */
+  convites: '/appApi/convite/convites',
   dadosEditaveis: '/appApi/socio/getDadosEditaveis',
   atualizarDados: '/appApi/socio/atualizarDados',
   estados: '/appApi/localidade/estados',
@@ -39,6 +42,9 @@ export const CAMINHOS = {
   tipoIngresso: '/appapi/ingresso/GetTipoIngresso',
   criarPedidoIngresso: '/appapi/ingresso/CriarPedidoIngresso',
   acessos: '/appApi/conta/getAcessos',
+  getSetores: '/appApi/Reserva/getSetores',
+  getLocais: '/appApi/Reserva/getLocais',
+  reservar: '/appApi/Reserva/reservar',
   /** The availability ping, outside "/appApi". */
   ping: '/api/pix/ping',
 } as const;

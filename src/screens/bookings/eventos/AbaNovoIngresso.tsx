@@ -2,16 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useAtom } from 'jotai';
-import {
-  lazy,
-  Suspense,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -22,7 +13,10 @@ import {
   View,
 } from 'react-native';
 
-import { PECAS_PAGAMENTO, type SeletorFormaPagamentoHandle } from '../../../funcionalidades';
+import {
+  SeletorFormaPagamento,
+  type SeletorFormaPagamentoHandle,
+} from '../../../components/pagamento/SeletorFormaPagamento';
 import { CAMINHOS } from '../../../services/caminhos';
 import { usePedido } from '../../../services/resposta';
 import { useGlobalContext } from '../../../state/GlobalContext';
@@ -57,10 +51,6 @@ import {
   ordenarPeloFiltro,
   podeConcluir,
 } from './regras';
-
-const SeletorFormaPagamento = lazy(() =>
-  PECAS_PAGAMENTO.seletorFormaPagamento().then((c) => ({ default: c })),
-);
 
 export const ERRO_TIPOS = 'Erro ao buscar Ingressos!';
 export const ERRO_COMPRA = 'Erro ao Concluir Compra!';
@@ -296,16 +286,14 @@ export function AbaNovoIngresso({ tabIndex, idEvento }: AbaNovoIngressoProps) {
           </View>
           <Text style={estilos.rotulo}>Selecione a forma de Pagamento:</Text>
           <ScrollView style={estilos.flex}>
-            <Suspense fallback={<ActivityIndicator color="#1C3F62" />}>
-              <SeletorFormaPagamento
-                ref={seletor}
-                mostrarQualFormaPagamento="PADRAO"
-                priorizarTipoPagamento="pix"
-                handleMetodoPagamentoSelecionado={(forma) =>
-                  setTela((t) => ({ ...t, formaPagamento: forma }))
-                }
-              />
-            </Suspense>
+            <SeletorFormaPagamento
+              ref={seletor}
+              mostrarQualFormaPagamento="PADRAO"
+              priorizarTipoPagamento="pix"
+              handleMetodoPagamentoSelecionado={(forma) =>
+                setTela((t) => ({ ...t, formaPagamento: forma }))
+              }
+            />
           </ScrollView>
           <FooterTotalIngressos dia={dia} mostrarData={escolheDia} testID="ingressos-footer-1" />
           <View style={estilos.botoes}>
