@@ -327,8 +327,9 @@ test.describe('restricted area', () => {
       const titulo = alvo.getByTestId('header-title');
       if (rota === 'Atalhos') await expect(titulo).toHaveText('Acesso Rápido');
       else await expect(titulo, rota).toHaveText(rotulo);
-      // The tickets screen opens its day sheet by itself: close it to reach the drawer again.
-      const folha = page.getByTestId('modal-modalize-button');
+      // Some screens open the app-wide sheet by themselves (the tickets' day, the reservation's
+      // sector): close it to reach the drawer again.
+      const folha = page.getByTestId('modal-modalize-close');
       if (await folha.isVisible()) await folha.click();
     }
     // Opening screens logs nobody out.
