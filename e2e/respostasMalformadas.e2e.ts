@@ -67,6 +67,19 @@ async function abrirConvites(page: Page) {
     .waitFor({ timeout: 5_000 });
 }
 
+/** Her training plans: the plan of the day, her other plans or the empty message. */
+async function abrirTreinos(page: Page) {
+  await fecharCarteirinha(page);
+  await page.getByTestId('atalho-MeusTreinos').click();
+  const tela = page.getByTestId('tela-MeusTreinos').filter({ visible: true });
+  await tela
+    .getByTestId('treino-do-dia')
+    .or(tela.getByText('Nenhum Treino encontrado!'))
+    .or(page.getByText('Algo deu errado nesta tela.'))
+    .first()
+    .waitFor({ timeout: 5_000 });
+}
+
 /** The member's invitation list: its cards, its empty message, or the error screen. */
 async function abrirListaConvites(page: Page) {
   await abrirConvites(page);
@@ -173,6 +186,7 @@ const REGISTROS: {
     respostas: RESPOSTAS_MALFORMADAS.clubeConvites,
     abrir: abrirConvites,
   },
+  { nome: 'training plans', respostas: RESPOSTAS_MALFORMADAS.treinos, abrir: abrirTreinos },
   {
     nome: 'invitation list',
     respostas: RESPOSTAS_MALFORMADAS.listaConvites,

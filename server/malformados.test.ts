@@ -100,6 +100,7 @@ async function respostasNormais(): Promise<Record<string, unknown>> {
     [CAMINHOS.tipoIngresso]: (
       await doMembro(CAMINHOS.tipoIngresso, { data: diaLocal(0), idEvento: 0 })
     ).body,
+    [CAMINHOS.getTreinos]: (await doMembro(CAMINHOS.getTreinos)).body,
     '/appApi/Socio/getDependentesInfo': dependentes.body,
     '/appApi/conta/getAcessos': acessos.body,
   };

@@ -12,6 +12,7 @@ import { clubeIpe } from './fixtures/clube';
 import { passagensDe } from './fixtures/passagens';
 import { criarSocios } from './fixtures/socios';
 import { BASE, EstadoClube } from './estado';
+import { treinosDe } from './fixtures/matriculas';
 import { carteirinhaRenovacao } from './renovacao';
 import { eventosIniciais, tiposIngressoIniciais } from './fixtures/eventos';
 import { perfil } from './rotas';
@@ -290,6 +291,11 @@ export const RESPOSTAS_MALFORMADAS = {
   tiposIngresso: [
     { rota: CAMINHOS.tipoIngresso, campo: 'data', valor: 'lista' },
     ...respostasDoRegistro(CAMINHOS.tipoIngresso, tiposDoDia()[0], 'data.0'),
+  ],
+  /** Juliana's plan of the day, the first of her plans. */
+  treinos: [
+    { rota: CAMINHOS.getTreinos, campo: 'data', valor: { treinos: [] } },
+    ...respostasDoRegistro(CAMINHOS.getTreinos, treinosDe(BASE)[31070][0], 'data.0'),
   ],
   /** The member record as the my-data screen shows it, a few fields. */
   socioMeusDados: respostasDosCampos(SOCIO, juliana(), [

@@ -18,6 +18,7 @@ import { ROTAS_DADOS_CADASTRAIS } from './dadosCadastrais';
 import { validadeDaCarteirinha } from './carteirinha';
 import { agoraLocal, type EstadoClube, type Sessao } from './estado';
 import { ROTAS_DEBITOS } from './debitos';
+import { ROTAS_MATRICULAS } from './matriculas';
 import { ROTAS_PEDIDOS } from './pedidos';
 import { ROTAS_RENOVACAO } from './renovacao';
 import { ROTAS_EVENTOS } from './eventos';
@@ -403,6 +404,7 @@ export function despachar(
     ROTAS_RENOVACAO[chave] ??
     ROTAS_EVENTOS[chave] ??
     ROTAS_CONVITES[chave] ??
+    ROTAS_MATRICULAS[chave] ??
     ROTAS_ACESSOS[chave] ??
     ROTAS_RESERVAS[chave];
   if (!rota) return erro('Recurso não encontrado.', 404);

@@ -41,6 +41,11 @@ export const CAMINHOS = {
   /** Both spelt in lower case at their start, as the app has always sent them. */
   tipoIngresso: '/appapi/ingresso/GetTipoIngresso',
   criarPedidoIngresso: '/appapi/ingresso/CriarPedidoIngresso',
+  getModalidades: '/appApi/Modalidade/getModalidades',
+  getTurmas: '/appApi/Modalidade/getTurmas',
+  salvarMatricula: '/appApi/Modalidade/salvarMatricula',
+  getMatriculas: '/appApi/modalidade/getMatriculas',
+  getTreinos: '/appApi/Treino/getTreinos',
   acessos: '/appApi/conta/getAcessos',
   getSetores: '/appApi/Reserva/getSetores',
   getLocais: '/appApi/Reserva/getLocais',
