@@ -312,12 +312,16 @@ test.describe('restricted area', () => {
       const titulo = alvo.getByTestId('header-title');
       if (rota === 'Atalhos') await expect(titulo).toHaveText('Acesso Rápido');
       else await expect(titulo, rota).toHaveText(rotulo);
-      // The recharge screen's person list and the reservations' sector sheet open by themselves.
+      // The recharge screen's person list opens by itself over it, and so does the app-wide
+      // sheet on some screens (the tickets' day, the reservation's sector): close them to reach
+      // the drawer again.
       if (rota === 'Recarga') await page.getByTestId('recarga-pessoa-fechar').click();
-      if (rota === 'Reservas') {
-        await page.getByTestId('modal-modalize-painel').waitFor();
-        await page.getByTestId('modal-modalize-close').click();
-        await page.getByTestId('modal-modalize-painel').waitFor({ state: 'hidden' });
+      if (rota === 'Reservas' || rota === 'Ingressos') {
+        const painel = page.getByTestId('modal-modalize-painel');
+        await painel.waitFor({ timeout: 5_000 }).catch(() => undefined);
+        const fechar = page.getByTestId('modal-modalize-close');
+        if (await fechar.isVisible()) await fechar.click();
+        await painel.waitFor({ state: 'hidden' });
       }
     }
     // Opening screens logs nobody out.

@@ -115,6 +115,20 @@ async function abrirListaConvites(page: Page) {
     .waitFor({ timeout: 5_000 });
 }
 
+/** A drawer route from the home grid; the screen's list, its empty message or the error screen. */
+async function abrirPeloDrawer(page: Page, rota: string, lista: RegExp, vazia: string) {
+  await fecharCarteirinha(page);
+  await page.getByTestId('header-drawer').filter({ visible: true }).click();
+  await page.getByTestId(`drawer-item-${rota}`).click();
+  const tela = page.getByTestId(`tela-${rota}`).filter({ visible: true });
+  await tela
+    .getByTestId(lista)
+    .first()
+    .or(tela.getByText(vazia))
+    .or(page.getByText('Algo deu errado nesta tela.'))
+    .waitFor({ timeout: 5_000 });
+}
+
 /** The reservations screen's sector sheet, and with `locais` the pool's places sheet. */
 function abrirReservas(locais: boolean) {
   return async (page: Page) => {
@@ -185,6 +199,18 @@ const REGISTROS: {
     nome: 'recharge status',
     respostas: RESPOSTAS_MALFORMADAS.detalheRecarga,
     abrir: (page) => recarregar(page, true),
+  },
+  {
+    nome: 'events list',
+    respostas: RESPOSTAS_MALFORMADAS.eventos,
+    abrir: (page) =>
+      abrirPeloDrawer(page, 'Eventos', /^card-evento-\d+$/, 'Nenhum Evento encontrado!'),
+  },
+  {
+    nome: 'ticket types of the day',
+    respostas: RESPOSTAS_MALFORMADAS.tiposIngresso,
+    abrir: (page) =>
+      abrirPeloDrawer(page, 'Ingressos', /^card-tipo-ingresso-\d+$/, 'Nenhum ingresso disponível!'),
   },
   {
     nome: 'club record on the invitations screen',

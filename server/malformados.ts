@@ -15,6 +15,7 @@ import { BASE, EstadoClube } from './estado';
 import { treinosDe } from './fixtures/matriculas';
 import { novaRecarga, respostaCriada, respostaDetalhe } from './recargas';
 import { carteirinhaRenovacao } from './renovacao';
+import { eventosIniciais, tiposIngressoIniciais } from './fixtures/eventos';
 import { perfil } from './rotas';
 
 /** One reply to answer instead of the normal one. */
@@ -216,6 +217,12 @@ const debitosDaJuliana = () => {
   if (!debito) throw new Error('fixture debt 31 is missing');
   return { lista: loja.doMembro(31070), detalhe: loja.detalhe(debito) };
 };
+/** The events Juliana sees, and the day tickets of the tickets screen opened from the drawer. */
+const eventosDaJuliana = () =>
+  eventosIniciais(BASE, Date.now())
+    .filter((e) => !e.somentePara)
+    .map(({ somentePara: _s, ...e }) => e);
+const tiposDoDia = () => tiposIngressoIniciais()[0];
 const RENOVACAO = CAMINHOS.renovarCarteirinha;
 const PEDIDO_RENOVACAO = CAMINHOS.criarPedidoRenovacaoCarteirinha;
 const ACESSOS = CAMINHOS.acessos;
@@ -299,6 +306,14 @@ export const RESPOSTAS_MALFORMADAS = {
     ...respostasDoRegistro(RENOVACAO, carteirinhaRenovacao(juliana()), 'data.0'),
   ],
   pedidoRenovacao: respostasDoRegistro(PEDIDO_RENOVACAO, { idPedidoServico: 48201 }),
+  eventos: [
+    { rota: CAMINHOS.getEventos, campo: 'data', valor: 'lista' },
+    ...respostasDoRegistro(CAMINHOS.getEventos, eventosDaJuliana()[0], 'data.0'),
+  ],
+  tiposIngresso: [
+    { rota: CAMINHOS.tipoIngresso, campo: 'data', valor: 'lista' },
+    ...respostasDoRegistro(CAMINHOS.tipoIngresso, tiposDoDia()[0], 'data.0'),
+  ],
   /** Juliana's plan of the day, the first of her plans. */
   treinos: [
     { rota: CAMINHOS.getTreinos, campo: 'data', valor: { treinos: [] } },

@@ -21,6 +21,7 @@ import { ROTAS_DEBITOS } from './debitos';
 import { ROTAS_MATRICULAS } from './matriculas';
 import { ROTAS_PEDIDOS } from './pedidos';
 import { ROTAS_RENOVACAO } from './renovacao';
+import { ROTAS_EVENTOS } from './eventos';
 import { ROTAS_RESERVAS } from './reservas';
 import { uploadFotoCarteirinha } from './fotos';
 import { ROTAS_RECARGAS } from './recargas';
@@ -402,6 +403,7 @@ export function despachar(
     ROTAS_DEBITOS[chave] ??
     ROTAS_CONSUMO[chave] ??
     ROTAS_RENOVACAO[chave] ??
+    ROTAS_EVENTOS[chave] ??
     ROTAS_CONVITES[chave] ??
     ROTAS_MATRICULAS[chave] ??
     ROTAS_ACESSOS[chave] ??

@@ -37,6 +37,10 @@ export const CAMINHOS = {
   renovarCarteirinha: '/appApi/carteirinha/RenovarCarteirinha',
   /** Spelt in lower case at its start, as the app has always sent it. */
   criarPedidoRenovacaoCarteirinha: '/appapi/carteirinha/CriarPedidoRenovacaoCarteirinha',
+  getEventos: '/appApi/ingresso/getEventos',
+  /** Both spelt in lower case at their start, as the app has always sent them. */
+  tipoIngresso: '/appapi/ingresso/GetTipoIngresso',
+  criarPedidoIngresso: '/appapi/ingresso/CriarPedidoIngresso',
   getModalidades: '/appApi/Modalidade/getModalidades',
   getTurmas: '/appApi/Modalidade/getTurmas',
   salvarMatricula: '/appApi/Modalidade/salvarMatricula',
