@@ -95,6 +95,8 @@ async function abrirTreinos(page: Page) {
   const tela = page.getByTestId('tela-MeusTreinos').filter({ visible: true });
   await tela
     .getByTestId('treino-do-dia')
+    // a plan of the day that no longer reads as one joins the other plans
+    .or(tela.getByText('Suas fichas'))
     .or(tela.getByText('Nenhum Treino encontrado!'))
     .or(page.getByText('Algo deu errado nesta tela.'))
     .first()
