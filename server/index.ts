@@ -13,6 +13,7 @@ import { WebSocketServer, createWebSocketStream } from 'ws';
 
 import { CENARIOS, isNomeCenario, type NomeCenario } from './fixtures/cenarios';
 import { controleDebitos } from './debitos';
+import { controleMinhasReservas } from './minhasReservas';
 import { BASE, EstadoClube } from './estado';
 import { servirFotoEnviada } from './fotos';
 import { Imagens } from './imagens';
@@ -314,6 +315,8 @@ export async function startClubServer(options: ClubServerOptions = {}): Promise<
       if (pedidos) return enviar(res, pedidos.status, pedidos.body);
       const debitos = controleDebitos(estado, m, acao, corpo);
       if (debitos) return enviar(res, debitos.status, debitos.body);
+      const reservas = controleMinhasReservas(estado, m, acao, corpo);
+      if (reservas) return enviar(res, reservas.status, reservas.body);
       if (acao === 'reset' && m === 'POST') {
         const nome = corpo.scenario ?? estado.nomeCenario;
         if (!isNomeCenario(nome)) {

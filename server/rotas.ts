@@ -16,6 +16,7 @@ import { ROTAS_DADOS_CADASTRAIS } from './dadosCadastrais';
 import { validadeDaCarteirinha } from './carteirinha';
 import { agoraLocal, type EstadoClube, type Sessao } from './estado';
 import { ROTAS_DEBITOS } from './debitos';
+import { ROTAS_MINHAS_RESERVAS } from './minhasReservas';
 import { ROTAS_PEDIDOS } from './pedidos';
 import { ROTAS_RENOVACAO } from './renovacao';
 import { uploadFotoCarteirinha } from './fotos';
@@ -396,7 +397,8 @@ export function despachar(
     ROTAS_DEBITOS[chave] ??
     ROTAS_CONSUMO[chave] ??
     ROTAS_RENOVACAO[chave] ??
-    ROTAS_CONVITES[chave];
+    ROTAS_CONVITES[chave] ??
+    ROTAS_MINHAS_RESERVAS[chave];
   if (!rota) return erro('Recurso não encontrado.', 404);
   if (rota.metodo !== metodo) return erro(`Método ${metodo} não permitido para este recurso.`, 405);
   let sessao: Sessao | undefined;

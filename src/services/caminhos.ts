@@ -34,6 +34,10 @@ export const CAMINHOS = {
   renovarCarteirinha: '/appApi/carteirinha/RenovarCarteirinha',
   /** Spelt in lower case at its start, as the app has always sent it. */
   criarPedidoRenovacaoCarteirinha: '/appapi/carteirinha/CriarPedidoRenovacaoCarteirinha',
+  /** One person's reservations; spelt in lower case, as the app has always sent it. */
+  getReservas: '/appApi/reserva/getReservas',
+  cancelarReserva: '/appApi/Reserva/cancelarReserva',
+  detalharReserva: '/appApi/Reserva/detalhar',
   /** The availability ping, outside "/appApi". */
   ping: '/api/pix/ping',
 } as const;
