@@ -91,7 +91,10 @@ describe('detalhar', () => {
   it('a pending reservation gets its PIX code from the second asking on; paying it confirms it', async () => {
     const token = await login();
     const primeira = await detalhe(token, 9001);
-    expect(primeira.body.data).toMatchObject({ status: 'pendente', formaPagamento: { qrcode: '' } });
+    expect(primeira.body.data).toMatchObject({
+      status: 'pendente',
+      formaPagamento: { qrcode: '' },
+    });
     const segunda = await detalhe(token, 9001);
     expect(segunda.body.data.formaPagamento.qrcode).toMatch(/^000201/);
 
@@ -139,16 +142,26 @@ describe('cancelarReserva', () => {
     const primeira = await cancelar(token, r);
     expect(primeira.body.status).toBe('ok');
     const depois = await registro(9003);
-    expect(depois).toMatchObject({ status: 'cancelado', motivoCancelamento: MOTIVO_CANCELAMENTO_APP });
+    expect(depois).toMatchObject({
+      status: 'cancelado',
+      motivoCancelamento: MOTIVO_CANCELAMENTO_APP,
+    });
     expect(minutosDesde(depois.dataCancelamento)).toBeLessThan(1);
 
     const segunda = await cancelar(token, r);
     expect(segunda.status).toBe(400);
-    expect(segunda.body).toMatchObject({ status: 'error', message: 'Esta reserva já foi cancelada.' });
+    expect(segunda.body).toMatchObject({
+      status: 'error',
+      message: 'Esta reserva já foi cancelada.',
+    });
   });
 
   it.each<[string, (r: ReservaClube) => ReservaClube, number]>([
-    ['another start time', (r) => ({ ...r, horario: { ...r.horario, horarioInicial: '06:00' } }), 400],
+    [
+      'another start time',
+      (r) => ({ ...r, horario: { ...r.horario, horarioInicial: '06:00' } }),
+      400,
+    ],
     ['another day', (r) => ({ ...r, dataReserva: '2020-01-01T00:00:00' }), 400],
     ['an unknown id', (r) => ({ ...r, idReserva: 123 }), 404],
   ])('refuses a request with %s and leaves the reservation', async (_caso, mudar, status) => {
