@@ -1,0 +1,74 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '../../../ui/Text';
+import { AddTransparency } from '../../../utils/colors';
+import { RFValue } from '../../../utils/rfvalue';
+
+export type RotaAba = { key: string; title: string };
+
+type Props = {
+  rotas: readonly RotaAba[];
+  indice: number;
+  aoEscolher: (indice: number) => void;
+  /** The club's button colour: the bar's ground and the current tab's mark. */
+  cor: string;
+  conteudo: (rota: RotaAba) => ReactNode;
+};
+
+/**
+ * Tabs changed only by pressing the bar. Every body is built anew at each change of the current
+ * tab (keyed by it), so that each change starts their state over; the hidden one stays drawn.
+ */
+export function AbasReservas({ rotas, indice, aoEscolher, cor, conteudo }: Props) {
+  const fundo = AddTransparency(cor, 1) ?? '#CCCCCC';
+  return (
+    <View style={estilos.abas}>
+      <View
+        testID="abas-barra"
+        accessibilityRole="tablist"
+        style={[estilos.barra, { backgroundColor: fundo }]}
+      >
+        {rotas.map((rota, i) => {
+          const atual = i === indice;
+          return (
+            <Pressable
+              key={rota.key}
+              testID={`aba-${rota.key}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: atual }}
+              onPress={() => aoEscolher(i)}
+              style={estilos.aba}
+            >
+              <Text style={[estilos.rotulo, { opacity: atual ? 1 : 0.5 }]}>{rota.title}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      {rotas.map((rota, i) => (
+        <View
+          key={`${rota.key}-${indice}`}
+          testID={`aba-corpo-${rota.key}`}
+          style={[estilos.corpo, i !== indice && estilos.oculto]}
+        >
+          {conteudo(rota)}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const estilos = StyleSheet.create({
+  abas: { flex: 1 },
+  barra: { flexDirection: 'row' },
+  aba: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: RFValue(48),
+    paddingHorizontal: RFValue(8),
+  },
+  rotulo: { color: '#FFF', fontSize: RFValue(14), fontWeight: 'bold' },
+  corpo: { flex: 1 },
+  oculto: { display: 'none' },
+});
