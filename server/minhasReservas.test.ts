@@ -64,19 +64,20 @@ describe('getReservas', () => {
     const token = await login();
     const { body } = await lista(token, RICARDO);
     const reservas = body.data as Record<string, any>[];
-    const porId = new Map(reservas.map((r) => [r.idReserva, r]));
+    const porId = new Map<number, Record<string, any>>(reservas.map((r) => [r.idReserva, r]));
+    const de = (id: number) => porId.get(id)!;
     expect(reservas.map((r) => r.status)).toEqual(
       expect.arrayContaining(['pendente', 'confirmado', 'cancelado', 'em análise']),
     );
     expect(porId.has(0)).toBe(true);
     // Dates without a zone, in local time: the pending one of half an hour has about a minute left.
-    expect(minutosDesde(porId.get(9001).dataLancamento)).toBeCloseTo(30, 0);
-    expect(minutosDesde(porId.get(9002).dataLancamento)).toBeGreaterThan(60);
-    expect(porId.get(9001).dataLancamento).not.toMatch(/Z|[+-]\d\d:\d\d$/);
-    expect(porId.get(9004).motivoCancelamento).not.toBe('');
-    expect(porId.get(9005).motivoCancelamento).toBe('');
+    expect(minutosDesde(de(9001).dataLancamento)).toBeCloseTo(30, 0);
+    expect(minutosDesde(de(9002).dataLancamento)).toBeGreaterThan(60);
+    expect(de(9001).dataLancamento).not.toMatch(/Z|[+-]\d\d:\d\d$/);
+    expect(de(9004).motivoCancelamento).not.toBe('');
+    expect(de(9005).motivoCancelamento).toBe('');
     // The list leaves out what only the detail carries.
-    expect(Object.keys(porId.get(9003))).not.toContain('qrCodeReserva');
+    expect(Object.keys(de(9003))).not.toContain('qrCodeReserva');
 
     const dela = await lista(token, FERNANDA);
     expect(dela.body.data.map((r: { idReserva: number }) => r.idReserva)).toEqual([9101, 9102]);
@@ -152,7 +153,7 @@ describe('cancelarReserva', () => {
     expect(segunda.status).toBe(400);
     expect(segunda.body).toMatchObject({
       status: 'error',
-      message: 'Esta reserva já foi cancelada.',
+      message: 'Esta reserva já foi cancelada',
     });
   });
 

@@ -202,10 +202,11 @@ export const ROTAS_MINHAS_RESERVAS: Record<string, Rota> = {
           'horarioFinal',
         ])
       )
-        return erro('Os dados enviados não conferem com a reserva.', 400);
-      if (r.status === 'cancelado') return erro('Esta reserva já foi cancelada.', 400);
+        return erro('Os dados enviados não conferem com a reserva', 400);
+      // The app adds the full stop to the reason it shows.
+      if (r.status === 'cancelado') return erro('Esta reserva já foi cancelada', 400);
       if (diaDe(r.dataReserva) < diaDe(agoraLocal()))
-        return erro('Não é possível cancelar a reserva de um dia que já passou.', 400);
+        return erro('Não é possível cancelar a reserva de um dia que já passou', 400);
       reservasDe(ctx.estado).cancelar(r);
       return ok(null, 'Reserva cancelada.');
     },

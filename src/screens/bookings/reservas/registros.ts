@@ -1,10 +1,5 @@
 /** The records of the reservation wizard, read from what the club's server sends. */
-import {
-  lerLista,
-  lerNumero,
-  lerRegistro,
-  lerTexto,
-} from '../../../state/records';
+import { lerLista, lerNumero, lerRegistro, lerTexto } from '../../../state/records';
 
 /** One reservable sector. */
 export type setor = {
