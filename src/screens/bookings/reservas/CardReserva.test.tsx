@@ -7,6 +7,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { agoraLocal } from '../../../../server/estado';
 import { servidorDaArea, type Sessao } from '../../../../test/areaRestrita.testutil';
 import { montarPedido, sessaoDoRicardo } from '../../../../test/pedidos.testutil';
+import { usarRelogioDaJanela } from '../../../../test/reservas.testutil';
 import { CardReserva } from './CardReserva';
 import type { reserva } from './reserva';
 
@@ -22,26 +23,9 @@ const AGORA = new Date(`${HOJE}T22:30:00-03:00`).getTime();
 
 beforeEach(async () => {
   sessao = await sessaoDoRicardo(servidor);
-  // The countdown's clock and its timer are ours; requests keep their real timers.
-  jest.useFakeTimers({
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
-  jest.setSystemTime(AGORA);
 });
-afterEach(() => jest.useRealTimers());
+// The countdown's clock and its timer are ours; requests keep their real timers.
+usarRelogioDaJanela(AGORA);
 
 /** Made `feitaHaMin` minutes before now, for today unless told. */
 function reservaDe(r: Partial<reserva> & { feitaHaMin?: number; dia?: string } = {}): reserva {
