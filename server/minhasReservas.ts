@@ -2,13 +2,15 @@
  * The member's reservations: the list per person, a reservation's detail (polled by the app while
  * its sheet is open) and its cancellation. A pending reservation's PIX charge is issued when its
  * detail is first asked for, so the code comes with the second detail on. The store belongs to
- * the state of one running server.
+ * the state of one running server; the reservations the app makes there (`reservasFeitas`) are
+ * listed, detailed and cancelled with the ones it starts with.
  */
 import { CAMINHOS } from '../src/services/caminhos';
 import type { EstadoClube } from './estado';
 import { agoraLocal } from './estado';
 import { qrCodeEntrada, reservasIniciais, type ReservaClube } from './fixtures/minhasReservas';
 import { codigoPix } from './pedidos';
+import { reservasFeitas } from './reservas';
 import {
   erro,
   inteiro,
@@ -56,17 +58,18 @@ export class LojaReservas {
     this.reservas = reservasIniciais(agora);
   }
 
+  /** Those it started with, then those made since, in booking order. */
   todas(): ReservaClube[] {
-    return this.reservas;
+    return [...this.reservas, ...reservasFeitas(this.estado)];
   }
 
   encontrar(idReserva: number): ReservaClube | undefined {
-    return idReserva > 0 ? this.reservas.find((r) => r.idReserva === idReserva) : undefined;
+    return idReserva > 0 ? this.todas().find((r) => r.idReserva === idReserva) : undefined;
   }
 
   /** One person's reservations as the list answers them, of one day when given. */
   daPessoa(idEmpresaRelacionamento: number, dia = '') {
-    return this.reservas
+    return this.todas()
       .filter((r) => r.idEmpresaRelacionamento === idEmpresaRelacionamento)
       .filter((r) => dia === '' || diaDe(r.dataReserva) === diaDe(dia))
       .map(comoNaLista);
@@ -86,7 +89,7 @@ export class LojaReservas {
       ...comoNaLista(r),
       qrCodeReserva: r.qrCodeReserva,
       formaPagamento: pendente ? { qrcode } : null,
-      comprovante: r.comprovante,
+      comprovante: r.comprovante ?? '',
     };
   }
 

@@ -19,6 +19,7 @@ import { ROTAS_DEBITOS } from './debitos';
 import { ROTAS_MINHAS_RESERVAS } from './minhasReservas';
 import { ROTAS_PEDIDOS } from './pedidos';
 import { ROTAS_RENOVACAO } from './renovacao';
+import { ROTAS_RESERVAS } from './reservas';
 import { uploadFotoCarteirinha } from './fotos';
 
 export type Campos = Record<string, unknown>;
@@ -398,6 +399,7 @@ export function despachar(
     ROTAS_CONSUMO[chave] ??
     ROTAS_RENOVACAO[chave] ??
     ROTAS_CONVITES[chave] ??
+    ROTAS_RESERVAS[chave] ??
     ROTAS_MINHAS_RESERVAS[chave];
   if (!rota) return erro('Recurso não encontrado.', 404);
   if (rota.metodo !== metodo) return erro(`Método ${metodo} não permitido para este recurso.`, 405);

@@ -34,6 +34,9 @@ export const CAMINHOS = {
   renovarCarteirinha: '/appApi/carteirinha/RenovarCarteirinha',
   /** Spelt in lower case at its start, as the app has always sent it. */
   criarPedidoRenovacaoCarteirinha: '/appapi/carteirinha/CriarPedidoRenovacaoCarteirinha',
+  getSetores: '/appApi/Reserva/getSetores',
+  getLocais: '/appApi/Reserva/getLocais',
+  reservar: '/appApi/Reserva/reservar',
   /** One person's reservations; spelt in lower case, as the app has always sent it. */
   getReservas: '/appApi/reserva/getReservas',
   cancelarReserva: '/appApi/Reserva/cancelarReserva',

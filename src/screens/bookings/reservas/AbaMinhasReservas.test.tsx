@@ -41,7 +41,7 @@ const seloMostra = (id: number, texto: string) =>
 async function entrar() {
   await montarPedido({ tela: Reservas, nome: 'Reservas', sessao });
   fireEvent.press(screen.getByTestId('aba-minhas'));
-  await cardAparece(9003);
+  await cardAparece(7003);
 }
 
 async function cancelar(id: number, botao: string, resposta = 'Sim, cancelar') {
@@ -66,33 +66,33 @@ describe('AbaMinhasReservas', () => {
 
   it('"Não" sends nothing; two cancels in a row each reach the server and each bring a fresh list', async () => {
     await entrar();
-    await cancelar(9003, 'Cancelar Reserva', 'Não');
+    await cancelar(7003, 'Cancelar Reserva', 'Não');
     expect(pedidos(CANCELAR)).toEqual([]);
 
-    await cancelar(9003, 'Cancelar Reserva');
+    await cancelar(7003, 'Cancelar Reserva');
     expect(await screen.findByText('Reserva cancelada com sucesso!')).toBeTruthy();
-    await seloMostra(9003, 'CANCELADO');
-    await cancelar(9001, 'Cancelar');
-    await seloMostra(9001, 'CANCELADO');
+    await seloMostra(7003, 'CANCELADO');
+    await cancelar(7001, 'Cancelar');
+    await seloMostra(7001, 'CANCELADO');
 
     expect(pedidos(CANCELAR)).toEqual([
-      expect.objectContaining({ idReserva: '9003', idEmpresaRelacionamento: '10421' }),
-      expect.objectContaining({ idReserva: '9001', idEmpresaRelacionamento: '10421' }),
+      expect.objectContaining({ idReserva: '7003', idEmpresaRelacionamento: '10421' }),
+      expect.objectContaining({ idReserva: '7001', idEmpresaRelacionamento: '10421' }),
     ]);
     // Each list after a cancellation comes from the server.
     expect(pedidos(LISTA).map((q) => q.cache)).toEqual(['true', 'false', 'false']);
-    expect(within(card(9001)).getByText(/Cancelada pelo sócio no aplicativo/)).toBeTruthy();
+    expect(within(card(7001)).getByText(/Cancelada pelo sócio no aplicativo/)).toBeTruthy();
   });
 
   it("a dependent's cancelled reservation: her list again, the picker still on her, the cancel in the holder's name", async () => {
     await entrar();
     await escolher(10422);
-    await cardAparece(9101);
-    expect(screen.queryByTestId('card-reserva-9003')).toBeNull();
-    await cancelar(9101, 'Cancelar Reserva');
-    await seloMostra(9101, 'CANCELADO');
+    await cardAparece(7101);
+    expect(screen.queryByTestId('card-reserva-7003')).toBeNull();
+    await cancelar(7101, 'Cancelar Reserva');
+    await seloMostra(7101, 'CANCELADO');
     expect(pedidos(CANCELAR)).toEqual([
-      expect.objectContaining({ idReserva: '9101', idEmpresaRelacionamento: '10421' }),
+      expect.objectContaining({ idReserva: '7101', idEmpresaRelacionamento: '10421' }),
     ]);
     expect(pedidos(LISTA).at(-1)).toMatchObject({ idEmpresaRelacionamento: '10422' });
     expect(screen.getByTestId('minhas-reservas-pessoa')).toHaveTextContent(/Fernanda/);
@@ -111,7 +111,7 @@ describe('AbaMinhasReservas', () => {
     await escolher(10422);
     await aguardarComAct(() => pedidos(LISTA).length === 2);
     await aguardarComAct(() => screen.queryByTestId('loading') === null);
-    expect(screen.queryByTestId('card-reserva-9003') === null).toBe(esvazia);
+    expect(screen.queryByTestId('card-reserva-7003') === null).toBe(esvazia);
     expect(screen.queryByText('Nenhuma reserva encontrada!') !== null).toBe(esvazia);
     expect(screen.queryByText('Indisponível')).toBeNull();
   });

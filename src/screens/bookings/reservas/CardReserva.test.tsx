@@ -31,7 +31,7 @@ usarRelogioDaJanela(AGORA);
 function reservaDe(r: Partial<reserva> & { feitaHaMin?: number; dia?: string } = {}): reserva {
   const { feitaHaMin = 10, dia = HOJE, ...resto } = r;
   return {
-    idReserva: 9001,
+    idReserva: 7001,
     status: 'pendente',
     dataReserva: `${dia}T00:00:00`,
     dataLancamento: agoraLocal(AGORA - feitaHaMin * MINUTO),
@@ -231,10 +231,10 @@ describe('CardReserva payment window', () => {
   ])('%s, and closes the sheet', async (_caso, segundosAtras, pedidos) => {
     const card = await mostrar(reservaDe({ feitaHaMin: segundosAtras / 60 }));
     fireEvent.press(within(card).getByText('Pagar'));
-    expect(await screen.findByText('Reserva #9001')).toBeTruthy();
+    expect(await screen.findByText('Reserva #7001')).toBeTruthy();
     for (let i = 0; i < 4; i++) await tique();
     await act(() => new Promise((r) => setTimeout(r, 400)));
-    expect(screen.queryByText('Reserva #9001')).toBeNull();
+    expect(screen.queryByText('Reserva #7001')).toBeNull();
     expect(within(card).getByText('EXPIRADO!')).toBeTruthy();
     expect(within(card).queryAllByRole('button')).toEqual([]);
     await tique(120000);

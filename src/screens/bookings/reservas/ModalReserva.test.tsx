@@ -31,10 +31,10 @@ const faixa = () => screen.getByTestId('modal-reserva-status');
 
 describe('ModalReserva poll', () => {
   it.each<[string, number, string, number]>([
-    ['confirmed: goes on', 9003, 'CONFIRMADO', 4],
-    ['pending with its window running: goes on', 9001, 'PENDENTE', 4],
-    ['of a past day: goes on', 9006, 'CONFIRMADO', 4],
-    ['cancelled: stops for good', 9004, 'CANCELADO', 1],
+    ['confirmed: goes on', 7003, 'CONFIRMADO', 4],
+    ['pending with its window running: goes on', 7001, 'PENDENTE', 4],
+    ['of a past day: goes on', 7006, 'CONFIRMADO', 4],
+    ['cancelled: stops for good', 7004, 'CANCELADO', 1],
   ])('%s', async (_caso, idReserva, status, vezes) => {
     await abrir(idReserva);
     await aparece('modal-reserva');
@@ -46,7 +46,7 @@ describe('ModalReserva poll', () => {
   });
 
   it('a pending detail whose window has ended asks once at the end, then only every 10 s', async () => {
-    await abrir(9002);
+    await abrir(7002);
     await aparece('modal-reserva');
     expect(faixa()).toHaveTextContent(/^PENDENTE/);
     await passarSegundos(30);
@@ -56,7 +56,7 @@ describe('ModalReserva poll', () => {
   });
 
   it('the PIX code comes with the second answer, copies, and gives way to the entry QR once paid', async () => {
-    await abrir(9001);
+    await abrir(7001);
     await aparece('modal-reserva');
     expect(screen.getByText('Gerando PIX.\nAguarde.')).toBeTruthy();
     expect(screen.queryByTestId('modal-reserva-copiar')).toBeNull();
@@ -66,7 +66,7 @@ describe('ModalReserva poll', () => {
     expect(await screen.findByText('Código PIX copiado!')).toBeTruthy();
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith(expect.stringMatching(/^000201/));
 
-    await axios.post(`${servidor.url}__control/reserva/pay`, { idReserva: 9001 });
+    await axios.post(`${servidor.url}__control/reserva/pay`, { idReserva: 7001 });
     await passarSegundos(10);
     await aparece('modal-reserva-qr-entrada');
     expect(faixa()).toHaveTextContent('CONFIRMADO');
@@ -82,7 +82,7 @@ describe('ModalReserva poll', () => {
     ],
     ['without one', {}, 'Tente novamente!'],
   ])('each failed poll toasts, %s; the detail shown stays', async (_caso, body, motivo) => {
-    await abrir(9003);
+    await abrir(7003);
     await aparece('modal-reserva');
     servidor.control.fail({ path: DETALHE, status: 500, body, times: 2 });
     await passarSegundos(10);
