@@ -67,6 +67,19 @@ async function abrirConvites(page: Page) {
     .waitFor({ timeout: 5_000 });
 }
 
+/** Her reservations: the cards, or the empty message. */
+async function abrirMinhasReservas(page: Page) {
+  await fecharCarteirinha(page);
+  await page.getByTestId('atalho-Reservas').click();
+  const tela = page.getByTestId('tela-Reservas').filter({ visible: true });
+  await tela.getByTestId('aba-minhas').click();
+  await tela
+    .getByTestId(/^card-reserva-\d+$/)
+    .first()
+    .or(tela.getByText('Nenhuma reserva encontrada!'))
+    .waitFor({ timeout: 5_000 });
+}
+
 const REGISTROS: {
   nome: string;
   respostas: readonly RespostaMalformada[];
@@ -90,6 +103,11 @@ const REGISTROS: {
     nome: 'card-renewal order reply',
     respostas: RESPOSTAS_MALFORMADAS.pedidoRenovacao,
     abrir: renovarCartao,
+  },
+  {
+    nome: 'reservations list',
+    respostas: RESPOSTAS_MALFORMADAS.minhasReservas,
+    abrir: abrirMinhasReservas,
   },
   {
     nome: 'club record on the invitations screen',

@@ -65,7 +65,12 @@ async function respostasNormais(): Promise<Record<string, unknown>> {
       headers: autorizado,
     },
   );
+  const reservas = await requisitar<any>(`${server.url}${CAMINHOS.getReservas.slice(1)}`, {
+    query: { ...COMUNS, idEmpresaRelacionamento: 31070 },
+    headers: autorizado,
+  });
   return {
+    [CAMINHOS.getReservas]: reservas.body,
     '/appApi/Login': login.body,
     '/appApi/Socio/getSocioInfo': socio.body,
     '/appApi/clube/getClubeInfo': clube.body,

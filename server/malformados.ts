@@ -7,6 +7,7 @@
 import { CAMINHOS } from '../src/services/caminhos';
 import { CONVIDADOS, TIPOS_CONVITE } from './fixtures/convites';
 import { LojaDebitos } from './debitos';
+import { LojaReservas } from './minhasReservas';
 import { clubeIpe } from './fixtures/clube';
 import { criarSocios } from './fixtures/socios';
 import { BASE, EstadoClube } from './estado';
@@ -191,6 +192,8 @@ const debitosDaJuliana = () => {
   if (!debito) throw new Error('fixture debt 31 is missing');
   return { lista: loja.doMembro(31070), detalhe: loja.detalhe(debito) };
 };
+/** Her reservations, as "Minhas Reservas" lists them. */
+const reservasDaJuliana = () => new LojaReservas(new EstadoClube('padrao')).daPessoa(31070);
 const RENOVACAO = CAMINHOS.renovarCarteirinha;
 const PEDIDO_RENOVACAO = CAMINHOS.criarPedidoRenovacaoCarteirinha;
 
@@ -238,4 +241,10 @@ export const RESPOSTAS_MALFORMADAS = {
     ...respostasDoRegistro(RENOVACAO, carteirinhaRenovacao(juliana()), 'data.0'),
   ],
   pedidoRenovacao: respostasDoRegistro(PEDIDO_RENOVACAO, { idPedidoServico: 48201 }),
+  /** A few fields only: the readers' own tests walk the rest. */
+  minhasReservas: [
+    { rota: CAMINHOS.getReservas, campo: 'data', valor: valorTrocado(reservasDaJuliana()) },
+    { rota: CAMINHOS.getReservas, campo: 'data.0.local', valor: 'registro' },
+    { rota: CAMINHOS.getReservas, campo: 'data.0.status', valor: { texto: 'confirmado' } },
+  ],
 } satisfies Record<string, RespostaMalformada[]>;
