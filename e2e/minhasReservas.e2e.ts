@@ -33,6 +33,11 @@ async function abrirMinhasReservas(page: Page) {
   await page.getByTestId('atalho-Reservas').click();
   const tela = visivel(page, 'tela-Reservas');
   await expect(tela.getByTestId('header-title')).toHaveText('Reserva de Quadras');
+  // "Nova" opens its sector sheet by itself, over the tabs.
+  const folha = page.getByTestId('modal-modalize');
+  await expect(folha.getByTestId('modal-modalize-header')).toContainText('Escolha o setor:');
+  await folha.getByTestId('modal-modalize-close').click();
+  await expect(folha).toBeHidden();
   await tela.getByTestId('aba-minhas').click();
   await expect(tela.getByTestId('card-reserva-7003')).toBeVisible();
   return tela;

@@ -67,10 +67,27 @@ async function abrirConvites(page: Page) {
     .waitFor({ timeout: 5_000 });
 }
 
+/** The reservations screen's sector sheet, and with `locais` the pool's places sheet. */
+function abrirReservas(locais: boolean) {
+  return async (page: Page) => {
+    await fecharCarteirinha(page);
+    await page.getByTestId('atalho-Reservas').click();
+    const falhaTela = page.getByText('Algo deu errado nesta tela.');
+    const folha = page.getByTestId('modal-modalize-painel');
+    await folha.or(falhaTela).waitFor({ timeout: 5_000 });
+    if (!locais || (await falhaTela.isVisible())) return;
+    await folha.getByTestId('setor-4').click();
+    await folha.getByTestId('modal-locais').or(falhaTela).waitFor({ timeout: 5_000 });
+    await page.getByTestId('loading').waitFor({ state: 'hidden' });
+  };
+}
+
 /** Her reservations: the cards, or the empty message. */
 async function abrirMinhasReservas(page: Page) {
-  await fecharCarteirinha(page);
-  await page.getByTestId('atalho-Reservas').click();
+  await abrirReservas(false)(page);
+  // The sector sheet "Nova" opens by itself stands over the tabs.
+  await page.getByTestId('modal-modalize-close').click();
+  await page.getByTestId('modal-modalize').waitFor({ state: 'hidden' });
   const tela = page.getByTestId('tela-Reservas').filter({ visible: true });
   await tela.getByTestId('aba-minhas').click();
   await tela
@@ -113,6 +130,16 @@ const REGISTROS: {
     nome: 'club record on the invitations screen',
     respostas: RESPOSTAS_MALFORMADAS.clubeConvites,
     abrir: abrirConvites,
+  },
+  {
+    nome: 'reservable sectors',
+    respostas: RESPOSTAS_MALFORMADAS.setoresReserva,
+    abrir: abrirReservas(false),
+  },
+  {
+    nome: 'places of a sector',
+    respostas: RESPOSTAS_MALFORMADAS.locaisReserva,
+    abrir: abrirReservas(true),
   },
 ];
 

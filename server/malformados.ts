@@ -247,4 +247,10 @@ export const RESPOSTAS_MALFORMADAS = {
     { rota: CAMINHOS.getReservas, campo: 'data.0.local', valor: 'registro' },
     { rota: CAMINHOS.getReservas, campo: 'data.0.status', valor: { texto: 'confirmado' } },
   ],
+  /** A few fields of the sectors and of the places; the readers' tests walk the others. */
+  setoresReserva: [
+    { rota: CAMINHOS.getSetores, campo: 'data.*.descricao', valor: { texto: 'Quadra' } },
+    { rota: CAMINHOS.getSetores, campo: 'data.*.datasFixas', valor: 'lista' },
+  ],
+  locaisReserva: [{ rota: CAMINHOS.getLocais, campo: 'data.*.horarios.*.situacao', valor: 7 }],
 } satisfies Record<string, RespostaMalformada[]>;

@@ -170,6 +170,9 @@ describe('detalhar', () => {
     };
     expect((await detalhe(token, 7003, slot)).body.status).toBe('ok');
     expect((await detalhe(token, 7003, { ...slot, idLocal: 999 })).status).toBe(404);
+    // The wizard's result sheet sends the day it reserved, without a time of day.
+    const soDia = { ...slot, dataReserva: r.dataReserva.slice(0, 10) };
+    expect((await detalhe(token, 7003, soDia)).body.status).toBe('ok');
   });
 });
 

@@ -152,7 +152,10 @@ function slotConfere(ctx: Contexto, r: ReservaClube, campos: string[]): boolean 
     horarioInicial: r.horario.horarioInicial,
     horarioFinal: r.horario.horarioFinal,
   };
-  return campos.every((c) => texto(ctx.campos, c) === esperado[c]);
+  // The day may come with or without its time of day.
+  const valor = (c: string) =>
+    c === 'dataReserva' ? diaDe(texto(ctx.campos, c)) : texto(ctx.campos, c);
+  return campos.every((c) => valor(c) === (c === 'dataReserva' ? diaDe(esperado[c]) : esperado[c]));
 }
 
 export const ROTAS_MINHAS_RESERVAS: Record<string, Rota> = {

@@ -2,12 +2,12 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Abas, type RotaAba } from '../../components/Abas/Abas';
 import { MENU_TIPOS } from '../../funcionalidades';
 import { Header } from '../../ui/Header';
 import { useCustomTheme, useTituloTela } from '../../ui/theme';
 import { AbaMinhasReservas } from './reservas/AbaMinhasReservas';
 import { AbaNovaReserva } from './reservas/AbaNovaReserva';
-import { AbasReservas, type RotaAba } from './reservas/AbasReservas';
 import { ReservasProvider } from './reservas/formulario';
 
 const ROTAS: readonly RotaAba[] = [
@@ -33,7 +33,8 @@ export function Reservas() {
     <ReservasProvider>
       <View style={estilos.tela} testID="tela-Reservas">
         <Header title={titulo} />
-        <AbasReservas
+        <Abas
+          reconstruir
           rotas={ROTAS}
           indice={tabIndex}
           aoEscolher={setTabIndex}

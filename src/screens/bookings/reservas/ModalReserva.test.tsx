@@ -99,4 +99,42 @@ describe('ModalReserva poll', () => {
     expect(pedidos()).toEqual([]);
     expect(screen.getByTestId('modal-reserva-aguardando')).toBeTruthy();
   });
+
+  it('on the Korvane back office: the slot goes along and a cancelled one is still polled', async () => {
+    servidor.control.reset('korvane');
+    sessao = await sessaoDoRicardo(servidor);
+    servidor.control.clearLog();
+    const reservas = (await axios.get(`${servidor.url}__control/reservas`)).data as {
+      idReserva: number;
+      dataReserva: string;
+      local: { idLocal: number; idSetor: number };
+      horario: { horarioInicial: string };
+    }[];
+    const cancelada = reservas.find((x) => x.idReserva === 7004)!;
+    await montarPedido({
+      tela: () => (
+        <ModalReserva
+          idReserva={7004}
+          idSetor={cancelada.local.idSetor}
+          idLocal={cancelada.local.idLocal}
+          horarioInicial={cancelada.horario.horarioInicial}
+          dataReserva={cancelada.dataReserva}
+        />
+      ),
+      nome: 'Detalhe',
+      sessao,
+      korvane: true,
+    });
+    await aparece('modal-reserva');
+    expect(faixa()).toHaveTextContent(/^CANCELADO$/);
+    await passarSegundos(20);
+    expect(pedidos().length).toBe(3);
+    expect(pedidos()[0].query).toMatchObject({
+      sistemaKorvane: 'true',
+      idSetor: String(cancelada.local.idSetor),
+      idLocal: String(cancelada.local.idLocal),
+      horarioInicial: cancelada.horario.horarioInicial,
+      dataReserva: cancelada.dataReserva,
+    });
+  });
 });

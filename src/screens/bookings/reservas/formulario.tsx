@@ -3,7 +3,7 @@ import { createContext, useContext, type ReactNode } from 'react';
 import { FormProvider, useForm, useFormContext } from 'react-hook-form';
 
 import type { FormaPagamento } from '../../../state/records';
-import type { horario, local, setor } from './registros';
+import type { horario, local, setor } from '../../../services/novaReserva';
 import type { reserva } from './reserva';
 
 export type FormularioReserva = {

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../ui/Text';
-import { AddTransparency } from '../../../utils/colors';
-import { RFValue } from '../../../utils/rfvalue';
+import { Text } from '../../ui/Text';
+import { AddTransparency } from '../../utils/colors';
+import { RFValue } from '../../utils/rfvalue';
 
 export type RotaAba = { key: string; title: string };
 
@@ -14,13 +14,16 @@ type Props = {
   /** The club's button colour: the bar's ground and the current tab's mark. */
   cor: string;
   conteudo: (rota: RotaAba) => ReactNode;
+  /** Builds every body anew at each change of the current tab, so that each starts over. */
+  reconstruir?: boolean;
 };
 
 /**
- * Tabs changed only by pressing the bar. Every body is built anew at each change of the current
- * tab (keyed by it), so that each change starts their state over; the hidden one stays drawn.
+ * A screen's tabs: changed only by pressing the bar (no swiping). Every tab is drawn from the
+ * start and stays drawn, so each keeps its state while another is in front (unless `reconstruir`).
  */
-export function AbasReservas({ rotas, indice, aoEscolher, cor, conteudo }: Props) {
+export function Abas({ rotas, indice, aoEscolher, cor, conteudo, reconstruir = false }: Props) {
+  // a colour that cannot be read gives a grey bar
   const fundo = AddTransparency(cor, 1) ?? '#CCCCCC';
   return (
     <View style={estilos.abas}>
@@ -41,13 +44,19 @@ export function AbasReservas({ rotas, indice, aoEscolher, cor, conteudo }: Props
               style={estilos.aba}
             >
               <Text style={[estilos.rotulo, { opacity: atual ? 1 : 0.5 }]}>{rota.title}</Text>
+              {atual ? (
+                <View
+                  testID="aba-indicador"
+                  style={[estilos.indicador, { backgroundColor: cor }]}
+                />
+              ) : null}
             </Pressable>
           );
         })}
       </View>
       {rotas.map((rota, i) => (
         <View
-          key={`${rota.key}-${indice}`}
+          key={reconstruir ? `${rota.key}-${indice}` : rota.key}
           testID={`aba-corpo-${rota.key}`}
           style={[estilos.corpo, i !== indice && estilos.oculto]}
         >
@@ -69,6 +78,7 @@ const estilos = StyleSheet.create({
     paddingHorizontal: RFValue(8),
   },
   rotulo: { color: '#FFF', fontSize: RFValue(14), fontWeight: 'bold' },
+  indicador: { position: 'absolute', left: 0, right: 0, bottom: 0, height: RFValue(3) },
   corpo: { flex: 1 },
   oculto: { display: 'none' },
 });

@@ -1,5 +1,8 @@
-/** The records of the reservation wizard, read from what the club's server sends. */
-import { lerLista, lerNumero, lerRegistro, lerTexto } from '../../../state/records';
+/** The reservation wizard's records, read from what the club's server sends, and its requests. */
+import { lerLista, lerNumero, lerRegistro, lerTexto } from '../state/records';
+import { CAMINHOS } from './caminhos';
+import { usePedido, type AoResponder } from './resposta';
+import { useFetch } from './useFetch';
 
 /** One reservable sector. */
 export type setor = {
@@ -98,4 +101,30 @@ export function lerReservaFeita(dados: unknown): ReservaFeita | undefined {
   const r = lerRegistro(dados);
   if (!r) return undefined;
   return { idReserva: lerNumero(r.idReserva), comprovante: lerTexto(r.comprovante) };
+}
+
+/** The sectors of one person. */
+export function useSetores(aoResponder: AoResponder<setor[]>) {
+  return usePedido(CAMINHOS.getSetores, 'GET', lerSetores, aoResponder);
+}
+
+/** The reservation itself. */
+export function useReservar(aoResponder: AoResponder<ReservaFeita>) {
+  return usePedido(CAMINHOS.reservar, 'POST', lerReservaFeita, aoResponder);
+}
+
+/**
+ * The places request of the places sheet. Its raw channel: the sheet applies each answer once
+ * and then empties it, so that the start of a later request cannot apply it again.
+ */
+export function useLocais() {
+  return useFetch<unknown>(CAMINHOS.getLocais, { method: 'GET', body: {} });
+}
+
+/**
+ * The sector's terms page (HTML, not the reply envelope), at the path given; a whole address is
+ * used as it is.
+ */
+export function usePaginaTermos(caminho: string) {
+  return useFetch<unknown>(caminho, { method: 'GET', body: {} });
 }
