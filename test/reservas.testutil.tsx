@@ -4,28 +4,11 @@
  */
 import { act } from '@testing-library/react-native';
 
+import { usarRelogioDoPoll } from './pedidos.testutil';
+
 /** Fake `Date` and the repeating timers; `agora` (ms) sets the clock when given. */
 export function usarRelogioDaJanela(agora?: number) {
-  beforeEach(() => {
-    jest.useFakeTimers({
-      doNotFake: [
-        'hrtime',
-        'nextTick',
-        'performance',
-        'queueMicrotask',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-        'requestIdleCallback',
-        'cancelIdleCallback',
-        'setImmediate',
-        'clearImmediate',
-        'setTimeout',
-        'clearTimeout',
-      ],
-    });
-    if (agora !== undefined) jest.setSystemTime(agora);
-  });
-  afterEach(() => jest.useRealTimers());
+  usarRelogioDoPoll({ comData: true, agora });
 }
 
 /** Moves the clock on, second by second, letting each answer of what was sent arrive. */

@@ -1,16 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Linking,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Linking, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
+import { BotaoPixCopiaECola } from '../../../components/pagamento/BotaoPixCopiaECola';
 import { useAppContext } from '../../../state/AppContext';
 import { useAcoesGlobais, useSocioGlobal } from '../../../state/GlobalContext';
 import { motivoLido } from '../../../services/resposta';
@@ -22,7 +14,7 @@ import { toDateString } from '../../../utils/dates';
 import { convertFloatToMoeda } from '../../../utils/money';
 import { copyText } from '../../../utils/platform';
 import { RFValue } from '../../../utils/rfvalue';
-import { COR_CONFIRMADO, corDaFaixa, diaPassado, fimDaJanela, mmss } from './janela';
+import { corDaFaixa, diaPassado, fimDaJanela, mmss } from './janela';
 import type { DetalheReserva } from './reserva';
 import { useDetalheReserva, type CamposDetalheReserva } from './requisicoes';
 import { useContagem } from './useContagem';
@@ -221,15 +213,7 @@ export function ModalReserva({
               </View>
             </View>
             {pix !== '' ? (
-              <TouchableOpacity
-                testID="modal-reserva-copiar"
-                accessibilityRole="button"
-                onPress={() => copiarTexto(pix)}
-                style={estilos.botao}
-              >
-                <MaterialCommunityIcons name="content-copy" size={RFValue(20)} color="#FFFFFF" />
-                <Text style={estilos.botaoTexto}>PIX Copia e Cola</Text>
-              </TouchableOpacity>
+              <BotaoPixCopiaECola testID="modal-reserva-copiar" onPress={() => copiarTexto(pix)} />
             ) : null}
           </>
         ) : null}
@@ -286,18 +270,4 @@ const estilos = StyleSheet.create({
   },
   gerando: { alignItems: 'center', paddingVertical: RFValue(20) },
   gerandoTexto: { fontSize: RFValue(16), color: '#333333', textAlign: 'center' },
-  botao: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    minHeight: RFValue(46),
-    borderRadius: RFValue(8),
-    backgroundColor: COR_CONFIRMADO,
-  },
-  botaoTexto: {
-    marginLeft: RFValue(6),
-    fontWeight: 'bold',
-    fontSize: RFValue(15),
-    color: '#FFFFFF',
-  },
 });
