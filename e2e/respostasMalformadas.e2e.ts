@@ -101,10 +101,32 @@ const REGISTROS: {
   nome: string;
   respostas: readonly RespostaMalformada[];
   abrir?: (page: Page) => Promise<void>;
+  /** Logs in someone else than the single-profile member. */
+  entrarComo?: (page: Page) => Promise<void>;
 }[] = [
   { nome: 'club record', respostas: RESPOSTAS_MALFORMADAS.clube },
   { nome: 'login reply', respostas: RESPOSTAS_MALFORMADAS.login },
   { nome: 'member record', respostas: RESPOSTAS_MALFORMADAS.socio },
+  {
+    nome: 'member record on "Meus Dados"',
+    respostas: RESPOSTAS_MALFORMADAS.socioMeusDados,
+    abrir: abrirPeloAtalho('MeusDados'),
+  },
+  {
+    nome: 'passages on "Histórico de Acessos"',
+    respostas: RESPOSTAS_MALFORMADAS.acessos,
+    abrir: abrirPeloAtalho('Acessos'),
+  },
+  {
+    nome: 'dependants on "Meus Dependentes"',
+    respostas: RESPOSTAS_MALFORMADAS.dependentes,
+    abrir: abrirPeloAtalho('Dependentes'),
+    entrarComo: async (page) => {
+      await entrar(page, MEMBROS.ricardo.documento);
+      await page.getByTestId('titulo-grupo-0').click();
+      await page.getByTestId(`profile-card-${MEMBROS.ricardo.id}-botao`).click();
+    },
+  },
   { nome: 'debts list', respostas: RESPOSTAS_MALFORMADAS.debitos, abrir: abrirDebitos },
   {
     nome: 'debt detail',
@@ -143,6 +165,22 @@ const REGISTROS: {
   },
 ];
 
+/** Opens a feature from the home grid, when the grid offers it, and lets its requests answer. */
+function abrirPeloAtalho(rota: string) {
+  return async (page: Page) => {
+    const atalho = page.getByTestId(`atalho-${rota}`);
+    if (!(await atalho.isVisible())) return;
+    await atalho.click();
+    await page
+      .getByTestId(`tela-${rota}`)
+      .filter({ visible: true })
+      .or(page.getByText('Algo deu errado nesta tela.'))
+      .first()
+      .waitFor({ timeout: 5_000 });
+    await page.waitForTimeout(500);
+  };
+}
+
 /** Time a case gives the login to lead to the grid; a member the reply leaves out stays on the login. */
 const ESPERA_GRADE_MS = 2000;
 
@@ -159,6 +197,7 @@ async function percorrer(
   request: APIRequestContext,
   r: RespostaMalformada,
   abrir?: (page: Page) => Promise<void>,
+  entrarComo: (page: Page) => Promise<void> = (p) => entrar(p, MEMBROS.juliana.documento),
 ): Promise<string[]> {
   const c = club(request);
   await c.clearFailures();
@@ -174,7 +213,7 @@ async function percorrer(
     await cpf.or(falhaTela).waitFor({ timeout: 10_000 });
     if (await falhaTela.isVisible()) return [...erros, 'the error screen instead of the login'];
 
-    await entrar(page, MEMBROS.juliana.documento);
+    await entrarComo(page);
     const grade = page.getByTestId('tela-Atalhos');
     await grade.waitFor({ state: 'visible', timeout: ESPERA_GRADE_MS }).catch(() => undefined);
     if (await grade.isVisible()) {
@@ -212,7 +251,7 @@ test.describe('replies of the wrong shape', () => {
     await club(request).clearFailures();
   });
 
-  for (const { nome, respostas, abrir } of REGISTROS) {
+  for (const { nome, respostas, abrir, entrarComo } of REGISTROS) {
     test(`each field of the ${nome} of the wrong type: the login or the grid, no page error`, async ({
       page,
       request,
@@ -220,7 +259,9 @@ test.describe('replies of the wrong shape', () => {
       test.setTimeout(respostas.length * 8_000);
       const falhas: string[] = [];
       for (const r of respostas) {
-        const erros = await test.step(descrever(r), () => percorrer(page, request, r, abrir));
+        const erros = await test.step(descrever(r), () =>
+          percorrer(page, request, r, abrir, entrarComo),
+        );
         falhas.push(...erros.map((e) => `${descrever(r)}: ${e}`));
       }
       expect(falhas).toEqual([]);

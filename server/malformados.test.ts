@@ -69,6 +69,19 @@ async function respostasNormais(): Promise<Record<string, unknown>> {
     query: { ...COMUNS, idEmpresaRelacionamento: 31070 },
     headers: autorizado,
   });
+  const dependentes = await requisitar<any>(`${server.url}appApi/Socio/getDependentesInfo`, {
+    query: { ...COMUNS, idEmpresaRelacionamento: 31070 },
+    headers: { Authorization: `Bearer ${login.body.data.token}` },
+  });
+  const acessos = await requisitar<any>(`${server.url}appApi/conta/getAcessos`, {
+    query: {
+      ...COMUNS,
+      idEmpresaRelacionamento: 31070,
+      dataInicial: '2000-01-01',
+      dataFinal: '2100-01-01',
+    },
+    headers: { Authorization: `Bearer ${login.body.data.token}` },
+  });
   return {
     [CAMINHOS.getReservas]: reservas.body,
     '/appApi/Login': login.body,
@@ -82,6 +95,8 @@ async function respostasNormais(): Promise<Record<string, unknown>> {
     '/appApi/financeiro/detalharDebito': detalheDebito.body,
     '/appApi/carteirinha/RenovarCarteirinha': renovacao.body,
     '/appapi/carteirinha/CriarPedidoRenovacaoCarteirinha': pedido.body,
+    '/appApi/Socio/getDependentesInfo': dependentes.body,
+    '/appApi/conta/getAcessos': acessos.body,
   };
 }
 

@@ -9,6 +9,7 @@ import { CONVIDADOS, TIPOS_CONVITE } from './fixtures/convites';
 import { LojaDebitos } from './debitos';
 import { LojaReservas } from './minhasReservas';
 import { clubeIpe } from './fixtures/clube';
+import { passagensDe } from './fixtures/passagens';
 import { criarSocios } from './fixtures/socios';
 import { BASE, EstadoClube } from './estado';
 import { carteirinhaRenovacao } from './renovacao';
@@ -139,12 +140,29 @@ const CLUBE = '/appApi/clube/getClubeInfo';
 const SOCIO = '/appApi/Socio/getSocioInfo';
 const LOGIN = '/appApi/Login';
 
-/** The single-profile member the browser suite logs in with. */
-const juliana = () => {
-  const s = criarSocios(BASE).find((m) => m.idEmpresaRelacionamento === 31070);
-  if (!s) throw new Error('fixture member 31070 is missing');
+/** A fixture member by id. */
+const membro = (id: number) => {
+  const s = criarSocios(BASE).find((m) => m.idEmpresaRelacionamento === id);
+  if (!s) throw new Error(`fixture member ${id} is missing`);
   return s;
 };
+
+/** The single-profile member the browser suite logs in with. */
+const juliana = () => membro(31070);
+
+/** The replies of only these fields of `amostra`. */
+function respostasDosCampos(
+  rota: string,
+  amostra: unknown,
+  campos: string[],
+  prefixo = 'data',
+): RespostaMalformada[] {
+  return campos.map((caminho) => ({
+    rota,
+    campo: `${prefixo}.${caminho}`,
+    valor: valorTrocado(valorEm(amostra, caminho)),
+  }));
+}
 
 /** Shapes older or broken servers have sent, beyond one wrong value per field. */
 const CLUBE_EXTRA: RespostaMalformada[] = [
@@ -196,6 +214,15 @@ const debitosDaJuliana = () => {
 const reservasDaJuliana = () => new LojaReservas(new EstadoClube('padrao')).daPessoa(31070);
 const RENOVACAO = CAMINHOS.renovarCarteirinha;
 const PEDIDO_RENOVACAO = CAMINHOS.criarPedidoRenovacaoCarteirinha;
+const ACESSOS = CAMINHOS.acessos;
+const DEPENDENTES = CAMINHOS.dependentesInfo;
+
+/** A passage with every field the history reads (entry, exit, both terminals, a remark). */
+const passagem = () => {
+  const p = passagensDe(31070, '2025-03-10').find((x) => x.dataSaida && x.observacao);
+  if (!p) throw new Error('fixture passage with exit and remark is missing');
+  return p;
+};
 
 /** The malformed replies of each record the app reads, by record. */
 export const RESPOSTAS_MALFORMADAS = {
@@ -241,6 +268,41 @@ export const RESPOSTAS_MALFORMADAS = {
     ...respostasDoRegistro(RENOVACAO, carteirinhaRenovacao(juliana()), 'data.0'),
   ],
   pedidoRenovacao: respostasDoRegistro(PEDIDO_RENOVACAO, { idPedidoServico: 48201 }),
+  /** The member record as the my-data screen shows it, a few fields. */
+  socioMeusDados: respostasDosCampos(SOCIO, juliana(), [
+    'pessoa',
+    'pessoa.foto',
+    'pessoa.contato',
+    'pessoa.cpfCnpj',
+    'pessoa.pfpj',
+    'permissaoAlterarFoto',
+    'tituloSocio',
+    'dataValidadeCarteirinha',
+  ]),
+  /** Every passage of the access history with one field of the wrong type, and other shapes. */
+  acessos: [
+    ...respostasDoRegistro(ACESSOS, passagem(), 'data.*'),
+    { rota: ACESSOS, campo: 'data.*.descricaoTerminalSaida' },
+    { rota: ACESSOS, campo: 'data.*', valor: 'passagem' },
+    { rota: ACESSOS, campo: 'data', valor: 'lista' },
+  ],
+  /** The dependants as the restricted area stores them for the dependents screen. */
+  dependentes: [
+    ...respostasDosCampos(
+      DEPENDENTES,
+      perfil(membro(10423)),
+      [
+        'idEmpresaRelacionamento',
+        'pessoa',
+        'pessoa.nomeAbreviado',
+        'pessoa.foto',
+        'tipoRelacionamento',
+        'tituloSocio.categoriaTitulo',
+      ],
+      'data.*',
+    ),
+    { rota: DEPENDENTES, campo: 'data', valor: 'lista' },
+  ],
   /** A few fields only: the readers' own tests walk the rest. */
   minhasReservas: [
     { rota: CAMINHOS.getReservas, campo: 'data', valor: valorTrocado(reservasDaJuliana()) },

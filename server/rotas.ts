@@ -10,6 +10,7 @@ import {
   mascararEmail,
 } from './fixtures/documentos';
 import type { RespostaApi, Socio } from './fixtures/tipos';
+import { ROTAS_ACESSOS } from './acessos';
 import { ROTAS_CONSUMO } from './consumo';
 import { ROTAS_CONVITES } from './convites';
 import { ROTAS_DADOS_CADASTRAIS } from './dadosCadastrais';
@@ -399,6 +400,7 @@ export function despachar(
     ROTAS_CONSUMO[chave] ??
     ROTAS_RENOVACAO[chave] ??
     ROTAS_CONVITES[chave] ??
+    ROTAS_ACESSOS[chave] ??
     ROTAS_RESERVAS[chave] ??
     ROTAS_MINHAS_RESERVAS[chave];
   if (!rota) return erro('Recurso não encontrado.', 404);

@@ -34,6 +34,7 @@ export const CAMINHOS = {
   renovarCarteirinha: '/appApi/carteirinha/RenovarCarteirinha',
   /** Spelt in lower case at its start, as the app has always sent it. */
   criarPedidoRenovacaoCarteirinha: '/appapi/carteirinha/CriarPedidoRenovacaoCarteirinha',
+  acessos: '/appApi/conta/getAcessos',
   getSetores: '/appApi/Reserva/getSetores',
   getLocais: '/appApi/Reserva/getLocais',
   reservar: '/appApi/Reserva/reservar',
