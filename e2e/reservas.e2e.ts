@@ -52,11 +52,12 @@ async function escolherHorario(page: Page, idLocal: number, idHorario: number, d
   await expect(page.getByTestId('modal-modalize')).toBeHidden();
 }
 
-async function aceitarTermos(page: Page) {
+/** Reads the terms to the end and accepts them; a page shorter than the view counts as read at once. */
+async function aceitarTermos(page: Page, longo = true) {
   await page.getByTestId('termos-caixa').click();
   const p = await folhaCom(page, 'Termos');
   const aceitar = p.getByTestId('termos-aceitar');
-  await expect(aceitar).toBeDisabled();
+  if (longo) await expect(aceitar).toBeDisabled();
   const quadro = page.frameLocator('[data-testid="termos-pagina"]');
   await quadro.locator('body').evaluate(() => window.scrollTo(0, document.body.scrollHeight));
   await expect(aceitar).toBeEnabled();
@@ -160,7 +161,7 @@ test.describe('reservations', () => {
     await page.getByTestId('termos-caixa').click();
     await expect.poll(pedidosTermos).toBe(2);
     await page.waitForTimeout(500);
-    await aceitarTermos(page);
+    await aceitarTermos(page, false);
     await expect(page.getByTestId('concluir-reserva')).toBeEnabled();
 
     await c.fail({

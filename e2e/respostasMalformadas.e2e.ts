@@ -67,6 +67,33 @@ async function abrirConvites(page: Page) {
     .waitFor({ timeout: 5_000 });
 }
 
+/** Her training plans: the plan of the day, her other plans or the empty message. */
+async function abrirTreinos(page: Page) {
+  await fecharCarteirinha(page);
+  await page.getByTestId('atalho-MeusTreinos').click();
+  const tela = page.getByTestId('tela-MeusTreinos').filter({ visible: true });
+  await tela
+    .getByTestId('treino-do-dia')
+    .or(tela.getByText('Nenhum Treino encontrado!'))
+    .or(page.getByText('Algo deu errado nesta tela.'))
+    .first()
+    .waitFor({ timeout: 5_000 });
+}
+
+/** The member's invitation list: its cards, its empty message, or the error screen. */
+async function abrirListaConvites(page: Page) {
+  await abrirConvites(page);
+  const tela = page.getByTestId('tela-Convites').filter({ visible: true });
+  if ((await tela.count()) === 0) return;
+  await tela.getByTestId('aba-second').click();
+  await tela
+    .getByTestId(/^convite-item-\d+$/)
+    .first()
+    .or(tela.getByText('Nenhum convite encontrado!'))
+    .or(page.getByText('Algo deu errado nesta tela.'))
+    .waitFor({ timeout: 5_000 });
+}
+
 /** The reservations screen's sector sheet, and with `locais` the pool's places sheet. */
 function abrirReservas(locais: boolean) {
   return async (page: Page) => {
@@ -152,6 +179,12 @@ const REGISTROS: {
     nome: 'club record on the invitations screen',
     respostas: RESPOSTAS_MALFORMADAS.clubeConvites,
     abrir: abrirConvites,
+  },
+  { nome: 'training plans', respostas: RESPOSTAS_MALFORMADAS.treinos, abrir: abrirTreinos },
+  {
+    nome: 'invitation list',
+    respostas: RESPOSTAS_MALFORMADAS.listaConvites,
+    abrir: abrirListaConvites,
   },
   {
     nome: 'reservable sectors',

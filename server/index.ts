@@ -18,8 +18,10 @@ import { BASE, EstadoClube } from './estado';
 import { servirFotoEnviada } from './fotos';
 import { Imagens } from './imagens';
 import { paginaInstitucional } from './institucional';
+import { paginaTermoModalidade } from './matriculas';
 import { paginaTermo } from './reservas';
 import { substituirCampo } from './malformados';
+import { pdfDeEmitidos } from './convitesEmitidos';
 import { controlePedidos, pdfDeConvites } from './pedidos';
 import { controleFotos } from './renovacao';
 import { despachar, erro, type Campos } from './rotas';
@@ -106,6 +108,11 @@ export type ClubServerOptions = {
   port?: number;
   scenario?: NomeCenario;
   staticDir?: string;
+  /**
+   * Other web builds by edition code, served instead of `staticDir` to a request whose
+   * "X-Zelmora-Edicao" header names one (the browser suite's project for another back office).
+   */
+  staticDirsPorEdicao?: Record<string, string>;
   host?: string;
 };
 
@@ -196,7 +203,14 @@ function bearer(req: http.IncomingMessage): string | undefined {
 export async function startClubServer(options: ClubServerOptions = {}): Promise<ClubServer> {
   const { port = 7789, scenario = 'padrao', staticDir, host = '127.0.0.1' } = options;
   if (!isNomeCenario(scenario)) throw new Error(`Unknown scenario "${String(scenario)}"`);
-  const pastaEstatica = staticDir ? path.resolve(staticDir) : undefined;
+  const pastaPadrao = staticDir ? path.resolve(staticDir) : undefined;
+  const pastasPorEdicao = new Map(
+    Object.entries(options.staticDirsPorEdicao ?? {}).map(([e, p]) => [e, path.resolve(p)]),
+  );
+  const pastaDe = (req: http.IncomingMessage) => {
+    const edicao = req.headers['x-zelmora-edicao'];
+    return (typeof edicao === 'string' && pastasPorEdicao.get(edicao)) || pastaPadrao;
+  };
 
   let estado = new EstadoClube(scenario);
   let registro: RequisicaoRegistrada[] = [];
@@ -312,7 +326,8 @@ export async function startClubServer(options: ClubServerOptions = {}): Promise<
   ) {
     const m = req.method;
     try {
-      const pedidos = controlePedidos(estado, m, acao, corpo) ?? controleFotos(estado, m, acao, corpo);
+      const pedidos =
+        controlePedidos(estado, m, acao, corpo) ?? controleFotos(estado, m, acao, corpo);
       if (pedidos) return enviar(res, pedidos.status, pedidos.body);
       const debitos = controleDebitos(estado, m, acao, corpo);
       if (debitos) return enviar(res, debitos.status, debitos.body);
@@ -383,6 +398,7 @@ export async function startClubServer(options: ClubServerOptions = {}): Promise<
     res: http.ServerResponse,
     caminho: string,
   ): boolean {
+    const pastaEstatica = pastaDe(req);
     if (!pastaEstatica || (req.method !== 'GET' && req.method !== 'HEAD')) return false;
     let relativo: string;
     try {
@@ -524,7 +540,8 @@ export async function startClubServer(options: ClubServerOptions = {}): Promise<
       return;
     }
 
-    const termo = metodo === 'GET' ? paginaTermo(minusculo) : undefined;
+    const termo =
+      metodo === 'GET' ? (paginaTermo(minusculo) ?? paginaTermoModalidade(minusculo)) : undefined;
     if (termo !== undefined) {
       res.writeHead(200, {
         'Content-Type': 'text/html; charset=utf-8',
@@ -543,7 +560,9 @@ export async function startClubServer(options: ClubServerOptions = {}): Promise<
       return;
     }
 
-    const pdf = minusculo.startsWith('/pdf/') ? pdfDeConvites(estado, caminho) : undefined;
+    const pdf = minusculo.startsWith('/pdf/')
+      ? (pdfDeConvites(estado, caminho) ?? pdfDeEmitidos(estado, caminho))
+      : undefined;
     if (pdf) {
       res.writeHead(200, { 'Content-Type': 'application/pdf', 'Cache-Control': 'no-store' });
       res.end(pdf);
@@ -551,7 +570,7 @@ export async function startClubServer(options: ClubServerOptions = {}): Promise<
     }
 
     if (servirEstatico(req, res, caminho)) return;
-    if (minusculo === '/' && !pastaEstatica) {
+    if (minusculo === '/' && !pastaDe(req)) {
       return enviar(
         res,
         200,

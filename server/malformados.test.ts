@@ -91,10 +91,12 @@ async function respostasNormais(): Promise<Record<string, unknown>> {
     [CAMINHOS.verificarCPFConvidado]: (await doMembro(CAMINHOS.verificarCPFConvidado, convidado))
       .body,
     [CAMINHOS.verificarSaldo]: (await doMembro(CAMINHOS.verificarSaldo, convidado)).body,
+    [CAMINHOS.convites]: (await doMembro(CAMINHOS.convites)).body,
     '/appApi/financeiro/getDebitos': debitos.body,
     '/appApi/financeiro/detalharDebito': detalheDebito.body,
     '/appApi/carteirinha/RenovarCarteirinha': renovacao.body,
     '/appapi/carteirinha/CriarPedidoRenovacaoCarteirinha': pedido.body,
+    [CAMINHOS.getTreinos]: (await doMembro(CAMINHOS.getTreinos)).body,
     '/appApi/Socio/getDependentesInfo': dependentes.body,
     '/appApi/conta/getAcessos': acessos.body,
   };

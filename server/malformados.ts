@@ -6,12 +6,14 @@
  */
 import { CAMINHOS } from '../src/services/caminhos';
 import { CONVIDADOS, TIPOS_CONVITE } from './fixtures/convites';
+import { convitesIniciais } from './convitesEmitidos';
 import { LojaDebitos } from './debitos';
 import { LojaReservas } from './minhasReservas';
 import { clubeIpe } from './fixtures/clube';
 import { passagensDe } from './fixtures/passagens';
 import { criarSocios } from './fixtures/socios';
 import { BASE, EstadoClube } from './estado';
+import { treinosDe } from './fixtures/matriculas';
 import { carteirinhaRenovacao } from './renovacao';
 import { perfil } from './rotas';
 
@@ -203,6 +205,10 @@ const CLUBE_CONVITES: RespostaMalformada[] = [
   { rota: CLUBE, campo: 'data.buttomBackgroundColor', valor: 12 },
 ];
 
+/** Juliana's invitation list as the server sends it. */
+export const listaConvitesDaJuliana = () =>
+  convitesIniciais().filter((c) => c.idEmpresaRelacionamento === 31070);
+
 /** The debts list of that member, and the detail of the debt she opens. */
 const debitosDaJuliana = () => {
   const loja = new LojaDebitos(new EstadoClube('padrao'));
@@ -255,6 +261,12 @@ export const RESPOSTAS_MALFORMADAS = {
     saldoConvidado: TIPOS_CONVITE[0].saldoConvidado,
     descricao: TIPOS_CONVITE[0].descricao,
   }),
+  /** A few for the browser loop; the readers' tests walk every field. */
+  listaConvites: [
+    { rota: CAMINHOS.convites, campo: 'data', valor: { 0: listaConvitesDaJuliana()[0] } },
+    { rota: CAMINHOS.convites, campo: 'data.0.tipoConvite', valor: 'registro' },
+    { rota: CAMINHOS.convites, campo: 'data.0.dataVencimentoInicial', valor: { texto: '2030' } },
+  ],
   debitos: [
     { rota: CAMINHOS.debitos, campo: 'data', valor: valorTrocado(debitosDaJuliana().lista) },
     ...respostasDoRegistro(CAMINHOS.debitos, debitosDaJuliana().lista),
@@ -268,6 +280,11 @@ export const RESPOSTAS_MALFORMADAS = {
     ...respostasDoRegistro(RENOVACAO, carteirinhaRenovacao(juliana()), 'data.0'),
   ],
   pedidoRenovacao: respostasDoRegistro(PEDIDO_RENOVACAO, { idPedidoServico: 48201 }),
+  /** Juliana's plan of the day, the first of her plans. */
+  treinos: [
+    { rota: CAMINHOS.getTreinos, campo: 'data', valor: { treinos: [] } },
+    ...respostasDoRegistro(CAMINHOS.getTreinos, treinosDe(BASE)[31070][0], 'data.0'),
+  ],
   /** The member record as the my-data screen shows it, a few fields. */
   socioMeusDados: respostasDosCampos(SOCIO, juliana(), [
     'pessoa',

@@ -13,10 +13,12 @@ import type { RespostaApi, Socio } from './fixtures/tipos';
 import { ROTAS_ACESSOS } from './acessos';
 import { ROTAS_CONSUMO } from './consumo';
 import { ROTAS_CONVITES } from './convites';
+import { ROTAS_CONVITES_EMITIDOS } from './convitesEmitidos';
 import { ROTAS_DADOS_CADASTRAIS } from './dadosCadastrais';
 import { validadeDaCarteirinha } from './carteirinha';
 import { agoraLocal, type EstadoClube, type Sessao } from './estado';
 import { ROTAS_DEBITOS } from './debitos';
+import { ROTAS_MATRICULAS } from './matriculas';
 import { ROTAS_MINHAS_RESERVAS } from './minhasReservas';
 import { ROTAS_PEDIDOS } from './pedidos';
 import { ROTAS_RENOVACAO } from './renovacao';
@@ -394,12 +396,14 @@ export function despachar(
   const chave = caminho.toLowerCase().replace(/\/+$/, '');
   const rota =
     ROTAS[chave] ??
+    ROTAS_CONVITES_EMITIDOS[chave] ??
     ROTAS_PEDIDOS[chave] ??
     ROTAS_DADOS_CADASTRAIS[chave] ??
     ROTAS_DEBITOS[chave] ??
     ROTAS_CONSUMO[chave] ??
     ROTAS_RENOVACAO[chave] ??
     ROTAS_CONVITES[chave] ??
+    ROTAS_MATRICULAS[chave] ??
     ROTAS_ACESSOS[chave] ??
     ROTAS_RESERVAS[chave] ??
     ROTAS_MINHAS_RESERVAS[chave];

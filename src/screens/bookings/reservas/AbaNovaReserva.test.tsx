@@ -114,6 +114,30 @@ describe('the sector sheet', () => {
   });
 });
 
+describe('a failed sectors request', () => {
+  it.each([
+    {
+      corpo: { status: 'error', data: null, message: 'Serviço indisponível.' },
+      motivo: 'Motivo: Serviço indisponível.',
+    },
+    { corpo: '', motivo: 'Tente novamente!' },
+  ])('the toast says $motivo; the sector step offers to look again', async ({ corpo, motivo }) => {
+    servidor.control.fail({ path: CAMINHOS.getSetores, status: 500, body: corpo });
+    await abrirReservas(servidor);
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith(
+        expect.objectContaining({ text1: 'Erro ao buscar os setores!', text2: motivo }),
+      ),
+    );
+    expect(fechado()).toBe(true);
+    servidor.control.clearFailures();
+    fireEvent.press(screen.getByTestId('adicionar-setor'));
+    await folhaCom('Escolha o setor:');
+    fireEvent.press(screen.getByTestId('setores-buscar'));
+    expect(await screen.findByTestId('setor-1')).toBeTruthy();
+  });
+});
+
 describe('the three clearing depths', () => {
   it('another sector forgets the place and the slot; another tab forgets everything and starts again', async () => {
     await abrirReservas(servidor);
@@ -133,6 +157,9 @@ describe('the three clearing depths', () => {
     expect(screen.queryByTestId('passo-termos')).toBeNull();
 
     fireEvent.press(screen.getByTestId('aba-minhas'));
+    await pausa(200);
+    // The hidden wizard asks for nothing while "Minhas Reservas" is in front.
+    expect(pedidosSetores()).toHaveLength(1);
     fireEvent.press(screen.getByTestId('aba-nova'));
     await folhaCom('Escolha o setor:');
     expect(screen.getByTestId('adicionar-setor')).toBeTruthy();
@@ -189,6 +216,34 @@ describe('the places sheet', () => {
   });
 });
 
+describe('a day tapped in the places sheet', () => {
+  it("empties the list at once: the earlier day's places are not shown while the new ones come", async () => {
+    await abrirReservas(servidor);
+    await folhaCom('Escolha o setor:');
+    fireEvent.press(screen.getByTestId('setor-4'));
+    expect(await screen.findByTestId('local-41')).toBeTruthy();
+    servidor.control.fail({ path: CAMINHOS.getLocais, delayMs: 1500 });
+    fireEvent.press(screen.getByTestId(`faixa-dia-${diaDaqui(1)}`));
+    await pausa(300);
+    expect(screen.queryByTestId('local-41')).toBeNull();
+    expect(screen.getByText('Nenhum horário disponível!')).toBeTruthy();
+    expect(await screen.findByTestId('local-41', {}, { timeout: 4000 })).toBeTruthy();
+  });
+
+  it('a failed request shows the empty message and no toast', async () => {
+    await abrirReservas(servidor);
+    await folhaCom('Escolha o setor:');
+    fireEvent.press(screen.getByTestId('setor-4'));
+    expect(await screen.findByTestId('local-41')).toBeTruthy();
+    servidor.control.fail({ path: CAMINHOS.getLocais, status: 500 });
+    fireEvent.press(screen.getByTestId(`faixa-dia-${diaDaqui(1)}`));
+    expect(await screen.findByText('Nenhum horário disponível!')).toBeTruthy();
+    await pausa(300);
+    expect(screen.queryByTestId('local-41')).toBeNull();
+    expect(toast).not.toHaveBeenCalled();
+  });
+});
+
 /** Waits for the card in the open sheet, opening its place. */
 async function escolherHorarioVisivel(idLocal: number, idPersonalizado: string) {
   const cabecalho = await screen.findByTestId(`local-${idLocal}`);
@@ -229,6 +284,22 @@ describe('terms', () => {
     await folhaCom('Termos');
     expect(desabilitado('termos-aceitar')).toBe(true);
   });
+
+  it('the page stays the same page when the sheet is rebuilt with its button enabled', async () => {
+    await abrirReservas(servidor);
+    await quadraComHorario(101);
+    fireEvent.press(screen.getByTestId('termos-caixa'));
+    await folhaCom('Termos');
+    const pagina = screen.getByTestId('termos-pagina');
+    fireEvent(pagina, 'message', { nativeEvent: { data: JSON.stringify({ scrolled: true }) } });
+    await pausa(100);
+    expect(desabilitado('termos-aceitar')).toBe(false);
+    expect(screen.getByTestId('termos-pagina')).toBe(pagina);
+    // Scrolled back up: the button stays enabled in the content shown.
+    fireEvent(pagina, 'message', { nativeEvent: { data: JSON.stringify({ scrolled: false }) } });
+    await pausa(100);
+    expect(desabilitado('termos-aceitar')).toBe(false);
+  });
 });
 
 describe('booking', () => {
@@ -258,16 +329,25 @@ describe('booking', () => {
     });
   });
 
-  it('a paid slot after a free one: the body carries the method chosen, PIX first', async () => {
+  it('a paid slot, then a free one: the method only in the first body', async () => {
     await abrirReservas(servidor);
     await quadraComHorario(102);
     await aceitarTermos();
     fireEvent.press(screen.getByTestId('concluir-reserva'));
     await folhaCom('Reserva');
-    expect(reservasEnviadas(servidor)[0].formaPagamento).toEqual({
-      idContaPagamento: 3,
-      idFormaPagamento: 14,
-    });
+
+    // The wizard starts again from the person step.
+    fireEvent.press(screen.getByTestId('modal-modalize-close'));
+    await pausa(300);
+    fireEvent.press(screen.getByTestId('reserva-pessoa'));
+    fireEvent.press(await screen.findByText('Juliana Pereira Lima'));
+    await quadraComHorario(101);
+    await aceitarTermos();
+    fireEvent.press(screen.getByTestId('concluir-reserva'));
+    await waitFor(() => expect(reservasEnviadas(servidor)).toHaveLength(2));
+    const [paga, gratis] = reservasEnviadas(servidor);
+    expect(paga.formaPagamento).toEqual({ idContaPagamento: 3, idFormaPagamento: 14 });
+    expect(gratis).not.toHaveProperty('formaPagamento');
   });
 
   it('a receipt: the success toast, the address opened, the wizard empty', async () => {
@@ -298,6 +378,9 @@ describe('booking', () => {
     await waitFor(() =>
       expect(pedidosSetores().map((c) => c.idEmpresaRelacionamento)).toEqual(['10422', '10422']),
     );
+    await pausa(300);
+    // The result stays in front; the sector step is open again.
+    expect(screen.getByText('Reserva #9001')).toBeTruthy();
     expect(desabilitado('adicionar-setor')).toBe(false);
   });
 

@@ -18,7 +18,6 @@ import {
   SeletorFormaPagamento,
   type SeletorFormaPagamentoHandle,
 } from '../../../components/pagamento/SeletorFormaPagamento';
-import { fotoSemCache } from '../../../components/pessoa/fotoPadrao';
 import { opcoesDaFaixa, type OpcaoPessoa } from '../../../components/pessoa/FaixaSelecionarSocio';
 import { ModalSelecionarPessoa } from '../../../components/pessoa/ModalSelecionarPessoa';
 import {
@@ -103,6 +102,7 @@ export function AbaNovaReserva({ tabIndex }: AbaNovaReservaProps) {
   const seletorRef = useRef<SeletorFormaPagamentoHandle>(null);
   const aberturas = useRef(0);
   const tabIndexRef = useRef(tabIndex);
+  const abrirSetores = useRef(true);
 
   // ---- payment ----
   const formasDoClube = useMemo(() => listaDoModo('PADRAO', clube, undefined), [clube]);
@@ -145,7 +145,9 @@ export function AbaNovaReserva({ tabIndex }: AbaNovaReservaProps) {
   const setores = useSetores({
     onOk: (lista) => {
       const ordenados = ordenarSetores(lista);
-      handleOpenModalWithDataSetores(ordenados);
+      // After a booking the result stays in front: the sectors wait for the sector step.
+      if (abrirSetores.current) handleOpenModalWithDataSetores(ordenados);
+      abrirSetores.current = true;
       setValue('setores', ordenados);
     },
     onErro: (e) => {
@@ -199,7 +201,7 @@ export function AbaNovaReserva({ tabIndex }: AbaNovaReservaProps) {
         openModalModalize();
       }
       // A dependant has no person step: start again at once for the same profile.
-      if (dependente) iniciarDependente();
+      if (dependente) iniciarDependente(false);
     },
     onErro: (e) => {
       if (!e.falha) return;
@@ -218,7 +220,8 @@ export function AbaNovaReserva({ tabIndex }: AbaNovaReservaProps) {
     setores.enviar({ idEmpresaRelacionamento: id, cache: false });
   };
 
-  const iniciarDependente = () => {
+  const iniciarDependente = (abrirFolha = true) => {
+    abrirSetores.current = abrirFolha;
     const id = logado?.idEmpresaRelacionamento ?? '';
     setValue('idEmpresaRelacionamento', id);
     setores.enviar({ idEmpresaRelacionamento: id, cache: false });
@@ -453,9 +456,7 @@ export function AbaNovaReserva({ tabIndex }: AbaNovaReservaProps) {
                 onSelected={aoEscolherPessoa}
                 render={(o) => (
                   <View style={estilos.linhaPessoa}>
-                    {o.foto ? (
-                      <Image source={{ uri: fotoSemCache(o.foto) }} style={estilos.avatar} />
-                    ) : null}
+                    {o.foto ? <Image source={{ uri: o.foto }} style={estilos.avatar} /> : null}
                     <Text numberOfLines={2} style={o.isSelected ? estilos.negrito : undefined}>
                       {ucWords(o.label)}
                     </Text>

@@ -1,6 +1,13 @@
 import { useAtom, useSetAtom } from 'jotai';
-import { useCallback, useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  LayoutAnimation,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import { useWatch } from 'react-hook-form';
 
 import { lerLocais, useLocais, type local } from '../../../services/novaReserva';
@@ -24,6 +31,8 @@ import { diaLocal, diaPorExtenso } from './dias';
 import { useFormularioReserva } from './formulario';
 import { diaDeAbertura, FILTROS, locaisListados, propsDaFaixa } from './locais';
 
+const ANIMACAO_MS = 400;
+
 /** The sheet "Escolha o local:": a day, the sector's places on it and their slots. */
 export function CompModalLocais() {
   const abertura = useAberturaLocais();
@@ -38,6 +47,8 @@ export function CompModalLocais() {
   const { data, error, isLoading, fetchNext, unMount } = useLocais();
   // The day each request was for: its slots get their per-day ids from it.
   const diaPedido = useRef('');
+  // The filter menu hangs under the filter bar, wherever the strip leaves it.
+  const [baseMenu, setBaseMenu] = useState(0);
 
   const id = abertura?.idEmpresaRelacionamento ?? '';
   const pedir = useCallback(
@@ -113,7 +124,10 @@ export function CompModalLocais() {
         minDate={faixa.minDate}
         modalInfoData={abertura?.infoAjuda}
       />
-      <View style={estilos.barraFiltro}>
+      <View
+        style={estilos.barraFiltro}
+        onLayout={(e) => setBaseMenu(e.nativeEvent.layout.y + e.nativeEvent.layout.height)}
+      >
         <Text style={estilos.filtrando} testID="locais-filtrando">
           {`Filtrando: ${rotuloFiltro.toUpperCase()} ${listados.length > 0 ? `(${listados.length})` : ''}`}
         </Text>
@@ -143,9 +157,12 @@ export function CompModalLocais() {
                     local={l}
                     indice={i}
                     aberta={aberta}
-                    onPress={() =>
-                      setAccordeon((a) => ({ ...a, activeSections: aberta ? [] : [i] }))
-                    }
+                    onPress={() => {
+                      LayoutAnimation.configureNext(
+                        LayoutAnimation.create(ANIMACAO_MS, 'easeInEaseOut', 'opacity'),
+                      );
+                      setAccordeon((a) => ({ ...a, activeSections: aberta ? [] : [i] }));
+                    }}
                   />
                   {aberta ? (
                     <View style={estilos.secaoCorpo} testID={`local-corpo-${l.idLocal}`}>
@@ -177,7 +194,7 @@ export function CompModalLocais() {
           testID="locais-menu-fora"
           onPress={() => setMenuVisivel(false)}
         >
-          <View style={estilos.menu} testID="locais-menu">
+          <View style={[estilos.menu, { top: baseMenu }]} testID="locais-menu">
             {FILTROS.map((f, i) => {
               const marcado = filtro === f.key || (filtro === '' && i === 0);
               return (
@@ -291,7 +308,6 @@ const estilos = StyleSheet.create({
   menu: {
     position: 'absolute',
     right: RFValue(12),
-    top: RFValue(110),
     backgroundColor: '#FFFFFF',
     borderRadius: RFValue(6),
     elevation: 4,

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../ui/Text';
 import { RFValue } from '../../../utils/rfvalue';
+import { BotaoLeitura } from './BotaoLeitura';
 import { chegouAoFim, INTERVALO_ROLAGEM_MS, textoCabe } from './leituraRegulamento';
 
 export type ConteudoModalRegulamentoProps = {
@@ -48,16 +49,13 @@ export function ConteudoModalRegulamento({
           {txtRegulamento}
         </Text>
       </ScrollView>
-      <TouchableOpacity
+      <BotaoLeitura
         testID="regulamento-concordo"
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !lido }}
-        disabled={!lido}
+        texto={'Li e Concordo'.toUpperCase()}
+        lido={lido}
+        opacidadeSemLeitura={0.5}
         onPress={btnHandleFunction}
-        style={[estilos.botao, { opacity: lido ? 1 : 0.5 }]}
-      >
-        <Text style={estilos.botaoTexto}>{'Li e Concordo'.toUpperCase()}</Text>
-      </TouchableOpacity>
+      />
     </View>
   );
 }
@@ -67,13 +65,4 @@ const estilos = StyleSheet.create({
   rolagem: { flex: 1 },
   conteudo: { padding: RFValue(14), paddingBottom: RFValue(14) + RFValue(20) },
   texto: { fontSize: RFValue(14) },
-  botao: {
-    height: RFValue(50),
-    margin: RFValue(12),
-    borderRadius: RFValue(8),
-    backgroundColor: '#1e5d9c',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  botaoTexto: { color: '#FFFFFF', fontWeight: 'bold', fontSize: RFValue(16) },
 });

@@ -1,9 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { controleDispositivoFalso } from '../../../platform/device.fake';
 import { lerSetor } from '../../../services/novaReserva';
+import { WIDTH_SCREEN } from '../../../ui/constants';
 import { GradeSetores, ordenarSetores } from './GradeSetores';
 
+jest.mock('../../../platform/device', () => jest.requireActual('../../../platform/device.fake'));
+
 const setor = (idSetor: number, descricao: string) => lerSetor({ idSetor, descricao });
+
+afterEach(() => controleDispositivoFalso.reset());
 
 describe('the sector grid', () => {
   it.each([
@@ -29,6 +36,31 @@ describe('the sector grid', () => {
     fireEvent.press(screen.getByTestId('setor-2'));
     expect(aoEscolher).toHaveBeenCalledWith(setores[1]);
   });
+
+  it.each([
+    { tablet: false, largura: WIDTH_SCREEN },
+    { tablet: true, largura: WIDTH_SCREEN * 0.75 },
+  ])(
+    'tablet $tablet: the grid is $largura wide, each tile a third less three margins',
+    ({ tablet, largura }) => {
+      controleDispositivoFalso.definir({ tablet });
+      render(
+        <GradeSetores
+          setores={[setor(1, 'A')]}
+          aoEscolher={jest.fn()}
+          temPessoa
+          buscando={false}
+          aoBuscar={jest.fn()}
+        />,
+      );
+      const estilo = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+      expect(estilo('setores-grade').width).toBe(largura);
+      expect(estilo('setor-1')).toMatchObject({
+        width: largura / 3 - 24,
+        minHeight: largura / 3 - 24,
+      });
+    },
+  );
 
   it('one word to a line, and names compared by the locale (accents, no name)', () => {
     const lista = [setor(1, 'Quadra de Tênis'), setor(2, 'Área Verde'), lerSetor({ idSetor: 3 })];
