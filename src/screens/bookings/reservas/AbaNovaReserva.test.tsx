@@ -380,7 +380,7 @@ describe('booking', () => {
     );
     await pausa(300);
     // The result stays in front; the sector step is open again.
-    expect(screen.getByText('Reserva #9001')).toBeTruthy();
+    expect(screen.getByTestId('modal-reserva-status')).toHaveTextContent(/^CONFIRMADO/);
     expect(desabilitado('adicionar-setor')).toBe(false);
   });
 
