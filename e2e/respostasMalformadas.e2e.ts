@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { RESPOSTAS_MALFORMADAS, type RespostaMalformada } from '../server/malformados';
-import { club, entrar, fecharCarteirinha, MEMBROS } from './club';
+import { club, entrar, fecharCarteirinha, MEMBROS, visivel } from './club';
 
 const VALIDADE_CARTEIRINHA = '/appApi/conta/verificarCarteirinhaValida';
 
@@ -54,6 +54,27 @@ async function abrirDetalheDebito(page: Page) {
     .waitFor({ timeout: 5_000 });
 }
 
+/**
+ * Her recharge of R$ 250,00 by PIX, through the confirmation, to its status sheet:
+ * the first poll's answer, or (`ateAResposta` false) the wait a request id of 0 leaves.
+ */
+async function recarregar(page: Page, ateAResposta: boolean) {
+  await fecharCarteirinha(page);
+  await page.getByTestId('atalho-Recarga').click();
+  const tela = visivel(page, 'tela-Recarga');
+  await page.getByTestId(`recarga-pessoa-opcao-opt-${MEMBROS.juliana.id}`).click();
+  await page.getByTestId('recarga-pessoa-painel').waitFor({ state: 'hidden' });
+  await tela.getByTestId('preset-250').click();
+  await tela.getByTestId('recarga-proximo-0').click();
+  await tela.getByTestId('recarga-proximo-1').click();
+  await tela.getByTestId('recarga-confirmar').click();
+  const folha = page.getByTestId('modal-modalize');
+  const resposta = folha.getByTestId('recarga-status').or(folha.getByTestId('recarga-sem-dados'));
+  await (ateAResposta ? resposta : resposta.or(folha.getByTestId('recarga-carregando')))
+    .first()
+    .waitFor({ timeout: 5_000 });
+}
+
 /** The invitations screen, when the club record still leads to it. */
 async function abrirConvites(page: Page) {
   await fecharCarteirinha(page);
@@ -90,6 +111,20 @@ async function abrirListaConvites(page: Page) {
     .getByTestId(/^convite-item-\d+$/)
     .first()
     .or(tela.getByText('Nenhum convite encontrado!'))
+    .or(page.getByText('Algo deu errado nesta tela.'))
+    .waitFor({ timeout: 5_000 });
+}
+
+/** A drawer route from the home grid; the screen's list, its empty message or the error screen. */
+async function abrirPeloDrawer(page: Page, rota: string, lista: RegExp, vazia: string) {
+  await fecharCarteirinha(page);
+  await page.getByTestId('header-drawer').filter({ visible: true }).click();
+  await page.getByTestId(`drawer-item-${rota}`).click();
+  const tela = page.getByTestId(`tela-${rota}`).filter({ visible: true });
+  await tela
+    .getByTestId(lista)
+    .first()
+    .or(tela.getByText(vazia))
     .or(page.getByText('Algo deu errado nesta tela.'))
     .waitFor({ timeout: 5_000 });
 }
@@ -174,6 +209,28 @@ const REGISTROS: {
     nome: 'reservations list',
     respostas: RESPOSTAS_MALFORMADAS.minhasReservas,
     abrir: abrirMinhasReservas,
+  },
+  {
+    nome: 'recharge answer',
+    respostas: RESPOSTAS_MALFORMADAS.recarga,
+    abrir: (page) => recarregar(page, false),
+  },
+  {
+    nome: 'recharge status',
+    respostas: RESPOSTAS_MALFORMADAS.detalheRecarga,
+    abrir: (page) => recarregar(page, true),
+  },
+  {
+    nome: 'events list',
+    respostas: RESPOSTAS_MALFORMADAS.eventos,
+    abrir: (page) =>
+      abrirPeloDrawer(page, 'Eventos', /^card-evento-\d+$/, 'Nenhum Evento encontrado!'),
+  },
+  {
+    nome: 'ticket types of the day',
+    respostas: RESPOSTAS_MALFORMADAS.tiposIngresso,
+    abrir: (page) =>
+      abrirPeloDrawer(page, 'Ingressos', /^card-tipo-ingresso-\d+$/, 'Nenhum ingresso disponível!'),
   },
   {
     nome: 'club record on the invitations screen',

@@ -23,6 +23,7 @@ import { paginaTermo } from './reservas';
 import { substituirCampo } from './malformados';
 import { pdfDeEmitidos } from './convitesEmitidos';
 import { controlePedidos, pdfDeConvites } from './pedidos';
+import { controleRecargas } from './recargas';
 import { controleFotos } from './renovacao';
 import { despachar, erro, type Campos } from './rotas';
 
@@ -331,6 +332,8 @@ export async function startClubServer(options: ClubServerOptions = {}): Promise<
       if (pedidos) return enviar(res, pedidos.status, pedidos.body);
       const debitos = controleDebitos(estado, m, acao, corpo);
       if (debitos) return enviar(res, debitos.status, debitos.body);
+      const recargas = await controleRecargas(estado, m, acao, corpo, control.publish);
+      if (recargas) return enviar(res, recargas.status, recargas.body);
       const reservas = controleMinhasReservas(estado, m, acao, corpo);
       if (reservas) return enviar(res, reservas.status, reservas.body);
       if (acao === 'reset' && m === 'POST') {

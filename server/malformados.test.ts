@@ -1,5 +1,6 @@
 import { CAMINHOS } from '../src/services/caminhos';
 import { requisitar } from './cliente';
+import { agoraLocal } from './estado';
 import { DOCUMENTOS_CONVIDADOS, proximoDiaComConvites } from './fixtures/convites';
 import { DOCUMENTOS, SENHA_DEMO, startClubServer, type ClubServer } from './index';
 import { RESPOSTAS_MALFORMADAS, substituirCampo, valorEm } from './malformados';
@@ -13,6 +14,8 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 const COMUNS = { sistemaKorvane: false, idEmpresa: 1, cache: false, timeCache: 1 };
+
+const diaLocal = (dias: number) => agoraLocal(Date.now() + dias * 86_400_000).slice(0, 10);
 
 /** The normal reply of each route of the table, as the browser suite's member gets it. */
 async function respostasNormais(): Promise<Record<string, unknown>> {
@@ -82,6 +85,22 @@ async function respostasNormais(): Promise<Record<string, unknown>> {
     },
     headers: { Authorization: `Bearer ${login.body.data.token}` },
   });
+  const recarga = await requisitar<any>(`${server.url}appApi/Conta/RecargaCredito`, {
+    method: 'POST',
+    body: { ...COMUNS, idEmpresaRelacionamento: 31070, valor: 250, idContaPagamento: 3 },
+    headers: autorizado,
+  });
+  const detalheRecarga = await requisitar<any>(
+    `${server.url}appApi/Conta/DetalheSolicitacaoCreditoPrePago`,
+    {
+      query: {
+        ...COMUNS,
+        idEmpresaRelacionamento: 31070,
+        idPedidoServico: recarga.body.data.idPedidoServico,
+      },
+      headers: autorizado,
+    },
+  );
   return {
     [CAMINHOS.getReservas]: reservas.body,
     '/appApi/Login': login.body,
@@ -96,9 +115,17 @@ async function respostasNormais(): Promise<Record<string, unknown>> {
     '/appApi/financeiro/detalharDebito': detalheDebito.body,
     '/appApi/carteirinha/RenovarCarteirinha': renovacao.body,
     '/appapi/carteirinha/CriarPedidoRenovacaoCarteirinha': pedido.body,
+    [CAMINHOS.getEventos]: (
+      await doMembro(CAMINHOS.getEventos, { dataInicial: diaLocal(-6), dataFinal: diaLocal(0) })
+    ).body,
+    [CAMINHOS.tipoIngresso]: (
+      await doMembro(CAMINHOS.tipoIngresso, { data: diaLocal(0), idEvento: 0 })
+    ).body,
     [CAMINHOS.getTreinos]: (await doMembro(CAMINHOS.getTreinos)).body,
     '/appApi/Socio/getDependentesInfo': dependentes.body,
     '/appApi/conta/getAcessos': acessos.body,
+    '/appApi/Conta/RecargaCredito': recarga.body,
+    '/appApi/Conta/DetalheSolicitacaoCreditoPrePago': detalheRecarga.body,
   };
 }
 

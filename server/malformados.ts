@@ -14,7 +14,9 @@ import { passagensDe } from './fixtures/passagens';
 import { criarSocios } from './fixtures/socios';
 import { BASE, EstadoClube } from './estado';
 import { treinosDe } from './fixtures/matriculas';
+import { novaRecarga, respostaCriada, respostaDetalhe } from './recargas';
 import { carteirinhaRenovacao } from './renovacao';
+import { eventosIniciais, tiposIngressoIniciais } from './fixtures/eventos';
 import { perfil } from './rotas';
 
 /** One reply to answer instead of the normal one. */
@@ -216,6 +218,12 @@ const debitosDaJuliana = () => {
   if (!debito) throw new Error('fixture debt 31 is missing');
   return { lista: loja.doMembro(31070), detalhe: loja.detalhe(debito) };
 };
+/** The events Juliana sees, and the day tickets of the tickets screen opened from the drawer. */
+const eventosDaJuliana = () =>
+  eventosIniciais(BASE, Date.now())
+    .filter((e) => !e.somentePara)
+    .map(({ somentePara: _s, ...e }) => e);
+const tiposDoDia = () => tiposIngressoIniciais()[0];
 /** Her reservations, as "Minhas Reservas" lists them. */
 const reservasDaJuliana = () => new LojaReservas(new EstadoClube('padrao')).daPessoa(31070);
 const RENOVACAO = CAMINHOS.renovarCarteirinha;
@@ -228,6 +236,16 @@ const passagem = () => {
   const p = passagensDe(31070, '2025-03-10').find((x) => x.dataSaida && x.observacao);
   if (!p) throw new Error('fixture passage with exit and remark is missing');
   return p;
+};
+
+/** Her recharge of R$ 250,00 by PIX: the request created and its first poll. */
+const recargaDaJuliana = () => {
+  const pix = clubeIpe(BASE).formaPagamentoRecarga[0];
+  const r = novaRecarga(48201, 31070, pix, 250, '2027-01-01T10:00:00');
+  return {
+    criada: respostaCriada(r),
+    detalhe: respostaDetalhe(r, juliana().pessoa.nomeRazaoSocial),
+  };
 };
 
 /** The malformed replies of each record the app reads, by record. */
@@ -273,6 +291,17 @@ export const RESPOSTAS_MALFORMADAS = {
     ...respostasDoRegistro(CAMINHOS.debitos, debitosDaJuliana().lista[0], 'data.0'),
   ],
   detalheDebito: respostasDoRegistro(CAMINHOS.detalharDebito, debitosDaJuliana().detalhe),
+  // A few fields only: the readers' own tests walk the rest.
+  recarga: [
+    {
+      rota: CAMINHOS.recargaCredito,
+      campo: 'data',
+      valor: valorTrocado(recargaDaJuliana().criada),
+    },
+  ],
+  detalheRecarga: respostasDoRegistro(CAMINHOS.detalheRecarga, recargaDaJuliana().detalhe).filter(
+    (r) => r.campo === 'data.status' || r.campo === 'data.empresaRelacionamento',
+  ),
   /** Juliana's own card, the one her title may renew. */
   carteirinhasRenovacao: [
     { rota: RENOVACAO, campo: 'data', valor: 'lista' },
@@ -280,6 +309,14 @@ export const RESPOSTAS_MALFORMADAS = {
     ...respostasDoRegistro(RENOVACAO, carteirinhaRenovacao(juliana()), 'data.0'),
   ],
   pedidoRenovacao: respostasDoRegistro(PEDIDO_RENOVACAO, { idPedidoServico: 48201 }),
+  eventos: [
+    { rota: CAMINHOS.getEventos, campo: 'data', valor: 'lista' },
+    ...respostasDoRegistro(CAMINHOS.getEventos, eventosDaJuliana()[0], 'data.0'),
+  ],
+  tiposIngresso: [
+    { rota: CAMINHOS.tipoIngresso, campo: 'data', valor: 'lista' },
+    ...respostasDoRegistro(CAMINHOS.tipoIngresso, tiposDoDia()[0], 'data.0'),
+  ],
   /** Juliana's plan of the day, the first of her plans. */
   treinos: [
     { rota: CAMINHOS.getTreinos, campo: 'data', valor: { treinos: [] } },

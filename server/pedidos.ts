@@ -165,6 +165,7 @@ export class LojaPedidos {
     if (p.statusPedido !== 'A') return 'Só um pedido pendente pode ser pago.';
     p.statusPedido = 'F';
     p.contaPagamento ??= structuredClone(PIX_PEDIDO);
+    for (const i of p.ingressos) if (i.status === 'A') i.status = 'F';
     this.aoConfirmar.get(idPedidoServico)?.();
     this.aoConfirmar.delete(idPedidoServico);
     return p;
@@ -185,7 +186,10 @@ export class LojaPedidos {
       ...p.contasAReceber,
       dataCancelamento: quando,
     };
-    for (const i of p.ingressos) i.dataCancelamento = quando;
+    for (const i of p.ingressos) {
+      i.dataCancelamento = quando;
+      i.status = 'C';
+    }
     return p;
   }
 
@@ -212,6 +216,38 @@ export function pedidosDe(estado: EstadoClube): LojaPedidos {
     lojas.set(estado, loja);
   }
   return loja;
+}
+
+/**
+ * The account a purchase of `valor` is paid with: one of the club's methods for a priced purchase,
+ * none (`idContaPagamento` 0) for a free one; otherwise the answer that refuses it.
+ */
+export function contaDaCompra(
+  estado: EstadoClube,
+  valor: number,
+  idContaPagamento: unknown,
+): { conta: FormaPagamentoPedido | null } | Resposta {
+  if (valor <= 0) {
+    return idContaPagamento === 0
+      ? { conta: null }
+      : erro('Um pedido gratuito não leva forma de pagamento.', 400);
+  }
+  const id = idContaPagamento;
+  const f =
+    typeof id === 'number' && Number.isInteger(id) && id > 0
+      ? estado.clube.formaPagamento.find((x) => x.idContaPagamento === id)
+      : undefined;
+  if (!f) return erro('Forma de pagamento inválida para este pedido.', 400);
+  return {
+    conta: {
+      idContaPagamento: f.idContaPagamento,
+      formaPagamento: {
+        idFormaPagamento: f.idFormaPagamento,
+        descricao: f.descricao,
+        tipo: f.tipo,
+      },
+    },
+  };
 }
 
 // ---- routes ----

@@ -5,9 +5,8 @@
  */
 import { CAMINHOS } from '../src/services/caminhos';
 import { agoraLocal, type EstadoClube } from './estado';
-import type { FormaPagamentoPedido } from './fixtures/pedidos';
 import type { Socio } from './fixtures/tipos';
-import { pedidosDe } from './pedidos';
+import { contaDaCompra, pedidosDe } from './pedidos';
 import { CampoInvalido, erro, inteiro, isResposta, ok, socioVisivel, type Rota } from './rotas';
 
 /** Renewal prices in reais by person; a holder renews for free, any other dependent for 80. */
@@ -51,18 +50,6 @@ export function validadeRenovada(atual: string, hoje: string = agoraLocal().slic
 }
 
 const CENTAVO = 0.005;
-
-function contaDoClube(estado: EstadoClube, idContaPagamento: unknown): FormaPagamentoPedido | null {
-  if (typeof idContaPagamento !== 'number' || !Number.isInteger(idContaPagamento)) return null;
-  if (idContaPagamento <= 0) return null;
-  const f = estado.clube.formaPagamento.find((x) => x.idContaPagamento === idContaPagamento);
-  return f
-    ? {
-        idContaPagamento: f.idContaPagamento,
-        formaPagamento: { idFormaPagamento: f.idFormaPagamento, descricao: f.descricao, tipo: f.tipo },
-      }
-    : null;
-}
 
 export const ROTAS_RENOVACAO: Record<string, Rota> = {
   [CAMINHOS.renovarCarteirinha.toLowerCase()]: {
@@ -114,13 +101,9 @@ export const ROTAS_RENOVACAO: Record<string, Rota> = {
       if (Math.abs(soma - valorTotal) > CENTAVO)
         return erro('O valor total não confere com o preço das carteirinhas.', 400);
 
-      let conta: FormaPagamentoPedido | null = null;
-      if (soma > 0) {
-        conta = contaDoClube(estado, campos.idContaPagamento);
-        if (!conta) return erro('Forma de pagamento inválida para este pedido.', 400);
-      } else if (campos.idContaPagamento !== 0) {
-        return erro('Um pedido gratuito não leva forma de pagamento.', 400);
-      }
+      const pagamento = contaDaCompra(estado, soma, campos.idContaPagamento);
+      if ('body' in pagamento) return pagamento;
+      const { conta } = pagamento;
 
       const pedido = pedidosDe(estado).criar({
         idEmpresaRelacionamento: titular.idEmpresaRelacionamento,

@@ -22,8 +22,10 @@ import { ROTAS_MATRICULAS } from './matriculas';
 import { ROTAS_MINHAS_RESERVAS } from './minhasReservas';
 import { ROTAS_PEDIDOS } from './pedidos';
 import { ROTAS_RENOVACAO } from './renovacao';
+import { ROTAS_EVENTOS } from './eventos';
 import { ROTAS_RESERVAS } from './reservas';
 import { uploadFotoCarteirinha } from './fotos';
+import { ROTAS_RECARGAS } from './recargas';
 
 export type Campos = Record<string, unknown>;
 
@@ -75,7 +77,7 @@ export function inteiro(campos: Campos, nome: string): number {
   return n;
 }
 
-function numero(campos: Campos, nome: string): number {
+export function numero(campos: Campos, nome: string): number {
   const v = campos[nome];
   const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
   if (!Number.isFinite(n))
@@ -402,10 +404,12 @@ export function despachar(
     ROTAS_DEBITOS[chave] ??
     ROTAS_CONSUMO[chave] ??
     ROTAS_RENOVACAO[chave] ??
+    ROTAS_EVENTOS[chave] ??
     ROTAS_CONVITES[chave] ??
     ROTAS_MATRICULAS[chave] ??
     ROTAS_ACESSOS[chave] ??
     ROTAS_RESERVAS[chave] ??
+    ROTAS_RECARGAS[chave] ??
     ROTAS_MINHAS_RESERVAS[chave];
   if (!rota) return erro('Recurso não encontrado.', 404);
   if (rota.metodo !== metodo) return erro(`Método ${metodo} não permitido para este recurso.`, 405);

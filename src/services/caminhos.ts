@@ -37,6 +37,10 @@ export const CAMINHOS = {
   renovarCarteirinha: '/appApi/carteirinha/RenovarCarteirinha',
   /** Spelt in lower case at its start, as the app has always sent it. */
   criarPedidoRenovacaoCarteirinha: '/appapi/carteirinha/CriarPedidoRenovacaoCarteirinha',
+  getEventos: '/appApi/ingresso/getEventos',
+  /** Both spelt in lower case at their start, as the app has always sent them. */
+  tipoIngresso: '/appapi/ingresso/GetTipoIngresso',
+  criarPedidoIngresso: '/appapi/ingresso/CriarPedidoIngresso',
   getModalidades: '/appApi/Modalidade/getModalidades',
   getTurmas: '/appApi/Modalidade/getTurmas',
   salvarMatricula: '/appApi/Modalidade/salvarMatricula',
@@ -46,6 +50,10 @@ export const CAMINHOS = {
   getSetores: '/appApi/Reserva/getSetores',
   getLocais: '/appApi/Reserva/getLocais',
   reservar: '/appApi/Reserva/reservar',
+  calcularBonificacao: '/appApi/conta/calcularBonificacao',
+  recargaCredito: '/appApi/Conta/RecargaCredito',
+  detalheRecarga: '/appApi/Conta/DetalheSolicitacaoCreditoPrePago',
+  recargas: '/appApi/Conta/getRecargas',
   /** One person's reservations; spelt in lower case, as the app has always sent it. */
   getReservas: '/appApi/reserva/getReservas',
   cancelarReserva: '/appApi/Reserva/cancelarReserva',

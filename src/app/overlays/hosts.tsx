@@ -15,7 +15,7 @@ import { getDefaultStore } from 'jotai';
 import { lazy, Suspense, type ComponentType } from 'react';
 
 import { AtomIsOpenModalCartaoCredito } from '../../components/CartaoCredito/atomosCartao';
-import { ModalDetalhesEvento } from '../../screens/bookings/ModalDetalhesEvento';
+import { ModalDetalhesEvento } from '../../screens/bookings/eventos/ModalDetalhesEvento';
 import { ModalAvisoConvitesGeradosMesclado } from '../../screens/invitations/ModalAvisoConvitesGeradosMesclado';
 import { ModalAvisoSucessoConvitesArray } from '../../screens/invitations/ModalAvisoSucessoConvitesArray';
 import { CameraModal, CameraModalController } from '../../screens/member/CameraModal';

@@ -1,16 +1,3 @@
-import { MENU_TIPOS } from '../../funcionalidades';
-import { TelaPorPessoaVazia } from '../../components/pessoa/TelaPorPessoaVazia';
-
-/** Screen of the drawer route "Eventos"; its content arrives with its feature. */
-export function Eventos() {
-  return (
-    <TelaPorPessoaVazia
-      testID="tela-Eventos"
-      tipo={MENU_TIPOS.eventos}
-      tituloPadrao="Eventos"
-      mensagem="Nenhum Evento encontrado!"
-    />
-  );
-}
-
-export default Eventos;
+/** Entry of the drawer route "Eventos"; the screen lives with the events and tickets. */
+export { Eventos } from './eventos/TelaEventos';
+export { Eventos as default } from './eventos/TelaEventos';

@@ -2,9 +2,10 @@
 import { atom } from 'jotai';
 
 import type { FormaPagamento } from '../../state/records';
+import type { tipoIngresso } from './eventos/tipos';
 
 export type TelaIngressos = {
-  ingressos: Record<string, unknown>[] | undefined;
+  ingressos: tipoIngresso[] | undefined;
   idEmpresaRelacionamento: number | string;
   formaPagamento: FormaPagamento | undefined;
 };
@@ -13,5 +14,6 @@ export const AtomTelaIngressos = atom<TelaIngressos>({
   idEmpresaRelacionamento: '',
   formaPagamento: undefined,
 });
+// The filter menu and the chosen filter hold for as long as the app runs.
 export const AbaNovoIngressoIsModalMenuVisible = atom(false);
 export const AbaNovoIngressoIsModalMenuVisibleSelected = atom('filter_todos');
