@@ -119,9 +119,9 @@ test.describe('debts', () => {
     });
     const { linhaDigitavel } = await debitoDoServidor(request, 11);
     expect(linhaDigitavel).toMatch(/^00190\./);
-    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(
-      linhaDigitavel,
-    );
+    await expect
+      .poll(() => page.evaluate(() => navigator.clipboard.readText()))
+      .toBe(linhaDigitavel);
   });
 
   test('a debt carried by an order opens the order', async ({ page }) => {

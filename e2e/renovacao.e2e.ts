@@ -14,9 +14,7 @@ const card = (onde: Locator, id: number) => onde.getByTestId(`card-carteirinha-$
 
 /** The pager shows that page: it sits at the screen's left edge. */
 async function emVista(page: Page, n: 1 | 2 | 3) {
-  await expect
-    .poll(async () => Math.round((await pagina(page, n).boundingBox())?.x ?? -1))
-    .toBe(0);
+  await expect.poll(async () => Math.round((await pagina(page, n).boundingBox())?.x ?? -1)).toBe(0);
 }
 
 async function cartaoDoLucas(page: Page) {

@@ -101,7 +101,8 @@ test.describe('reservations', () => {
     await page.getByTestId('concluir-reserva').click();
 
     const reserva = await folhaCom(page, 'Reserva');
-    await expect(reserva.getByText('Reserva #9001')).toBeVisible();
+    // The new reservation's detail, asked of the club.
+    await expect(reserva.getByTestId('modal-reserva-status')).toHaveText('CONFIRMADO');
     const [corpo] = await corposReservar(request);
     expect(corpo).toMatchObject({ idSetor: 1, idLocal: 11, idHorario: 101, dataReserva: dia(1) });
     expect(corpo).not.toHaveProperty('formaPagamento');

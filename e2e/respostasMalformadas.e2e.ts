@@ -146,6 +146,21 @@ function abrirReservas(locais: boolean) {
   };
 }
 
+/** Her reservations: the cards, or the empty message. */
+async function abrirMinhasReservas(page: Page) {
+  await abrirReservas(false)(page);
+  // The sector sheet "Nova" opens by itself stands over the tabs.
+  await page.getByTestId('modal-modalize-close').click();
+  await page.getByTestId('modal-modalize').waitFor({ state: 'hidden' });
+  const tela = page.getByTestId('tela-Reservas').filter({ visible: true });
+  await tela.getByTestId('aba-minhas').click();
+  await tela
+    .getByTestId(/^card-reserva-\d+$/)
+    .first()
+    .or(tela.getByText('Nenhuma reserva encontrada!'))
+    .waitFor({ timeout: 5_000 });
+}
+
 const REGISTROS: {
   nome: string;
   respostas: readonly RespostaMalformada[];
@@ -191,6 +206,11 @@ const REGISTROS: {
     nome: 'card-renewal order reply',
     respostas: RESPOSTAS_MALFORMADAS.pedidoRenovacao,
     abrir: renovarCartao,
+  },
+  {
+    nome: 'reservations list',
+    respostas: RESPOSTAS_MALFORMADAS.minhasReservas,
+    abrir: abrirMinhasReservas,
   },
   {
     nome: 'recharge answer',

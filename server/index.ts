@@ -13,6 +13,7 @@ import { WebSocketServer, createWebSocketStream } from 'ws';
 
 import { CENARIOS, isNomeCenario, type NomeCenario } from './fixtures/cenarios';
 import { controleDebitos } from './debitos';
+import { controleMinhasReservas } from './minhasReservas';
 import { BASE, EstadoClube } from './estado';
 import { servirFotoEnviada } from './fotos';
 import { Imagens } from './imagens';
@@ -333,6 +334,8 @@ export async function startClubServer(options: ClubServerOptions = {}): Promise<
       if (debitos) return enviar(res, debitos.status, debitos.body);
       const recargas = await controleRecargas(estado, m, acao, corpo, control.publish);
       if (recargas) return enviar(res, recargas.status, recargas.body);
+      const reservas = controleMinhasReservas(estado, m, acao, corpo);
+      if (reservas) return enviar(res, reservas.status, reservas.body);
       if (acao === 'reset' && m === 'POST') {
         const nome = corpo.scenario ?? estado.nomeCenario;
         if (!isNomeCenario(nome)) {

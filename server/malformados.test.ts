@@ -68,6 +68,10 @@ async function respostasNormais(): Promise<Record<string, unknown>> {
       headers: autorizado,
     },
   );
+  const reservas = await requisitar<any>(`${server.url}${CAMINHOS.getReservas.slice(1)}`, {
+    query: { ...COMUNS, idEmpresaRelacionamento: 31070 },
+    headers: autorizado,
+  });
   const dependentes = await requisitar<any>(`${server.url}appApi/Socio/getDependentesInfo`, {
     query: { ...COMUNS, idEmpresaRelacionamento: 31070 },
     headers: { Authorization: `Bearer ${login.body.data.token}` },
@@ -98,6 +102,7 @@ async function respostasNormais(): Promise<Record<string, unknown>> {
     },
   );
   return {
+    [CAMINHOS.getReservas]: reservas.body,
     '/appApi/Login': login.body,
     '/appApi/Socio/getSocioInfo': socio.body,
     '/appApi/clube/getClubeInfo': clube.body,

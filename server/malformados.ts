@@ -8,6 +8,7 @@ import { CAMINHOS } from '../src/services/caminhos';
 import { CONVIDADOS, TIPOS_CONVITE } from './fixtures/convites';
 import { convitesIniciais } from './convitesEmitidos';
 import { LojaDebitos } from './debitos';
+import { LojaReservas } from './minhasReservas';
 import { clubeIpe } from './fixtures/clube';
 import { passagensDe } from './fixtures/passagens';
 import { criarSocios } from './fixtures/socios';
@@ -223,6 +224,8 @@ const eventosDaJuliana = () =>
     .filter((e) => !e.somentePara)
     .map(({ somentePara: _s, ...e }) => e);
 const tiposDoDia = () => tiposIngressoIniciais()[0];
+/** Her reservations, as "Minhas Reservas" lists them. */
+const reservasDaJuliana = () => new LojaReservas(new EstadoClube('padrao')).daPessoa(31070);
 const RENOVACAO = CAMINHOS.renovarCarteirinha;
 const PEDIDO_RENOVACAO = CAMINHOS.criarPedidoRenovacaoCarteirinha;
 const ACESSOS = CAMINHOS.acessos;
@@ -353,6 +356,12 @@ export const RESPOSTAS_MALFORMADAS = {
       'data.*',
     ),
     { rota: DEPENDENTES, campo: 'data', valor: 'lista' },
+  ],
+  /** A few fields only: the readers' own tests walk the rest. */
+  minhasReservas: [
+    { rota: CAMINHOS.getReservas, campo: 'data', valor: valorTrocado(reservasDaJuliana()) },
+    { rota: CAMINHOS.getReservas, campo: 'data.0.local', valor: 'registro' },
+    { rota: CAMINHOS.getReservas, campo: 'data.0.status', valor: { texto: 'confirmado' } },
   ],
   /** A few fields of the sectors and of the places; the readers' tests walk the others. */
   setoresReserva: [

@@ -19,6 +19,7 @@ import { validadeDaCarteirinha } from './carteirinha';
 import { agoraLocal, type EstadoClube, type Sessao } from './estado';
 import { ROTAS_DEBITOS } from './debitos';
 import { ROTAS_MATRICULAS } from './matriculas';
+import { ROTAS_MINHAS_RESERVAS } from './minhasReservas';
 import { ROTAS_PEDIDOS } from './pedidos';
 import { ROTAS_RENOVACAO } from './renovacao';
 import { ROTAS_EVENTOS } from './eventos';
@@ -408,7 +409,8 @@ export function despachar(
     ROTAS_MATRICULAS[chave] ??
     ROTAS_ACESSOS[chave] ??
     ROTAS_RESERVAS[chave] ??
-    ROTAS_RECARGAS[chave];
+    ROTAS_RECARGAS[chave] ??
+    ROTAS_MINHAS_RESERVAS[chave];
   if (!rota) return erro('Recurso não encontrado.', 404);
   if (rota.metodo !== metodo) return erro(`Método ${metodo} não permitido para este recurso.`, 405);
   let sessao: Sessao | undefined;

@@ -100,12 +100,18 @@ export async function acaoNoPedido(
   await axios.post(`${servidor.url}__control/order/${acao}`, { idPedidoServico });
 }
 
-/** Fake only the repeating timer, so that the poll's period is ours and requests stay real. */
-export function usarRelogioDoPoll() {
+/**
+ * Fake only the repeating timer, so that the poll's period is ours and requests stay real. With
+ * `comData` the clock is faked too (set to `agora` when given), for countdowns.
+ */
+export function usarRelogioDoPoll({
+  comData = false,
+  agora,
+}: { comData?: boolean; agora?: number } = {}) {
   beforeEach(() => {
     jest.useFakeTimers({
       doNotFake: [
-        'Date',
+        ...(comData ? [] : (['Date'] as const)),
         'hrtime',
         'nextTick',
         'performance',
@@ -120,6 +126,7 @@ export function usarRelogioDoPoll() {
         'clearTimeout',
       ],
     });
+    if (agora !== undefined) jest.setSystemTime(agora);
   });
   afterEach(() => jest.useRealTimers());
 }

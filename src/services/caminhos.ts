@@ -54,6 +54,10 @@ export const CAMINHOS = {
   recargaCredito: '/appApi/Conta/RecargaCredito',
   detalheRecarga: '/appApi/Conta/DetalheSolicitacaoCreditoPrePago',
   recargas: '/appApi/Conta/getRecargas',
+  /** One person's reservations; spelt in lower case, as the app has always sent it. */
+  getReservas: '/appApi/reserva/getReservas',
+  cancelarReserva: '/appApi/Reserva/cancelarReserva',
+  detalharReserva: '/appApi/Reserva/detalhar',
   /** The availability ping, outside "/appApi". */
   ping: '/api/pix/ping',
 } as const;

@@ -309,7 +309,10 @@ describe('booking', () => {
     await aceitarTermos();
     fireEvent.press(screen.getByTestId('concluir-reserva'));
     await folhaCom('Reserva');
-    expect(screen.getByText('Reserva #9001')).toBeTruthy();
+    // The new reservation's detail, asked of the club.
+    expect(
+      await screen.findByTestId('modal-reserva-status', {}, { timeout: 3000 }),
+    ).toHaveTextContent(/^CONFIRMADO/);
     const [corpo] = reservasEnviadas(servidor);
     expect(corpo).toEqual({
       cache: false,
@@ -377,7 +380,7 @@ describe('booking', () => {
     );
     await pausa(300);
     // The result stays in front; the sector step is open again.
-    expect(screen.getByText('Reserva #9001')).toBeTruthy();
+    expect(screen.getByTestId('modal-reserva-status')).toHaveTextContent(/^CONFIRMADO/);
     expect(desabilitado('adicionar-setor')).toBe(false);
   });
 

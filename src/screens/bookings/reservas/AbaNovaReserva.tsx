@@ -47,7 +47,7 @@ import { CorpoTermos } from './CorpoTermos';
 import { diaPorExtenso } from './dias';
 import { FORMULARIO_VAZIO, useFormularioReserva, type FormularioReserva } from './formulario';
 import { GradeSetores, ordenarSetores } from './GradeSetores';
-import { ModalReserva } from './ModalReserva';
+import { ModalReserva, type ModalReservaProps } from './ModalReserva';
 import { estadoDosPassos, rotulosDosPassos } from './passos';
 
 export type AbaNovaReservaProps = {
@@ -184,6 +184,8 @@ export function AbaNovaReserva({ tabIndex }: AbaNovaReservaProps) {
     esquecerTermos();
   }, [erroTermos, esquecerTermos, avisarFalhaTermos]);
 
+  // The slot sent, for the detail sheet: the form is cleared before the sheet opens.
+  const [slotEnviado, setSlotEnviado] = useState<Omit<ModalReservaProps, 'idReserva'>>({});
   const reservar = useReservar({
     onOk: (dados) => {
       limpaTudoForm();
@@ -194,7 +196,7 @@ export function AbaNovaReserva({ tabIndex }: AbaNovaReservaProps) {
         setModalModalizeData({
           title: 'Reserva',
           panGestureEnabled: false,
-          body: <ModalReserva idReserva={dados.idReserva} />,
+          body: <ModalReserva idReserva={dados.idReserva} {...slotEnviado} />,
         });
         openModalModalize();
       }
@@ -359,6 +361,12 @@ export function AbaNovaReserva({ tabIndex }: AbaNovaReservaProps) {
   const handleFormSubmit = (values: FormularioReserva) => {
     const h = values.horarioSelecionado?.[0];
     const forma = values.formaPagamentoSelecionado;
+    setSlotEnviado({
+      idSetor: values.setorSelecionado?.idSetor,
+      idLocal: values.localSelecionado?.idLocal,
+      dataReserva: values.diaSelecionado,
+      horarioInicial: h?.horarioInicial,
+    });
     reservar.enviar({
       cache: false,
       idSetor: values.setorSelecionado?.idSetor,

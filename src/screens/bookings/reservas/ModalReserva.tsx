@@ -1,20 +1,273 @@
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Linking, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
 
+import { BotaoPixCopiaECola } from '../../../components/pagamento/BotaoPixCopiaECola';
+import { useAppContext } from '../../../state/AppContext';
+import { useAcoesGlobais, useSocioGlobal } from '../../../state/GlobalContext';
+import { motivoLido } from '../../../services/resposta';
+import { Blink } from '../../../ui/Blink';
+import { Loading } from '../../../ui/Loading';
 import { Text } from '../../../ui/Text';
+import { useCustomToast } from '../../../ui/useCustomToast';
+import { toDateString } from '../../../utils/dates';
+import { convertFloatToMoeda } from '../../../utils/money';
+import { copyText } from '../../../utils/platform';
 import { RFValue } from '../../../utils/rfvalue';
+import { corDaFaixa, diaPassado, fimDaJanela, mmss } from './janela';
+import type { DetalheReserva } from './reserva';
+import { useDetalheReserva, type CamposDetalheReserva } from './requisicoes';
+import { useContagem } from './useContagem';
 
-export type ModalReservaProps = { idReserva: number };
+/** The detail is asked again this often while the sheet shows it. */
+export const INTERVALO_POLL_RESERVA_MS = 10000;
 
-/** The body of the sheet "Reserva": one reservation's detail. */
-export function ModalReserva({ idReserva }: ModalReservaProps) {
+// A QR code's side, as a share of the status band's width.
+const LADO_QR = Platform.select({ android: 0.5, default: 0.4 });
+
+export type ModalReservaProps = {
+  /** Nothing is asked unless it is above 0. */
+  idReserva: number;
+  /** The slot; sent only on the Korvane back office, which finds a reservation by it. */
+  idSetor?: number;
+  idLocal?: number;
+  horarioInicial?: string;
+  dataReserva?: string;
+};
+
+/**
+ * Body of the sheet "Reserva #<id>": asks the club for the reservation's detail at once and every
+ * 10 s while shown, and shows its state with the payment window's countdown, the slot, and by
+ * state the entry QR, the PIX charge or the reason of the cancellation. A receipt opens outside
+ * the app and closes the sheet.
+ */
+export function ModalReserva({
+  idReserva,
+  idSetor,
+  idLocal,
+  horarioInicial,
+  dataReserva,
+}: ModalReservaProps) {
+  const { isSistemaKorvane } = useAppContext();
+  const { socio } = useSocioGlobal();
+  const { closeModalModalize } = useAcoesGlobais();
+  const toast = useCustomToast();
+  const [aguardando, setAguardando] = useState(true);
+  const [detalhe, setDetalhe] = useState<DetalheReserva | undefined>(undefined);
+  const [contando, setContando] = useState(false);
+  const [larguraFaixa, setLarguraFaixa] = useState(200);
+  const contagem = useContagem();
+  const poll = useRef<ReturnType<typeof setInterval> | null>(null);
+  const pollParado = useRef(false);
+
+  const campos: CamposDetalheReserva = {
+    idEmpresaRelacionamento: socio?.idEmpresaRelacionamento,
+    idReserva,
+    ...(isSistemaKorvane ? { idSetor, idLocal, horarioInicial, dataReserva } : {}),
+  };
+  const camposRef = useRef(campos);
+  useEffect(() => {
+    camposRef.current = campos;
+  });
+
+  const pararPoll = () => {
+    if (poll.current) clearInterval(poll.current);
+    poll.current = null;
+  };
+
+  const buscar = useDetalheReserva({
+    onResposta: (lida) => {
+      setAguardando(false);
+      if (lida.tipo !== 'ok') return;
+      const d = lida.dados;
+      const passado = diaPassado(d.dataReserva);
+      setDetalhe(d);
+      if (d.comprovante !== '') {
+        Linking.openURL(d.comprovante).catch(() => undefined);
+        closeModalModalize();
+        return;
+      }
+      if (isSistemaKorvane || passado) return;
+      if (d.status === 'cancelado') {
+        pollParado.current = true;
+        pararPoll();
+        return;
+      }
+      // Once the window has ended, a detail still pending waits for the poll: restarting the
+      // countdown would ask again every second.
+      const fim = fimDaJanela(d.dataLancamento);
+      if (d.status !== 'pendente' || fim === null || contagem.acabou()) return;
+      setContando(true);
+      contagem.iniciar(fim, () => buscar(camposRef.current), false);
+    },
+    onFalha: (erro) => {
+      setAguardando(false);
+      toast.show({
+        type: 'error',
+        text1: 'Erro ao detalhar reserva!',
+        text2: motivoLido(erro, 'Tente novamente!'),
+      });
+    },
+  });
+
+  useEffect(() => {
+    if (!(idReserva > 0)) return undefined;
+    buscar(camposRef.current);
+    poll.current = setInterval(() => {
+      if (!pollParado.current) buscar(camposRef.current);
+    }, INTERVALO_POLL_RESERVA_MS);
+    return pararPoll;
+  }, [idReserva, buscar]);
+
+  const copiarTexto = (texto: string) => {
+    copyText(texto);
+    toast.show({ type: 'success', text1: 'Código PIX copiado!' });
+  };
+
+  if (aguardando)
+    return (
+      <View style={estilos.espera} testID="modal-reserva-aguardando">
+        <Loading isActive />
+      </View>
+    );
+  if (!detalhe) return null;
+
+  const { status } = detalhe;
+  const lado = larguraFaixa * LADO_QR;
+  const pix = detalhe.formaPagamento.qrcode;
+  const cor = corDaFaixa(status);
+
   return (
-    <View style={estilos.corpo} testID="modal-reserva">
-      <Text style={estilos.texto}>{`Reserva #${idReserva}`}</Text>
+    <View style={estilos.conteudo} testID="modal-reserva">
+      <View
+        testID="modal-reserva-status"
+        onLayout={(e) => setLarguraFaixa(e.nativeEvent.layout.width)}
+        style={[estilos.faixa, cor ? { backgroundColor: cor } : null]}
+      >
+        <Text style={estilos.faixaTexto}>{status.toUpperCase()}</Text>
+        {status === 'pendente' ? (
+          <View style={estilos.caixaContagem}>
+            <Blink duration={1000}>
+              <View style={estilos.ponto} testID="ponto-piscante" />
+            </Blink>
+            {contando ? (
+              <Text style={estilos.contagem} testID="modal-reserva-contagem">
+                {mmss(contagem.minutos, contagem.segundos)}
+              </Text>
+            ) : null}
+          </View>
+        ) : null}
+      </View>
+      <ScrollView contentContainerStyle={estilos.pagina}>
+        <View style={estilos.caixa}>
+          <Text style={estilos.rotulo} numberOfLines={1} adjustsFontSizeToFit>
+            {'Local: '}
+            <Text style={estilos.texto}>{detalhe.local.descricao}</Text>
+          </Text>
+          <Text style={[estilos.rotulo, estilos.espaco]}>
+            {'Dia: '}
+            <Text style={estilos.texto}>{toDateString(detalhe.dataReserva)}</Text>
+          </Text>
+          <Text style={[estilos.rotulo, estilos.espaco]}>
+            {'Horário: '}
+            <Text style={estilos.texto}>
+              {`${detalhe.horario.horarioInicial} às ${detalhe.horario.horarioFinal}`}
+            </Text>
+          </Text>
+          <Text style={[estilos.rotulo, estilos.espaco]}>
+            {'Valor: '}
+            <Text style={estilos.texto}>{convertFloatToMoeda(detalhe.valorReserva)}</Text>
+          </Text>
+        </View>
+
+        {status === 'cancelado' ? (
+          <View style={estilos.caixa} testID="modal-reserva-motivo">
+            <Text style={estilos.rotulo}>Motivo do cancelamento:</Text>
+            <Text style={estilos.texto}>{detalhe.motivoCancelamento || 'Não informado'}</Text>
+          </View>
+        ) : null}
+
+        {status === 'confirmado' && detalhe.qrCodeReserva !== '' ? (
+          <View style={[estilos.caixa, estilos.quadroQr]} testID="modal-reserva-qr-entrada">
+            <QRCode value={detalhe.qrCodeReserva} size={lado} color="#000000" />
+          </View>
+        ) : null}
+
+        {status === 'pendente' ? (
+          <>
+            <View style={estilos.caixa} testID="modal-reserva-pix">
+              <Text style={estilos.rotulo} numberOfLines={1} adjustsFontSizeToFit>
+                Pague o PIX pelo QRCode abaixo:
+              </Text>
+              <View style={estilos.quadroQr}>
+                {pix !== '' ? (
+                  <View testID="modal-reserva-qr-pix">
+                    <QRCode value={pix} size={lado} color="#000000" />
+                  </View>
+                ) : (
+                  <View style={estilos.gerando}>
+                    <Text style={estilos.gerandoTexto}>{'Gerando PIX.\nAguarde.'}</Text>
+                    <ActivityIndicator size="large" color="#000000" style={estilos.espaco} />
+                  </View>
+                )}
+              </View>
+            </View>
+            {pix !== '' ? (
+              <BotaoPixCopiaECola testID="modal-reserva-copiar" onPress={() => copiarTexto(pix)} />
+            ) : null}
+          </>
+        ) : null}
+      </ScrollView>
     </View>
   );
 }
 
 const estilos = StyleSheet.create({
-  corpo: { padding: RFValue(20), alignItems: 'center' },
-  texto: { fontSize: RFValue(18), fontWeight: 'bold', color: '#333333' },
+  espera: { minHeight: RFValue(240) },
+  conteudo: { flex: 1 },
+  faixa: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: RFValue(10),
+    paddingHorizontal: RFValue(28),
+  },
+  faixaTexto: { color: '#FFFFFF', fontWeight: 'bold', fontSize: RFValue(16), textAlign: 'center' },
+  caixaContagem: {
+    position: 'absolute',
+    right: RFValue(10),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: RFValue(8),
+    paddingVertical: RFValue(4),
+    borderRadius: RFValue(6),
+    backgroundColor: 'rgba(255,255,255,0.25)',
+  },
+  ponto: {
+    width: RFValue(10),
+    height: RFValue(10),
+    borderRadius: RFValue(5),
+    backgroundColor: '#FFFFFF',
+  },
+  contagem: { marginLeft: RFValue(6), color: '#FFFFFF', fontWeight: 'bold', fontSize: RFValue(14) },
+  pagina: { padding: RFValue(14), paddingBottom: RFValue(30) },
+  caixa: {
+    marginBottom: RFValue(12),
+    padding: RFValue(12),
+    borderRadius: RFValue(8),
+    backgroundColor: '#F4F4F4',
+  },
+  rotulo: { fontWeight: 'bold', fontSize: RFValue(15), color: '#010101' },
+  texto: { fontWeight: 'normal', fontSize: RFValue(15), color: '#333333' },
+  espaco: { marginTop: RFValue(8) },
+  quadroQr: {
+    marginTop: RFValue(10),
+    backgroundColor: '#FFFFFF',
+    borderRadius: RFValue(8),
+    padding: RFValue(12),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  gerando: { alignItems: 'center', paddingVertical: RFValue(20) },
+  gerandoTexto: { fontSize: RFValue(16), color: '#333333', textAlign: 'center' },
 });

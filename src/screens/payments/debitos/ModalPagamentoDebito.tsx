@@ -1,15 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
+import { BotaoPixCopiaECola } from '../../../components/pagamento/BotaoPixCopiaECola';
 import { Blink } from '../../../ui/Blink';
 import { Loading } from '../../../ui/Loading';
 import { Text } from '../../../ui/Text';
@@ -39,20 +32,6 @@ export type ModalPagamentoDebitoProps = {
   /** Makes the debts screen reload its list. */
   reloadTelaDebitos: () => void;
 };
-
-function BotaoCopiar({ onPress, testID }: { onPress: () => void; testID: string }) {
-  return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={estilos.botao}
-    >
-      <MaterialCommunityIcons name="content-copy" size={RFValue(20)} color="#FFFFFF" />
-      <Text style={estilos.botaoTexto}>PIX Copia e Cola</Text>
-    </TouchableOpacity>
-  );
-}
 
 /**
  * Body of the sheet "Pagar Débito": asks the club for the debt's PIX charge at once and every
@@ -194,7 +173,7 @@ export function ModalPagamentoDebito({
               )}
             </View>
             {ultima.qrCodePix ? (
-              <BotaoCopiar
+              <BotaoPixCopiaECola
                 testID="pagamento-debito-copiar"
                 onPress={() => copiarTexto(registro.qrCodePix)}
               />
@@ -203,7 +182,7 @@ export function ModalPagamentoDebito({
         ) : null}
 
         {pendente && registro.qrCodePix ? (
-          <BotaoCopiar
+          <BotaoPixCopiaECola
             testID="pagamento-debito-copiar-abaixo"
             onPress={() => copiarTexto(registro.qrCodePix)}
           />
@@ -254,19 +233,4 @@ const estilos = StyleSheet.create({
   },
   gerando: { alignItems: 'center', paddingVertical: RFValue(20) },
   gerandoTexto: { fontSize: RFValue(16), color: '#333333' },
-  botao: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    minHeight: RFValue(46),
-    marginTop: RFValue(12),
-    borderRadius: RFValue(8),
-    backgroundColor: COR_CONFIRMADO,
-  },
-  botaoTexto: {
-    marginLeft: RFValue(6),
-    fontWeight: 'bold',
-    fontSize: RFValue(15),
-    color: '#FFFFFF',
-  },
 });
