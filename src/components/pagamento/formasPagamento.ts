@@ -1,7 +1,11 @@
 /** The payment methods the selector offers, read from the club record, and the grid it draws. */
-import { lerFormaPagamento, type clube, type FormaPagamento } from '../../state/records';
 import { PriorizarFormaPagamentoPeloTipo } from '../../utils/club';
-import { lerEntradas } from './pedidos/leitura';
+import {
+  lerFormaPagamento,
+  lerLista as lerEntradas,
+  type clube,
+  type FormaPagamento,
+} from '../../state/records';
 
 /** Which list the selector shows; any other value counts as "PADRAO". */
 export type ModoSeletorFormaPagamento = 'PADRAO' | 'RECARGA' | 'PERSONALIZADA';
