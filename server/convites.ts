@@ -12,6 +12,7 @@ import {
   type EnderecoConvidadoFixture,
   type TipoConviteFixture,
 } from './fixtures/convites';
+import { criarConvitesEmLote } from './convitesLote';
 import { cnpjValido, cpfValido } from './fixtures/documentos';
 import type { RespostaApi, Socio } from './fixtures/tipos';
 import { agoraLocal, type EstadoClube } from './estado';
@@ -53,11 +54,11 @@ export function registrarConvite(estado: EstadoClube, c: ConviteRegistrado): voi
   registrosDe(estado).push({ ...c });
 }
 
-const contar = (estado: EstadoClube, filtro: (c: ConviteRegistrado) => boolean) =>
+export const contar = (estado: EstadoClube, filtro: (c: ConviteRegistrado) => boolean) =>
   registrosDe(estado).filter(filtro).length;
 
 /** The day of the request: `dataInicial` and `dataFinal`, the same "YYYY-MM-DD". */
-function diaDoPedido(campos: Campos): string {
+export function diaDoPedido(campos: Campos): string {
   const inicial = texto(campos, 'dataInicial');
   const final = texto(campos, 'dataFinal');
   if (!/^\d{4}-\d{2}-\d{2}$/.test(inicial) || Number.isNaN(Date.parse(inicial)))
@@ -68,14 +69,14 @@ function diaDoPedido(campos: Campos): string {
 }
 
 /** The inviting member, or the answer that refuses the request. */
-function membroQueConvida(ctx: Contexto): Socio | Resposta {
+export function membroQueConvida(ctx: Contexto): Socio | Resposta {
   const s = socioVisivel(ctx, inteiro(ctx.campos, 'idEmpresaRelacionamento'));
   if (isResposta(s)) return s;
   if (s.convidado) return erro('Convidados não podem emitir convites.', 403);
   return s;
 }
 
-function tiposDoDia(data: string): TipoConviteFixture[] {
+export function tiposDoDia(data: string): TipoConviteFixture[] {
   const [ano, mes, dia] = data.split('-').map(Number);
   return new Date(ano, mes - 1, dia).getDay() === DIA_SEM_CONVITES ? [] : TIPOS_CONVITE;
 }
@@ -189,6 +190,13 @@ export const ROTAS_CONVITES: Record<string, Rota> = {
       if (g.restricao) return recusado(g.restricao);
       return ok(dadosDoConvidado(ctx.estado, g, p));
     },
+  },
+
+  // the batch body: its invitations in `convites`
+  [CAMINHOS.criarConvite.toLowerCase()]: {
+    metodo: 'POST',
+    autenticada: true,
+    tratar: criarConvitesEmLote,
   },
 
   [CAMINHOS.verificarSaldo.toLowerCase()]: {

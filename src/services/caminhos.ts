@@ -16,6 +16,7 @@ export const CAMINHOS = {
   detalhePedido: '/appapi/pedido/detalhe',
   meusPedidos: '/appApi/pedido/meuspedidos',
   reimprimirConvite: '/appApi/convite/reimprimirConvite',
+  criarConvite: '/appApi/Convite/criarConvite',
   tipoConvites: '/appApi/convite/tipoConvites',
   verificarCPFConvidado: '/appApi/convite/verificarCPFConvidado',
   verificarSaldo: '/appApi/convite/verificarSaldo',

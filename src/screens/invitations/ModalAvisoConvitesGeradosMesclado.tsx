@@ -1,7 +1,7 @@
-import { criarControladorModal } from '../../ui/controlador';
+import { ModalAvisoConvitesGeradosMescladoController } from './ModalAvisoConvitesGeradosMescladoController';
 import { OverlayProvisorio } from '../../app/overlays/OverlayProvisorio';
 
-export const ModalAvisoConvitesGeradosMescladoController = criarControladorModal<unknown>();
+export { ModalAvisoConvitesGeradosMescladoController } from './ModalAvisoConvitesGeradosMescladoController';
 
 export function ModalAvisoConvitesGeradosMesclado() {
   return (

@@ -1,7 +1,7 @@
-import { criarControladorModal } from '../../ui/controlador';
+import { ModalAvisoSucessoConvitesArrayController } from './ModalAvisoSucessoConvitesArrayController';
 import { OverlayProvisorio } from '../../app/overlays/OverlayProvisorio';
 
-export const ModalAvisoSucessoConvitesArrayController = criarControladorModal<unknown>();
+export { ModalAvisoSucessoConvitesArrayController } from './ModalAvisoSucessoConvitesArrayController';
 
 export function ModalAvisoSucessoConvitesArray() {
   return (
