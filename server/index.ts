@@ -18,6 +18,7 @@ import { servirFotoEnviada } from './fotos';
 import { Imagens } from './imagens';
 import { paginaInstitucional } from './institucional';
 import { substituirCampo } from './malformados';
+import { pdfDeEmitidos } from './convitesEmitidos';
 import { controlePedidos, pdfDeConvites } from './pedidos';
 import { controleFotos } from './renovacao';
 import { despachar, erro, type Campos } from './rotas';
@@ -310,7 +311,8 @@ export async function startClubServer(options: ClubServerOptions = {}): Promise<
   ) {
     const m = req.method;
     try {
-      const pedidos = controlePedidos(estado, m, acao, corpo) ?? controleFotos(estado, m, acao, corpo);
+      const pedidos =
+        controlePedidos(estado, m, acao, corpo) ?? controleFotos(estado, m, acao, corpo);
       if (pedidos) return enviar(res, pedidos.status, pedidos.body);
       const debitos = controleDebitos(estado, m, acao, corpo);
       if (debitos) return enviar(res, debitos.status, debitos.body);
@@ -528,7 +530,9 @@ export async function startClubServer(options: ClubServerOptions = {}): Promise<
       return;
     }
 
-    const pdf = minusculo.startsWith('/pdf/') ? pdfDeConvites(estado, caminho) : undefined;
+    const pdf = minusculo.startsWith('/pdf/')
+      ? (pdfDeConvites(estado, caminho) ?? pdfDeEmitidos(estado, caminho))
+      : undefined;
     if (pdf) {
       res.writeHead(200, { 'Content-Type': 'application/pdf', 'Cache-Control': 'no-store' });
       res.end(pdf);

@@ -12,6 +12,7 @@ import {
 import type { RespostaApi, Socio } from './fixtures/tipos';
 import { ROTAS_CONSUMO } from './consumo';
 import { ROTAS_CONVITES } from './convites';
+import { ROTAS_CONVITES_EMITIDOS } from './convitesEmitidos';
 import { ROTAS_DADOS_CADASTRAIS } from './dadosCadastrais';
 import { validadeDaCarteirinha } from './carteirinha';
 import { agoraLocal, type EstadoClube, type Sessao } from './estado';
@@ -391,6 +392,7 @@ export function despachar(
   const chave = caminho.toLowerCase().replace(/\/+$/, '');
   const rota =
     ROTAS[chave] ??
+    ROTAS_CONVITES_EMITIDOS[chave] ??
     ROTAS_PEDIDOS[chave] ??
     ROTAS_DADOS_CADASTRAIS[chave] ??
     ROTAS_DEBITOS[chave] ??

@@ -20,6 +20,8 @@ export const CAMINHOS = {
   tipoConvites: '/appApi/convite/tipoConvites',
   verificarCPFConvidado: '/appApi/convite/verificarCPFConvidado',
   verificarSaldo: '/appApi/convite/verificarSaldo',
+  /** The member's invitations, for the lists. */
+  convites: '/appApi/convite/convites',
   dadosEditaveis: '/appApi/socio/getDadosEditaveis',
   atualizarDados: '/appApi/socio/atualizarDados',
   estados: '/appApi/localidade/estados',

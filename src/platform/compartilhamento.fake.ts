@@ -1,0 +1,85 @@
+/**
+ * Test double of the share layer: folders in memory, downloads over the network like the
+ * phone's (a failed answer leaves its body behind, as a partial file would), and a share sheet
+ * whose outcome the test chooses.
+ */
+import axios from 'axios';
+
+import type {
+  ResultadoCompartilhamento,
+  ServicoCompartilhamento,
+  TextosCompartilhamento,
+} from './compartilhamentoTypes';
+
+export * from './compartilhamentoTypes';
+
+export type Compartilhado = {
+  pasta: string;
+  nome: string;
+  conteudo: Buffer;
+  textos: TextosCompartilhamento;
+};
+
+const pastas = new Map<string, Map<string, Buffer>>();
+let resultado: ResultadoCompartilhamento | Error = 'compartilhado';
+let antesDeBaixar: (() => Promise<void>) | undefined;
+const compartilhados: Compartilhado[] = [];
+const baixados: string[] = [];
+
+export const controleCompartilhamentoFalso = {
+  /** The outcome of the next share sheets; an Error makes the sheet fail to open. */
+  definirResultado(r: ResultadoCompartilhamento | Error) {
+    resultado = r;
+  },
+  /** Held before each download starts (to test a press while one runs). */
+  segurarDownload(f: (() => Promise<void>) | undefined) {
+    antesDeBaixar = f;
+  },
+  /** Puts a file in a folder as an earlier share would have left it. */
+  gravar(pasta: string, nome: string, conteudo: string) {
+    if (!pastas.has(pasta)) pastas.set(pasta, new Map());
+    pastas.get(pasta)!.set(nome, Buffer.from(conteudo));
+  },
+  existePasta: (pasta: string) => pastas.has(pasta),
+  arquivos: (pasta: string) => [...(pastas.get(pasta)?.keys() ?? [])],
+  compartilhados,
+  baixados,
+  reset() {
+    pastas.clear();
+    resultado = 'compartilhado';
+    antesDeBaixar = undefined;
+    compartilhados.length = 0;
+    baixados.length = 0;
+  },
+};
+
+export const compartilhamento: ServicoCompartilhamento = {
+  async criarPasta(pasta) {
+    if (!pastas.has(pasta)) pastas.set(pasta, new Map());
+  },
+  async apagarPasta(pasta) {
+    pastas.delete(pasta);
+  },
+  async apagarArquivo(pasta, nome) {
+    pastas.get(pasta)?.delete(nome);
+  },
+  async baixar(url, pasta, nome) {
+    await antesDeBaixar?.();
+    baixados.push(url);
+    const d = pastas.get(pasta);
+    if (!d) throw new Error('pasta inexistente');
+    const r = await axios.get<ArrayBuffer>(url, {
+      responseType: 'arraybuffer',
+      validateStatus: () => true,
+    });
+    d.set(nome, Buffer.from(r.data));
+    if (r.status < 200 || r.status > 299) throw new Error(`O servidor respondeu ${r.status}.`);
+  },
+  async compartilhar(pasta, nome, textos) {
+    const conteudo = pastas.get(pasta)?.get(nome);
+    if (!conteudo) throw new Error('arquivo inexistente');
+    compartilhados.push({ pasta, nome, conteudo, textos });
+    if (resultado instanceof Error) throw resultado;
+    return resultado;
+  },
+};
