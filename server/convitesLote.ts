@@ -82,7 +82,8 @@ export function criarConvitesEmLote(ctx: Contexto): Resposta {
   if (isResposta(membro)) return membro;
   const hoje = agoraLocal().slice(0, 10);
   const brutos = ctx.campos.convites;
-  if (!Array.isArray(brutos) || brutos.length === 0) throw new CampoInvalido('Envie ao menos um convite.');
+  if (!Array.isArray(brutos) || brutos.length === 0)
+    throw new CampoInvalido('Envie ao menos um convite.');
   const pagamento = lerPagamento(ctx.campos);
   const entradas: Pedido[] = [];
   for (const b of brutos) {
