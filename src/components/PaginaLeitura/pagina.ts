@@ -1,7 +1,8 @@
 /**
  * A club text (rules, terms) shown as a page that tells the app when it has been read to its end.
- * The page's own script measures the body (the page has no doctype, so the body is what scrolls)
- * and posts a JSON report; the app reads only `scrolled`.
+ * The page's own script measures the element that scrolls (the body of a page without doctype; an
+ * inline frame is always in standards mode, where it is the root element) and posts a JSON report;
+ * the app reads only `scrolled`.
  */
 
 /** How close to the end, in pixels, counts as the end. */
@@ -19,7 +20,9 @@ export const SCRIPT_FIM_LEITURA = `(function () {
     else if (window.parent && window.parent !== window) window.parent.postMessage(texto, '*');
   }
   function iniciar() {
-    var corpo = document.body;
+    // the element that scrolls: the body of a page without doctype, the root element of the
+    // web build's frame, whose inline document is always in standards mode
+    var corpo = document.scrollingElement || document.body;
     if (corpo.scrollHeight <= corpo.clientHeight + margem) {
       enviar({ scrolled: true });
       return;

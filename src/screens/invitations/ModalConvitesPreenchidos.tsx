@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useStore } from 'jotai';
+import { useSetAtom, useStore } from 'jotai';
 import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CAMINHOS } from '../../services/caminhos';
 import { usePedido } from '../../services/resposta';
 import { useAppContext } from '../../state/AppContext';
+import { BottomTabAreaRestritaHide } from '../../state/atoms';
 import type { FormaPagamento } from '../../state/records';
 import { AlertDialog } from '../../ui/AlertDialog';
 import { ButtonWithArrow } from '../../ui/ButtonWithArrow';
@@ -15,7 +16,6 @@ import { Loading } from '../../ui/Loading';
 import { Text } from '../../ui/Text';
 import { useCustomTheme } from '../../ui/theme';
 import { useCustomToast } from '../../ui/useCustomToast';
-import { useHideBottomTabs } from '../../ui/useHideBottomTabs';
 import { toBrl } from '../../utils/money';
 import { RFValue } from '../../utils/rfvalue';
 import {
@@ -75,7 +75,8 @@ export function ModalConvitesPreenchidos() {
   const tema = useCustomTheme();
   const toast = useCustomToast();
   const { isSistemaKorvane } = useAppContext();
-  const { setIsToHideBottomTabs } = useHideBottomTabs();
+  // a stable setter: the sheet's mount effect must not rerun when the bar's state changes
+  const setIsToHideBottomTabs = useSetAtom(BottomTabAreaRestritaHide);
   const store = useStore();
   const [visivel, setVisivel] = useState(false);
   const [pagina, setPagina] = useState(0);
