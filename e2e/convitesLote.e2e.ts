@@ -52,8 +52,8 @@ async function salvarBeatriz(page: Page, tipo: number) {
 }
 
 /** Tiago, of whom the club keeps no address: the CEP is looked up and the number typed. */
-async function salvarTiago(page: Page, tipo: number) {
-  await escolherTipo(page, tipo);
+async function salvarTiago(page: Page, tipo: number | null) {
+  if (tipo !== null) await escolherTipo(page, tipo);
   await buscar(page, DOCUMENTOS_CONVIDADOS.tiago);
   await expect(visivel(page, 'convidado-nome')).toHaveValue('Tiago Henrique Lopes');
   await visivel(page, 'convidado-cep').fill('13084200');
@@ -61,6 +61,16 @@ async function salvarTiago(page: Page, tipo: number) {
   await expect(visivel(page, 'convidado-numero')).toBeVisible();
   await visivel(page, 'convidado-numero').fill('77');
   await visivel(page, 'convite-salvar').click();
+}
+
+/** The rules modal is open: its frame scrolled to the end, then "Li e aceito". */
+async function lerEAceitar(page: Page) {
+  const modal = page.getByTestId('regulamento-modal');
+  const corpo = page.frameLocator('[data-testid="regulamento-pagina"]').locator('body');
+  await expect(corpo).toContainText('Disposições gerais');
+  await corpo.evaluate(() => window.scrollTo(0, document.body.scrollHeight));
+  await modal.getByTestId('regulamento-aceitar').click();
+  await expect(modal).toBeHidden();
 }
 
 test.describe('batch invitations', () => {
@@ -143,5 +153,96 @@ test.describe('batch invitations', () => {
     await buscar(page, DOCUMENTOS_CONVIDADOS.beatriz);
     await expect(visivel(page, 'convidado-nome')).toHaveValue('Beatriz Moura Campos');
     await expect(visivel(page, 'convite-salvar')).toBeEnabled();
+  });
+
+  test('one free and one priced: paid by PIX, then the mixed notice over the order until its "x"', async ({
+    page,
+    request,
+  }) => {
+    await abrirCriar(page);
+    await carregarTipos(page);
+    await salvarBeatriz(page, 11);
+    await carregarTipos(page);
+    await escolherTipo(page, 12);
+    await lerEAceitar(page);
+    await salvarTiago(page, null);
+
+    await visivel(page, 'convite-conferir').click();
+    const folha = page.getByTestId('convites-preenchidos');
+    await expect(folha.getByTestId('convites-total').first()).toHaveText(/R\$\s30,00/);
+    await folha.getByTestId('convites-pagamento').click();
+    await expect(folha.getByTestId('convites-pagina-1')).toBeVisible();
+    await expect(folha.getByText('Selecione a forma de pagamento:')).toBeVisible();
+    await folha.getByTestId('convites-pagina-1').getByTestId('convites-gerar').click();
+
+    const aviso = page.getByTestId('aviso-convites-mesclado');
+    await expect(aviso).toBeVisible();
+    await expect(aviso.getByTestId('aviso-mesclado-pendentes')).toContainText(
+      '1Convite com pagamento pendente!',
+    );
+    await expect(aviso.getByTestId('aviso-mesclado-gerados')).toContainText('1Convite gerado:');
+    await expect(visivel(page, 'tela-DetalharPedido')).toBeVisible();
+    const corpo = (await club(request).log()).find((r) => r.path === GERAR)?.body as {
+      pagamentos: { tipo: number; valor: number }[];
+    };
+    expect(corpo.pagamentos).toEqual([expect.objectContaining({ tipo: 6, valor: 30 })]);
+
+    await aviso.getByTestId('aviso-mesclado-fechar').click();
+    await expect(aviso).toBeHidden();
+    await expect(visivel(page, 'tela-DetalharPedido')).toBeVisible();
+  });
+
+  test('the same guest again: the form comes from the saved record after a balance request only; the list survives a reload', async ({
+    page,
+    request,
+  }) => {
+    await abrirCriar(page);
+    await carregarTipos(page);
+    await salvarTiago(page, 11);
+    await page.reload();
+    await expect(page.getByTestId('tela-Atalhos')).toBeVisible({ timeout: 15_000 });
+    await page.getByTestId('atalho-Convites').click();
+    await expect(visivel(page, 'convite-conferir')).toContainText('Conferir Convite Salvo');
+
+    await carregarTipos(page);
+    await escolherTipo(page, 11);
+    const antes = (await club(request).log()).length;
+    await buscar(page, DOCUMENTOS_CONVIDADOS.tiago);
+    await expect(visivel(page, 'convidado-nome')).toHaveValue('Tiago Henrique Lopes');
+    await expect(visivel(page, 'convidado-numero')).toHaveValue('77');
+    const caminhos = (await club(request).log()).slice(antes).map((r) => r.path);
+    expect(caminhos).toContain('/appApi/convite/verificarSaldo');
+    expect(caminhos).not.toContain('/appApi/convite/verificarCPFConvidado');
+    await visivel(page, 'convite-salvar').click();
+    await expect(visivel(page, 'convite-conferir')).toContainText('Conferir Convites Salvos');
+    expect((await listaGuardada(page))?.convites).toHaveLength(2);
+  });
+
+  test('a generation that fails with a message: the toast, sheet, page and list unchanged; a retry works', async ({
+    page,
+  }) => {
+    await abrirCriar(page);
+    await carregarTipos(page);
+    await salvarBeatriz(page, 11);
+    await club(page.request).fail({
+      path: GERAR,
+      status: 500,
+      body: { status: 'error', message: 'Sistema de convites em manutenção', data: null },
+      times: 1,
+    });
+    await visivel(page, 'convite-conferir').click();
+    const folha = page.getByTestId('convites-preenchidos');
+    await folha.getByTestId('convites-gerar').click();
+    await expect(page.getByText('Erro ao Gerar Convite!')).toBeVisible();
+    await expect(page.getByText('Motivo: Sistema de convites em manutenção.')).toBeVisible();
+    await expect(folha.getByTestId('card-convite-0')).toBeVisible();
+    await expect(folha.getByTestId('convites-preenchidos-titulo')).toHaveText('1 Convite');
+    expect((await listaGuardada(page))?.convites).toHaveLength(1);
+
+    await folha.getByTestId('convites-gerar').click();
+    const aviso = page.getByTestId('aviso-sucesso-convites');
+    await expect(aviso.getByTestId('aviso-sucesso-titulo')).toHaveText('CONVITE CRIADO!');
+    await expect(aviso.getByTestId('sucesso-convidado')).toContainText('Beatriz Moura Campos');
+    expect((await listaGuardada(page))?.convites).toEqual([]);
   });
 });

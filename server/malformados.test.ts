@@ -65,7 +65,29 @@ async function respostasNormais(): Promise<Record<string, unknown>> {
       headers: autorizado,
     },
   );
+  const gerados = await requisitar<any>(`${server.url}${CAMINHOS.criarConvite.slice(1)}`, {
+    method: 'POST',
+    body: {
+      ...COMUNS,
+      idEmpresaRelacionamento: 31070,
+      convites: [
+        {
+          pfpj: 'F',
+          idEmpresaRelacionamento: 31070,
+          dataInicial: dia,
+          dataFinal: dia,
+          idTipoConvite: 11,
+          cpfCnpj: DOCUMENTOS_CONVIDADOS.beatriz,
+          nomeRazaoSocialConvidado: 'Beatriz Moura Campos',
+          customTempId: 1,
+        },
+      ],
+      pagamentos: [{}],
+    },
+    headers: autorizado,
+  });
   return {
+    [CAMINHOS.criarConvite]: gerados.body,
     '/appApi/Login': login.body,
     '/appApi/Socio/getSocioInfo': socio.body,
     '/appApi/clube/getClubeInfo': clube.body,

@@ -238,4 +238,9 @@ export const RESPOSTAS_MALFORMADAS = {
     ...respostasDoRegistro(RENOVACAO, carteirinhaRenovacao(juliana()), 'data.0'),
   ],
   pedidoRenovacao: respostasDoRegistro(PEDIDO_RENOVACAO, { idPedidoServico: 48201 }),
+  /** The batch creation's answer: the notice reads its invitations and its PDF. */
+  convitesGerados: [
+    { rota: CAMINHOS.criarConvite, campo: 'data.convites', valor: { convite: 1 } },
+    { rota: CAMINHOS.criarConvite, campo: 'data.convites.0.convidado', valor: 'Beatriz' },
+  ] as RespostaMalformada[],
 } satisfies Record<string, RespostaMalformada[]>;

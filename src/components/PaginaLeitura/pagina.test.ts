@@ -9,6 +9,9 @@ function rodarScript(corpo: Corpo, pronto = 'complete', rolante?: Corpo) {
   const janela = {
     ReactNativeWebView: { postMessage: (t: string) => avisos.push(JSON.parse(t)) },
     addEventListener: (tipo: string, f: () => void) => (ouvintes[tipo] ??= []).push(f),
+    removeEventListener: (tipo: string, f: () => void) => {
+      ouvintes[tipo] = (ouvintes[tipo] ?? []).filter((g) => g !== f);
+    },
   };
   const documento = { readyState: pronto, body: corpo, scrollingElement: rolante };
   new Function('window', 'document', SCRIPT_FIM_LEITURA)(janela, documento);
@@ -71,6 +74,34 @@ describe('the end-of-text rule of the page', () => {
     expect(r.avisos).toEqual([]);
     r.rolarPara(1400);
     expect(r.avisos).toEqual([{ scrolled: true }]);
+  });
+
+  it('a frame loaded while hidden is measured once it is shown, not called read at load', () => {
+    const raiz = { scrollHeight: 0, clientHeight: 0, scrollTop: 0 };
+    const r = rodarScript(raiz, 'complete', raiz);
+    expect(r.avisos).toEqual([]);
+    Object.assign(raiz, { scrollHeight: 2000, clientHeight: 600 });
+    (r.ouvintes.resize ?? []).forEach((f) => f());
+    expect(r.avisos).toEqual([]);
+    expect(r.ouvintes.resize).toEqual([]);
+    r.rolarPara(1400);
+    expect(r.avisos).toEqual([{ scrolled: true }]);
+  });
+
+  it('a text that fitted at load but no longer does after a resize is watched from then on', () => {
+    const raiz = { scrollHeight: 700, clientHeight: 700, scrollTop: 0 };
+    const r = rodarScript(raiz, 'complete', raiz);
+    expect(r.avisos).toEqual([{ scrolled: true }]);
+    raiz.scrollHeight = 2000;
+    (r.ouvintes.resize ?? []).forEach((f) => f());
+    expect(r.avisos[1]).toEqual({
+      scrolled: false,
+      scrollTop: 0,
+      scrollHeight: 2000,
+      clientHeight: 700,
+    });
+    r.rolarPara(1300);
+    expect(r.avisos[2]).toEqual({ scrolled: true });
   });
 
   it('scrolling back up after the end reports not read again', () => {

@@ -19,27 +19,50 @@ export const SCRIPT_FIM_LEITURA = `(function () {
     if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(texto);
     else if (window.parent && window.parent !== window) window.parent.postMessage(texto, '*');
   }
+  var corpo;
+  function relatorio() {
+    var resto = corpo.scrollHeight - Math.floor(corpo.scrollTop);
+    if (resto >= corpo.clientHeight - margem && resto <= corpo.clientHeight + margem) {
+      return { scrolled: true };
+    }
+    return {
+      scrolled: false,
+      scrollTop: corpo.scrollTop,
+      scrollHeight: corpo.scrollHeight,
+      clientHeight: corpo.clientHeight,
+    };
+  }
+  function vigiar() {
+    window.addEventListener('scroll', function () {
+      enviar(relatorio());
+    });
+  }
   function iniciar() {
     // the element that scrolls: the body of a page without doctype, the root element of the
     // web build's frame, whose inline document is always in standards mode
-    var corpo = document.scrollingElement || document.body;
-    if (corpo.scrollHeight <= corpo.clientHeight + margem) {
-      enviar({ scrolled: true });
+    corpo = document.scrollingElement || document.body;
+    // a frame loaded while hidden has no layout yet (every measure 0): measure once it is shown
+    if (corpo.clientHeight === 0) {
+      window.addEventListener('resize', function aoMostrar() {
+        if (corpo.clientHeight === 0) return;
+        window.removeEventListener('resize', aoMostrar);
+        iniciar();
+      });
       return;
     }
-    window.addEventListener('scroll', function () {
-      var resto = corpo.scrollHeight - Math.floor(corpo.scrollTop);
-      if (resto >= corpo.clientHeight - margem && resto <= corpo.clientHeight + margem) {
-        enviar({ scrolled: true });
-      } else {
-        enviar({
-          scrolled: false,
-          scrollTop: corpo.scrollTop,
-          scrollHeight: corpo.scrollHeight,
-          clientHeight: corpo.clientHeight,
-        });
-      }
-    });
+    if (corpo.scrollHeight <= corpo.clientHeight + margem) {
+      enviar({ scrolled: true });
+      // the web build's frame may load wider than it ends up: a text that no longer fits is
+      // watched from then on
+      window.addEventListener('resize', function aoMudar() {
+        if (corpo.scrollHeight <= corpo.clientHeight + margem) return;
+        window.removeEventListener('resize', aoMudar);
+        enviar(relatorio());
+        vigiar();
+      });
+      return;
+    }
+    vigiar();
   }
   if (document.readyState === 'complete') iniciar();
   else window.addEventListener('load', iniciar);
