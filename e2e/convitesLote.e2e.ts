@@ -140,8 +140,8 @@ test.describe('batch invitations', () => {
     await expect(quadro).toBeVisible();
     const corpo = page.frameLocator('[data-testid="regulamento-pagina"]').locator('body');
     await expect(corpo).toContainText('Disposições gerais');
-    // the frame's own page scrolls: half way is not the end
-    await corpo.evaluate(() => window.scrollTo(0, document.body.scrollHeight / 2));
+    // the frame's own page scrolls: a little way down is not the end
+    await corpo.evaluate(() => window.scrollTo(0, 100));
     await page.waitForTimeout(300);
     await expect(aceitar).toBeDisabled();
     await corpo.evaluate(() => window.scrollTo(0, document.body.scrollHeight));

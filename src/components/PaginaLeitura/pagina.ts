@@ -52,14 +52,24 @@ export const SCRIPT_FIM_LEITURA = `(function () {
     }
     if (corpo.scrollHeight <= corpo.clientHeight + margem) {
       enviar({ scrolled: true });
-      // the web build's frame may load wider than it ends up: a text that no longer fits is
-      // watched from then on
-      window.addEventListener('resize', function aoMudar() {
-        if (corpo.scrollHeight <= corpo.clientHeight + margem) return;
+      // the web build's frame may be laid out anew after loading (its size, its text's): a
+      // text that no longer fits is watched from then on
+      var observador = null;
+      var aoMudar = function () {
+        if (!aoMudar || corpo.scrollHeight <= corpo.clientHeight + margem) return;
         window.removeEventListener('resize', aoMudar);
+        if (observador) observador.disconnect();
+        aoMudar = null;
         enviar(relatorio());
         vigiar();
-      });
+      };
+      window.addEventListener('resize', aoMudar);
+      if (window.ResizeObserver) {
+        observador = new window.ResizeObserver(function () {
+          if (aoMudar) aoMudar();
+        });
+        observador.observe(document.body);
+      }
       return;
     }
     vigiar();

@@ -13,6 +13,7 @@ import { AlertDialog } from '../../ui/AlertDialog';
 import { ButtonWithArrow } from '../../ui/ButtonWithArrow';
 import { EmptyListMessage } from '../../ui/EmptyListMessage';
 import { Loading } from '../../ui/Loading';
+import { estilosFolha } from '../../ui/estilosFolha';
 import { Text } from '../../ui/Text';
 import { useCustomTheme } from '../../ui/theme';
 import { useCustomToast } from '../../ui/useCustomToast';
@@ -237,8 +238,10 @@ export function ModalConvitesPreenchidos() {
   return (
     <View style={[StyleSheet.absoluteFill, estilos.camada]} testID="convites-preenchidos">
       <View style={estilos.fundo}>
-        <View style={[estilos.folha, { marginTop: insets.top + 2, paddingBottom: insets.bottom }]}>
-          <View style={estilos.cabecalho}>
+        <View
+          style={[estilosFolha.folha, { marginTop: insets.top + 2, paddingBottom: insets.bottom }]}
+        >
+          <View style={estilosFolha.cabecalho}>
             <Text testID="convites-preenchidos-titulo" style={estilos.titulo}>
               {titulo}
             </Text>
@@ -327,20 +330,6 @@ export function ModalConvitesPreenchidos() {
 const estilos = StyleSheet.create({
   camada: { zIndex: 1000, elevation: 1000 },
   fundo: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
-  folha: {
-    flex: 1,
-    backgroundColor: '#FFFFFF',
-    borderTopLeftRadius: RFValue(18),
-    borderTopRightRadius: RFValue(18),
-    overflow: 'hidden',
-  },
-  cabecalho: {
-    height: RFValue(50),
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: '#E0E0E0',
-  },
   titulo: { fontSize: RFValue(17), fontWeight: 'bold', color: '#222222' },
   fechar: { position: 'absolute', right: RFValue(10), padding: RFValue(6) },
   pagina: { flex: 1 },

@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PaginaLeitura } from '../../components/PaginaLeitura/PaginaLeitura';
+import { estilosFolha } from '../../ui/estilosFolha';
 import { Text } from '../../ui/Text';
 import { RFValue } from '../../utils/rfvalue';
 import {
@@ -78,9 +79,9 @@ export function ModalRegulamentoTipoConvite() {
       <View style={estilos.fundo}>
         <View
           testID="regulamento-modal"
-          style={[estilos.folha, { marginTop: insets.top + 2, paddingBottom: insets.bottom }]}
+          style={[estilosFolha.folha, { marginTop: insets.top + 2, paddingBottom: insets.bottom }]}
         >
-          <View style={estilos.cabecalho}>
+          <View style={estilosFolha.cabecalho}>
             <Text style={estilos.titulo}>Regulamento</Text>
             <Pressable
               testID="regulamento-fechar"
@@ -113,20 +114,6 @@ export function ModalRegulamentoTipoConvite() {
 
 const estilos = StyleSheet.create({
   fundo: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
-  folha: {
-    flex: 1,
-    backgroundColor: '#FFFFFF',
-    borderTopLeftRadius: RFValue(18),
-    borderTopRightRadius: RFValue(18),
-    overflow: 'hidden',
-  },
-  cabecalho: {
-    height: RFValue(50),
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: '#E0E0E0',
-  },
   titulo: { fontSize: RFValue(17), fontWeight: 'bold', color: '#222222' },
   fechar: { position: 'absolute', right: RFValue(10), padding: RFValue(6) },
   pagina: { flex: 1 },

@@ -9,7 +9,7 @@ import type { FormaPagamento } from '../../state/records';
 import { FormataStringData, hojeLocal, toDateString } from '../../utils/dates';
 import { cnpjMask, cpfMask, DateMask } from '../../utils/masks';
 import { VerificaQtdDigitos } from '../../utils/validators';
-import type { EstadoEndereco } from './regras';
+import { enderecoEmListas, type EstadoEndereco } from './regras';
 import type {
   ConviteSalvo,
   ConviteSalvoGestao,
@@ -252,47 +252,30 @@ export function preencherDoSalvo(
       valores,
       endereco: { cepAlreadySearched: false, cepFound: false, bairros: [], logradouros: [] },
     };
-  const idCidade = g.idCidadeResidencialConvidado;
-  const logradouro = {
-    idLogradouro: g.idLogradouroResidencialConvidado,
-    descricao: g.logradouroResidencialConvidado,
-    idCidade,
-    tipoLogradouro: {
-      idTipoLogradouro: g.idTipoLogradouroResidencialConvidado,
-      descricao: g.tipoLogradouroResidencialConvidado,
-      tipo: '',
-    },
-  };
-  const bairro = {
-    idBairro: g.idBairroResidencialConvidado,
-    descricao: g.bairroResidencialConvidado,
-    idCidade,
-  };
-  const endereco = {
+  const lido = enderecoEmListas({
     cep: s.cepConvidado,
     cepUnico: false,
-    numero: g.numeroResidencialConvidado,
-    idEndereco: g.idEnderecoResidencialConvidado,
-    logradouro,
-    cidade: {
-      idCidade,
-      descricao: g.cidadeResidencialConvidado,
-      idEstado: g.idEstadoResidencialConvidado,
+    numero: g.numeroResidencialConvidado ?? '',
+    idEndereco: g.idEnderecoResidencialConvidado ?? 0,
+    logradouro: {
+      idLogradouro: g.idLogradouroResidencialConvidado,
+      descricao: g.logradouroResidencialConvidado,
+      tipoLogradouro: {
+        idTipoLogradouro: g.idTipoLogradouroResidencialConvidado,
+        descricao: g.tipoLogradouroResidencialConvidado,
+        tipo: '',
+      },
     },
+    cidade: { idCidade: g.idCidadeResidencialConvidado, descricao: g.cidadeResidencialConvidado },
     estado: {
       idEstado: g.idEstadoResidencialConvidado,
       descricao: g.estadoResidencialConvidado,
       uf: g.ufResidencialConvidado,
     },
-    bairro,
-  };
+    bairro: { idBairro: g.idBairroResidencialConvidado, descricao: g.bairroResidencialConvidado },
+  });
   return {
-    valores: { ...valores, convidado: { pessoa: { ...pessoa, endereco } } },
-    endereco: {
-      cepAlreadySearched: true,
-      cepFound: true,
-      bairros: [{ ...bairro }],
-      logradouros: [structuredClone(logradouro)],
-    },
+    valores: { ...valores, convidado: { pessoa: { ...pessoa, endereco: lido.endereco } } },
+    endereco: lido.estado,
   };
 }
