@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { club, entrarComoJuliana, MEMBROS, SENHA_DEMO } from './club';
+import { aoVivo, confirmar, fotografar } from './foto';
 
 type Ganchos = {
   CameraModalController: {
@@ -28,28 +29,6 @@ async function entrar(page: Page) {
       }),
     )
     .toBe(true);
-}
-
-/** The live preview shows the browser's test stream. */
-async function aoVivo(page: Page) {
-  const video = page.getByTestId('camera-modal').locator('video');
-  await expect(video).toBeVisible();
-  await expect
-    .poll(() => video.evaluate((v: HTMLVideoElement) => v.readyState >= 2 && v.videoWidth > 0))
-    .toBe(true);
-  return video;
-}
-
-async function fotografar(page: Page) {
-  await aoVivo(page);
-  await page.getByTestId('camera-disparo').click();
-  await expect(page.getByText('PRÉVIA')).toBeVisible();
-}
-
-async function confirmar(page: Page) {
-  await page.getByText('Usar essa foto').click();
-  await expect(page.getByText('Aviso!')).toBeVisible();
-  await page.getByText('Confirmar', { exact: true }).click();
 }
 
 /** The member record as the server holds it now. */

@@ -71,29 +71,26 @@ async function abrirConvites(page: Page) {
 /** One free invitation saved on the phone, generated from the review sheet. */
 async function gerarConvites(page: Page) {
   await fecharCarteirinha(page);
-  await page.evaluate(
-    ([chave, lista]) => window.localStorage.setItem(chave, lista),
-    [
-      '@ModalConvitesDados',
-      JSON.stringify({
-        convites: [
-          {
-            pfpj: 'F',
-            idEmpresaRelacionamento: MEMBROS.juliana.id,
-            dataInicial: proximoDiaComConvites(),
-            dataFinal: proximoDiaComConvites(),
-            idTipoConvite: 11,
-            valor: 0,
-            cpfCnpj: DOCUMENTOS_CONVIDADOS.beatriz,
-            nomeRazaoSocialConvidado: 'Beatriz Moura Campos',
-            customTempId: 1,
-          },
-        ],
-        pagamentos: [],
-        idEmpresaRelacionamento: MEMBROS.juliana.id,
-      }),
-    ] as const,
-  );
+  await page.evaluate(([chave, lista]) => window.localStorage.setItem(chave, lista), [
+    '@ModalConvitesDados',
+    JSON.stringify({
+      convites: [
+        {
+          pfpj: 'F',
+          idEmpresaRelacionamento: MEMBROS.juliana.id,
+          dataInicial: proximoDiaComConvites(),
+          dataFinal: proximoDiaComConvites(),
+          idTipoConvite: 11,
+          valor: 0,
+          cpfCnpj: DOCUMENTOS_CONVIDADOS.beatriz,
+          nomeRazaoSocialConvidado: 'Beatriz Moura Campos',
+          customTempId: 1,
+        },
+      ],
+      pagamentos: [],
+      idEmpresaRelacionamento: MEMBROS.juliana.id,
+    }),
+  ] as const);
   await page.getByTestId('atalho-Convites').click();
   await page.getByTestId('convite-conferir').filter({ visible: true }).click();
   await page.getByTestId('convites-gerar').click();
@@ -103,14 +100,65 @@ async function gerarConvites(page: Page) {
     .waitFor({ timeout: 5_000 });
 }
 
+/** The member's invitation list: its cards, its empty message, or the error screen. */
+async function abrirListaConvites(page: Page) {
+  await abrirConvites(page);
+  const tela = page.getByTestId('tela-Convites').filter({ visible: true });
+  if ((await tela.count()) === 0) return;
+  await tela.getByTestId('aba-second').click();
+  await tela
+    .getByTestId(/^convite-item-\d+$/)
+    .first()
+    .or(tela.getByText('Nenhum convite encontrado!'))
+    .or(page.getByText('Algo deu errado nesta tela.'))
+    .waitFor({ timeout: 5_000 });
+}
+
+/** The reservations screen's sector sheet, and with `locais` the pool's places sheet. */
+function abrirReservas(locais: boolean) {
+  return async (page: Page) => {
+    await fecharCarteirinha(page);
+    await page.getByTestId('atalho-Reservas').click();
+    const falhaTela = page.getByText('Algo deu errado nesta tela.');
+    const folha = page.getByTestId('modal-modalize-painel');
+    await folha.or(falhaTela).waitFor({ timeout: 5_000 });
+    if (!locais || (await falhaTela.isVisible())) return;
+    await folha.getByTestId('setor-4').click();
+    await folha.getByTestId('modal-locais').or(falhaTela).waitFor({ timeout: 5_000 });
+    await page.getByTestId('loading').waitFor({ state: 'hidden' });
+  };
+}
+
 const REGISTROS: {
   nome: string;
   respostas: readonly RespostaMalformada[];
   abrir?: (page: Page) => Promise<void>;
+  /** Logs in someone else than the single-profile member. */
+  entrarComo?: (page: Page) => Promise<void>;
 }[] = [
   { nome: 'club record', respostas: RESPOSTAS_MALFORMADAS.clube },
   { nome: 'login reply', respostas: RESPOSTAS_MALFORMADAS.login },
   { nome: 'member record', respostas: RESPOSTAS_MALFORMADAS.socio },
+  {
+    nome: 'member record on "Meus Dados"',
+    respostas: RESPOSTAS_MALFORMADAS.socioMeusDados,
+    abrir: abrirPeloAtalho('MeusDados'),
+  },
+  {
+    nome: 'passages on "Histórico de Acessos"',
+    respostas: RESPOSTAS_MALFORMADAS.acessos,
+    abrir: abrirPeloAtalho('Acessos'),
+  },
+  {
+    nome: 'dependants on "Meus Dependentes"',
+    respostas: RESPOSTAS_MALFORMADAS.dependentes,
+    abrir: abrirPeloAtalho('Dependentes'),
+    entrarComo: async (page) => {
+      await entrar(page, MEMBROS.ricardo.documento);
+      await page.getByTestId('titulo-grupo-0').click();
+      await page.getByTestId(`profile-card-${MEMBROS.ricardo.id}-botao`).click();
+    },
+  },
   { nome: 'debts list', respostas: RESPOSTAS_MALFORMADAS.debitos, abrir: abrirDebitos },
   {
     nome: 'debt detail',
@@ -137,7 +185,38 @@ const REGISTROS: {
     respostas: RESPOSTAS_MALFORMADAS.clubeConvites,
     abrir: abrirConvites,
   },
+  {
+    nome: 'invitation list',
+    respostas: RESPOSTAS_MALFORMADAS.listaConvites,
+    abrir: abrirListaConvites,
+  },
+  {
+    nome: 'reservable sectors',
+    respostas: RESPOSTAS_MALFORMADAS.setoresReserva,
+    abrir: abrirReservas(false),
+  },
+  {
+    nome: 'places of a sector',
+    respostas: RESPOSTAS_MALFORMADAS.locaisReserva,
+    abrir: abrirReservas(true),
+  },
 ];
+
+/** Opens a feature from the home grid, when the grid offers it, and lets its requests answer. */
+function abrirPeloAtalho(rota: string) {
+  return async (page: Page) => {
+    const atalho = page.getByTestId(`atalho-${rota}`);
+    if (!(await atalho.isVisible())) return;
+    await atalho.click();
+    await page
+      .getByTestId(`tela-${rota}`)
+      .filter({ visible: true })
+      .or(page.getByText('Algo deu errado nesta tela.'))
+      .first()
+      .waitFor({ timeout: 5_000 });
+    await page.waitForTimeout(500);
+  };
+}
 
 /** Time a case gives the login to lead to the grid; a member the reply leaves out stays on the login. */
 const ESPERA_GRADE_MS = 2000;
@@ -155,6 +234,7 @@ async function percorrer(
   request: APIRequestContext,
   r: RespostaMalformada,
   abrir?: (page: Page) => Promise<void>,
+  entrarComo: (page: Page) => Promise<void> = (p) => entrar(p, MEMBROS.juliana.documento),
 ): Promise<string[]> {
   const c = club(request);
   await c.clearFailures();
@@ -170,7 +250,7 @@ async function percorrer(
     await cpf.or(falhaTela).waitFor({ timeout: 10_000 });
     if (await falhaTela.isVisible()) return [...erros, 'the error screen instead of the login'];
 
-    await entrar(page, MEMBROS.juliana.documento);
+    await entrarComo(page);
     const grade = page.getByTestId('tela-Atalhos');
     await grade.waitFor({ state: 'visible', timeout: ESPERA_GRADE_MS }).catch(() => undefined);
     if (await grade.isVisible()) {
@@ -208,7 +288,7 @@ test.describe('replies of the wrong shape', () => {
     await club(request).clearFailures();
   });
 
-  for (const { nome, respostas, abrir } of REGISTROS) {
+  for (const { nome, respostas, abrir, entrarComo } of REGISTROS) {
     test(`each field of the ${nome} of the wrong type: the login or the grid, no page error`, async ({
       page,
       request,
@@ -216,7 +296,9 @@ test.describe('replies of the wrong shape', () => {
       test.setTimeout(respostas.length * 8_000);
       const falhas: string[] = [];
       for (const r of respostas) {
-        const erros = await test.step(descrever(r), () => percorrer(page, request, r, abrir));
+        const erros = await test.step(descrever(r), () =>
+          percorrer(page, request, r, abrir, entrarComo),
+        );
         falhas.push(...erros.map((e) => `${descrever(r)}: ${e}`));
       }
       expect(falhas).toEqual([]);

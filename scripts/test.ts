@@ -76,10 +76,16 @@ let exported = existsSync(path.join(root, 'dist-e2e', 'index.html'));
 // The browser suite gets a build of its own, so a test run never replaces the demo's dist/.
 if (want('export')) {
   rmSync(path.join(root, 'dist-e2e'), { recursive: true, force: true });
-  exported = run(bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist-e2e'], {
-    ZELMORA_PLACEHOLDER_URL: 'http://localhost:7789/img/placeholder.png',
-    ZELMORA_IP_LOOKUP_URL: 'http://localhost:7789/ip',
-  });
+  // --clear: the transform cache is shared by every checkout on the machine, and a build
+  // settings value inlined by another one must not leak into this build.
+  exported = run(
+    bin('expo'),
+    ['export', '--platform', 'web', '--output-dir', 'dist-e2e', '--clear'],
+    {
+      ZELMORA_PLACEHOLDER_URL: 'http://localhost:7789/img/placeholder.png',
+      ZELMORA_IP_LOOKUP_URL: 'http://localhost:7789/ip',
+    },
+  );
   check('web export', exported);
 }
 

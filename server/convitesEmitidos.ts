@@ -46,14 +46,18 @@ export type ConviteEmitido = {
 };
 
 const RICARDO = 10421;
+const JULIANA = 31070;
 
 /** Local "YYYY-MM-DD" `dias` days from now. */
 function dia(dias: number, agora = Date.now()): string {
   return agoraLocal(agora + dias * 24 * 60 * 60 * 1000).slice(0, 10);
 }
 
-/** Ricardo's earlier invitations: one of each status, and one of a code the app does not know. */
-function iniciais(): ConviteEmitido[] {
+/**
+ * Earlier invitations: Ricardo's, one of each status and one of a code the app does not know;
+ * Juliana's one courtesy.
+ */
+export function convitesIniciais(): ConviteEmitido[] {
   const um = (
     idConvite: number,
     nome: string,
@@ -86,13 +90,17 @@ function iniciais(): ConviteEmitido[] {
     }),
     um(78004, 'Rafael Teixeira Mota', '70461938254', 'P', -2, dayUse, { valor: 30 }),
     um(78005, 'Bruno Albuquerque Reis', '84127063591', 'R', 1, cortesia),
+    {
+      ...um(78010, 'Marina Couto Freitas', '52819364070', 'G', -6, cortesia),
+      idEmpresaRelacionamento: JULIANA,
+    },
   ];
 }
 
 const STATUS_DO_PEDIDO: Record<string, string> = { A: 'A', F: 'P', C: 'C' };
 
 class LojaEmitidos {
-  readonly lista = iniciais();
+  readonly lista = convitesIniciais();
   private proximo = 78500;
 
   novoId(): number {
@@ -159,7 +167,7 @@ function lerCorpoUnico(ctx: Contexto, preco: number): Pagamento | undefined {
   const korvane = ctx.estado.cenario.sistemaKorvane;
   for (const nome of [...ESTRANHOS.comum, ...(korvane ? ESTRANHOS.korvane : ESTRANHOS.gestao)])
     if (nome in c) throw new CampoInvalido(`Campo não esperado neste convite: ${nome}.`);
-  const nome = texto(c, 'nomeRazaoSocialConvidado');
+  texto(c, 'nomeRazaoSocialConvidado');
   const sexo = texto(c, 'sexoConvidado');
   if (sexo !== 'm' && sexo !== 'f') throw new CampoInvalido('Sexo do convidado deve ser m ou f.');
   const nascimento = obrigatorio(c, 'dataNascimentoConvidado');

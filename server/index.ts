@@ -17,6 +17,7 @@ import { BASE, EstadoClube } from './estado';
 import { servirFotoEnviada } from './fotos';
 import { Imagens } from './imagens';
 import { paginaInstitucional } from './institucional';
+import { paginaTermo } from './reservas';
 import { substituirCampo } from './malformados';
 import { pdfDeEmitidos } from './convitesEmitidos';
 import { controlePedidos, pdfDeConvites } from './pedidos';
@@ -444,7 +445,8 @@ export async function startClubServer(options: ClubServerOptions = {}): Promise<
     const daApp =
       minusculo.startsWith('/appapi/') ||
       minusculo.startsWith('/api/') ||
-      minusculo.startsWith('/institucional');
+      minusculo.startsWith('/institucional') ||
+      minusculo.startsWith('/termos/');
     if (daApp) {
       registro.push({
         method: metodo,
@@ -518,6 +520,16 @@ export async function startClubServer(options: ClubServerOptions = {}): Promise<
         'Cache-Control': 'no-store',
       });
       res.end(paginaInstitucional(base, estado.clube.empresa.pessoa.nomeRazaoSocial));
+      return;
+    }
+
+    const termo = metodo === 'GET' ? paginaTermo(minusculo) : undefined;
+    if (termo !== undefined) {
+      res.writeHead(200, {
+        'Content-Type': 'text/html; charset=utf-8',
+        'Cache-Control': 'no-store',
+      });
+      res.end(termo);
       return;
     }
 

@@ -86,6 +86,19 @@ async function respostasNormais(): Promise<Record<string, unknown>> {
     },
     headers: autorizado,
   });
+  const dependentes = await requisitar<any>(`${server.url}appApi/Socio/getDependentesInfo`, {
+    query: { ...COMUNS, idEmpresaRelacionamento: 31070 },
+    headers: { Authorization: `Bearer ${login.body.data.token}` },
+  });
+  const acessos = await requisitar<any>(`${server.url}appApi/conta/getAcessos`, {
+    query: {
+      ...COMUNS,
+      idEmpresaRelacionamento: 31070,
+      dataInicial: '2000-01-01',
+      dataFinal: '2100-01-01',
+    },
+    headers: { Authorization: `Bearer ${login.body.data.token}` },
+  });
   return {
     [CAMINHOS.criarConvite]: gerados.body,
     '/appApi/Login': login.body,
@@ -95,10 +108,13 @@ async function respostasNormais(): Promise<Record<string, unknown>> {
     [CAMINHOS.verificarCPFConvidado]: (await doMembro(CAMINHOS.verificarCPFConvidado, convidado))
       .body,
     [CAMINHOS.verificarSaldo]: (await doMembro(CAMINHOS.verificarSaldo, convidado)).body,
+    [CAMINHOS.convites]: (await doMembro(CAMINHOS.convites)).body,
     '/appApi/financeiro/getDebitos': debitos.body,
     '/appApi/financeiro/detalharDebito': detalheDebito.body,
     '/appApi/carteirinha/RenovarCarteirinha': renovacao.body,
     '/appapi/carteirinha/CriarPedidoRenovacaoCarteirinha': pedido.body,
+    '/appApi/Socio/getDependentesInfo': dependentes.body,
+    '/appApi/conta/getAcessos': acessos.body,
   };
 }
 

@@ -6,8 +6,10 @@
  */
 import { CAMINHOS } from '../src/services/caminhos';
 import { CONVIDADOS, TIPOS_CONVITE } from './fixtures/convites';
+import { convitesIniciais } from './convitesEmitidos';
 import { LojaDebitos } from './debitos';
 import { clubeIpe } from './fixtures/clube';
+import { passagensDe } from './fixtures/passagens';
 import { criarSocios } from './fixtures/socios';
 import { BASE, EstadoClube } from './estado';
 import { carteirinhaRenovacao } from './renovacao';
@@ -138,12 +140,29 @@ const CLUBE = '/appApi/clube/getClubeInfo';
 const SOCIO = '/appApi/Socio/getSocioInfo';
 const LOGIN = '/appApi/Login';
 
-/** The single-profile member the browser suite logs in with. */
-const juliana = () => {
-  const s = criarSocios(BASE).find((m) => m.idEmpresaRelacionamento === 31070);
-  if (!s) throw new Error('fixture member 31070 is missing');
+/** A fixture member by id. */
+const membro = (id: number) => {
+  const s = criarSocios(BASE).find((m) => m.idEmpresaRelacionamento === id);
+  if (!s) throw new Error(`fixture member ${id} is missing`);
   return s;
 };
+
+/** The single-profile member the browser suite logs in with. */
+const juliana = () => membro(31070);
+
+/** The replies of only these fields of `amostra`. */
+function respostasDosCampos(
+  rota: string,
+  amostra: unknown,
+  campos: string[],
+  prefixo = 'data',
+): RespostaMalformada[] {
+  return campos.map((caminho) => ({
+    rota,
+    campo: `${prefixo}.${caminho}`,
+    valor: valorTrocado(valorEm(amostra, caminho)),
+  }));
+}
 
 /** Shapes older or broken servers have sent, beyond one wrong value per field. */
 const CLUBE_EXTRA: RespostaMalformada[] = [
@@ -184,6 +203,10 @@ const CLUBE_CONVITES: RespostaMalformada[] = [
   { rota: CLUBE, campo: 'data.buttomBackgroundColor', valor: 12 },
 ];
 
+/** Juliana's invitation list as the server sends it. */
+export const listaConvitesDaJuliana = () =>
+  convitesIniciais().filter((c) => c.idEmpresaRelacionamento === 31070);
+
 /** The debts list of that member, and the detail of the debt she opens. */
 const debitosDaJuliana = () => {
   const loja = new LojaDebitos(new EstadoClube('padrao'));
@@ -193,6 +216,15 @@ const debitosDaJuliana = () => {
 };
 const RENOVACAO = CAMINHOS.renovarCarteirinha;
 const PEDIDO_RENOVACAO = CAMINHOS.criarPedidoRenovacaoCarteirinha;
+const ACESSOS = CAMINHOS.acessos;
+const DEPENDENTES = CAMINHOS.dependentesInfo;
+
+/** A passage with every field the history reads (entry, exit, both terminals, a remark). */
+const passagem = () => {
+  const p = passagensDe(31070, '2025-03-10').find((x) => x.dataSaida && x.observacao);
+  if (!p) throw new Error('fixture passage with exit and remark is missing');
+  return p;
+};
 
 /** The malformed replies of each record the app reads, by record. */
 export const RESPOSTAS_MALFORMADAS = {
@@ -225,6 +257,12 @@ export const RESPOSTAS_MALFORMADAS = {
     saldoConvidado: TIPOS_CONVITE[0].saldoConvidado,
     descricao: TIPOS_CONVITE[0].descricao,
   }),
+  /** A few for the browser loop; the readers' tests walk every field. */
+  listaConvites: [
+    { rota: CAMINHOS.convites, campo: 'data', valor: { 0: listaConvitesDaJuliana()[0] } },
+    { rota: CAMINHOS.convites, campo: 'data.0.tipoConvite', valor: 'registro' },
+    { rota: CAMINHOS.convites, campo: 'data.0.dataVencimentoInicial', valor: { texto: '2030' } },
+  ],
   debitos: [
     { rota: CAMINHOS.debitos, campo: 'data', valor: valorTrocado(debitosDaJuliana().lista) },
     ...respostasDoRegistro(CAMINHOS.debitos, debitosDaJuliana().lista),
@@ -243,4 +281,45 @@ export const RESPOSTAS_MALFORMADAS = {
     { rota: CAMINHOS.criarConvite, campo: 'data.convites', valor: { convite: 1 } },
     { rota: CAMINHOS.criarConvite, campo: 'data.convites.0.convidado', valor: 'Beatriz' },
   ] as RespostaMalformada[],
+  /** The member record as the my-data screen shows it, a few fields. */
+  socioMeusDados: respostasDosCampos(SOCIO, juliana(), [
+    'pessoa',
+    'pessoa.foto',
+    'pessoa.contato',
+    'pessoa.cpfCnpj',
+    'pessoa.pfpj',
+    'permissaoAlterarFoto',
+    'tituloSocio',
+    'dataValidadeCarteirinha',
+  ]),
+  /** Every passage of the access history with one field of the wrong type, and other shapes. */
+  acessos: [
+    ...respostasDoRegistro(ACESSOS, passagem(), 'data.*'),
+    { rota: ACESSOS, campo: 'data.*.descricaoTerminalSaida' },
+    { rota: ACESSOS, campo: 'data.*', valor: 'passagem' },
+    { rota: ACESSOS, campo: 'data', valor: 'lista' },
+  ],
+  /** The dependants as the restricted area stores them for the dependents screen. */
+  dependentes: [
+    ...respostasDosCampos(
+      DEPENDENTES,
+      perfil(membro(10423)),
+      [
+        'idEmpresaRelacionamento',
+        'pessoa',
+        'pessoa.nomeAbreviado',
+        'pessoa.foto',
+        'tipoRelacionamento',
+        'tituloSocio.categoriaTitulo',
+      ],
+      'data.*',
+    ),
+    { rota: DEPENDENTES, campo: 'data', valor: 'lista' },
+  ],
+  /** A few fields of the sectors and of the places; the readers' tests walk the others. */
+  setoresReserva: [
+    { rota: CAMINHOS.getSetores, campo: 'data.*.descricao', valor: { texto: 'Quadra' } },
+    { rota: CAMINHOS.getSetores, campo: 'data.*.datasFixas', valor: 'lista' },
+  ],
+  locaisReserva: [{ rota: CAMINHOS.getLocais, campo: 'data.*.horarios.*.situacao', valor: 7 }],
 } satisfies Record<string, RespostaMalformada[]>;

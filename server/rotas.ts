@@ -10,6 +10,7 @@ import {
   mascararEmail,
 } from './fixtures/documentos';
 import type { RespostaApi, Socio } from './fixtures/tipos';
+import { ROTAS_ACESSOS } from './acessos';
 import { ROTAS_CONSUMO } from './consumo';
 import { ROTAS_CONVITES } from './convites';
 import { ROTAS_CONVITES_EMITIDOS } from './convitesEmitidos';
@@ -19,6 +20,7 @@ import { agoraLocal, type EstadoClube, type Sessao } from './estado';
 import { ROTAS_DEBITOS } from './debitos';
 import { ROTAS_PEDIDOS } from './pedidos';
 import { ROTAS_RENOVACAO } from './renovacao';
+import { ROTAS_RESERVAS } from './reservas';
 import { uploadFotoCarteirinha } from './fotos';
 
 export type Campos = Record<string, unknown>;
@@ -398,7 +400,9 @@ export function despachar(
     ROTAS_DEBITOS[chave] ??
     ROTAS_CONSUMO[chave] ??
     ROTAS_RENOVACAO[chave] ??
-    ROTAS_CONVITES[chave];
+    ROTAS_CONVITES[chave] ??
+    ROTAS_ACESSOS[chave] ??
+    ROTAS_RESERVAS[chave];
   if (!rota) return erro('Recurso não encontrado.', 404);
   if (rota.metodo !== metodo) return erro(`Método ${metodo} não permitido para este recurso.`, 405);
   let sessao: Sessao | undefined;

@@ -13,6 +13,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { CENARIOS, DOCUMENTOS, SENHA_DEMO, type ClubServer } from '../server/index';
+import type { NomeCenario } from '../server/fixtures/cenarios';
 import { CorpoCarteirinha } from '../src/app/CorpoCarteirinha';
 import { fastStore } from '../src/platform/fastStore';
 import { chaveNativa } from '../src/platform/secureStore';
@@ -127,9 +128,9 @@ export async function montar(m: Montagem) {
   return r;
 }
 
-/** The stand-in server of a restricted-area test file, reset and with no failure rules before each test. */
-export function servidorDaArea(): ClubServer {
-  const servidor = servidorDeTeste();
+/** The stand-in server of a restricted-area test file (or describe block), reset and with no failure rules before each test. */
+export function servidorDaArea(opcoes: { scenario?: NomeCenario } = {}): ClubServer {
+  const servidor = servidorDeTeste(opcoes);
   beforeEach(() => {
     servidor.control.reset();
     servidor.control.clearFailures();

@@ -11,6 +11,8 @@ import type {
   TextosCompartilhamento,
 } from './compartilhamentoTypes';
 
+import { PastasEmMemoria } from './pastasEmMemoria';
+
 export * from './compartilhamentoTypes';
 
 export type Compartilhado = {
@@ -20,7 +22,7 @@ export type Compartilhado = {
   textos: TextosCompartilhamento;
 };
 
-const pastas = new Map<string, Map<string, Buffer>>();
+const pastas = new PastasEmMemoria<Buffer>();
 let resultado: ResultadoCompartilhamento | Error = 'compartilhado';
 let antesDeBaixar: (() => Promise<void>) | undefined;
 const compartilhados: Compartilhado[] = [];
@@ -37,15 +39,15 @@ export const controleCompartilhamentoFalso = {
   },
   /** Puts a file in a folder as an earlier share would have left it. */
   gravar(pasta: string, nome: string, conteudo: string) {
-    if (!pastas.has(pasta)) pastas.set(pasta, new Map());
-    pastas.get(pasta)!.set(nome, Buffer.from(conteudo));
+    pastas.criar(pasta);
+    pastas.gravar(pasta, nome, Buffer.from(conteudo));
   },
-  existePasta: (pasta: string) => pastas.has(pasta),
-  arquivos: (pasta: string) => [...(pastas.get(pasta)?.keys() ?? [])],
+  existePasta: (pasta: string) => pastas.existe(pasta),
+  arquivos: (pasta: string) => pastas.nomes(pasta),
   compartilhados,
   baixados,
   reset() {
-    pastas.clear();
+    pastas.limpar();
     resultado = 'compartilhado';
     antesDeBaixar = undefined;
     compartilhados.length = 0;
@@ -55,28 +57,27 @@ export const controleCompartilhamentoFalso = {
 
 export const compartilhamento: ServicoCompartilhamento = {
   async criarPasta(pasta) {
-    if (!pastas.has(pasta)) pastas.set(pasta, new Map());
+    pastas.criar(pasta);
   },
   async apagarPasta(pasta) {
-    pastas.delete(pasta);
+    pastas.apagar(pasta);
   },
   async apagarArquivo(pasta, nome) {
-    pastas.get(pasta)?.delete(nome);
+    pastas.apagarArquivo(pasta, nome);
   },
   async baixar(url, pasta, nome) {
     await antesDeBaixar?.();
     baixados.push(url);
-    const d = pastas.get(pasta);
-    if (!d) throw new Error('pasta inexistente');
+    if (!pastas.existe(pasta)) throw new Error('Pasta de compartilhamento inexistente.');
     const r = await axios.get<ArrayBuffer>(url, {
       responseType: 'arraybuffer',
       validateStatus: () => true,
     });
-    d.set(nome, Buffer.from(r.data));
+    pastas.gravar(pasta, nome, Buffer.from(r.data));
     if (r.status < 200 || r.status > 299) throw new Error(`O servidor respondeu ${r.status}.`);
   },
   async compartilhar(pasta, nome, textos) {
-    const conteudo = pastas.get(pasta)?.get(nome);
+    const conteudo = pastas.ler(pasta, nome);
     if (!conteudo) throw new Error('arquivo inexistente');
     compartilhados.push({ pasta, nome, conteudo, textos });
     if (resultado instanceof Error) throw resultado;

@@ -1,9 +1,10 @@
 import type { ServicoCompartilhamento } from './compartilhamentoTypes';
+import { PastasEmMemoria } from './pastasEmMemoria';
 
 export * from './compartilhamentoTypes';
 
-// Browsers give pages no cache folder: the downloaded documents live in memory by folder.
-const pastas = new Map<string, Map<string, Blob>>();
+// Browsers give pages no cache folder: the downloaded documents live in memory.
+const pastas = new PastasEmMemoria<Blob>();
 
 function baixarNoNavegador(blob: Blob, nome: string) {
   const url = URL.createObjectURL(blob);
@@ -20,24 +21,21 @@ function baixarNoNavegador(blob: Blob, nome: string) {
 
 export const compartilhamento: ServicoCompartilhamento = {
   async criarPasta(pasta) {
-    if (!pastas.has(pasta)) pastas.set(pasta, new Map());
+    pastas.criar(pasta);
   },
   async apagarPasta(pasta) {
-    pastas.delete(pasta);
+    pastas.apagar(pasta);
   },
   async apagarArquivo(pasta, nome) {
-    pastas.get(pasta)?.delete(nome);
+    pastas.apagarArquivo(pasta, nome);
   },
   async baixar(url, pasta, nome) {
     const resposta = await fetch(url, { cache: 'no-store' });
     if (!resposta.ok) throw new Error(`O servidor respondeu ${resposta.status}.`);
-    const blob = await resposta.blob();
-    const d = pastas.get(pasta);
-    if (!d) throw new Error('Pasta de compartilhamento inexistente.');
-    d.set(nome, blob);
+    pastas.gravar(pasta, nome, await resposta.blob());
   },
   async compartilhar(pasta, nome, textos) {
-    const blob = pastas.get(pasta)?.get(nome);
+    const blob = pastas.ler(pasta, nome);
     if (!blob) throw new Error('Arquivo de compartilhamento inexistente.');
     const arquivo = new File([blob], nome, { type: textos.tipoMime });
     const dados = { files: [arquivo], title: textos.assunto, text: textos.mensagem };
@@ -47,7 +45,7 @@ export const compartilhamento: ServicoCompartilhamento = {
         return 'compartilhado';
       } catch (e) {
         if (e instanceof Error && e.name === 'AbortError') return 'dispensado';
-        // any other refusal (no user gesture, blocked type): the download below
+        // any other refusal (no user gesture, a blocked type): the download below
       }
     }
     baixarNoNavegador(blob, nome);

@@ -37,6 +37,10 @@ export const CAMINHOS = {
   renovarCarteirinha: '/appApi/carteirinha/RenovarCarteirinha',
   /** Spelt in lower case at its start, as the app has always sent it. */
   criarPedidoRenovacaoCarteirinha: '/appapi/carteirinha/CriarPedidoRenovacaoCarteirinha',
+  acessos: '/appApi/conta/getAcessos',
+  getSetores: '/appApi/Reserva/getSetores',
+  getLocais: '/appApi/Reserva/getLocais',
+  reservar: '/appApi/Reserva/reservar',
   /** The availability ping, outside "/appApi". */
   ping: '/api/pix/ping',
 } as const;

@@ -7,6 +7,12 @@ export function hojeLocal(agora: Date = new Date()): string {
   return new Date(agora.getTime() - deslocamentoMs).toISOString().slice(0, 10);
 }
 
+/** A calendar day "YYYY-MM-DD" moved by whole days, on the calendar alone (no clock, no zone). */
+export function somarDiasAoDia(dia: string, dias: number): string {
+  const [ano, mes, d] = dia.split('-').map(Number);
+  return new Date(Date.UTC(ano, mes - 1, d + dias)).toISOString().slice(0, 10);
+}
+
 /** A Date that holds a moment (toISOString throws on an invalid one). */
 function dataValida(d: unknown): d is Date {
   return d instanceof Date && Number.isFinite(d.getTime());

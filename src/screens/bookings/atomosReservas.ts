@@ -1,9 +1,10 @@
 /** The bookings screen's state. */
 import { atom } from 'jotai';
 
+import type { local } from '../../services/novaReserva';
 import { DIA_INICIO } from '../../state/atoms';
 
-export const AbaNovaReservaLocaisState = atom<Record<string, unknown>[]>([]);
+export const AbaNovaReservaLocaisState = atom<local[]>([]);
 export const AbaNovaReservaDataCalendarioLocal = atom(DIA_INICIO);
 export const AbaNovaReservaIsModalMenuVisible = atom(false);
 export const AbaNovaReservaFilterModalMenuSelected = atom('');

@@ -1,8 +1,26 @@
-import { StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
 
-/** Tab "Meus Convites" of servers before level 12. Filled by the invitation lists. */
+import { ListaConvites, useListaConvites } from './ListaConvites';
+
+/**
+ * Tab "Meus Convites" of servers before level 12: loaded each time the screen gains focus and
+ * emptied when it loses it, so switching tabs does not reload it.
+ */
 export function MeusConvites() {
-  return <View testID="aba-MeusConvites" style={estilos.aba} />;
+  const { lista, carregando, carregar, esvaziar, reimprimir } = useListaConvites('unico');
+  useFocusEffect(
+    useCallback(() => {
+      carregar();
+      return esvaziar;
+    }, [carregar, esvaziar]),
+  );
+  return (
+    <ListaConvites
+      testID="aba-MeusConvites"
+      lista={lista}
+      carregando={carregando}
+      reimprimir={reimprimir}
+    />
+  );
 }
-
-const estilos = StyleSheet.create({ aba: { flex: 1 } });

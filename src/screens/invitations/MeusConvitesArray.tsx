@@ -1,13 +1,26 @@
-import { StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+
+import { ListaConvites, useListaConvites } from './ListaConvites';
 
 export type PropsMeusConvitesArray = {
   /** The screen's tab index, 0 while unset: the list loads when it becomes 1. */
   tabIndex: number;
 };
 
-/** Tab "Meus Convites" from level 12 on. Filled by the invitation lists. */
-export function MeusConvitesArray(_props: PropsMeusConvitesArray) {
-  return <View testID="aba-MeusConvitesArray" style={estilos.aba} />;
+/** Tab "Meus Convites" from level 12 on: emptied on every change of tab, loaded afresh on its own. */
+export function MeusConvitesArray({ tabIndex }: PropsMeusConvitesArray) {
+  const { lista, carregando, carregar, esvaziar, reimprimir } = useListaConvites('lote');
+  useEffect(() => {
+    esvaziar();
+    if (tabIndex === 1) carregar();
+    return esvaziar;
+  }, [tabIndex, carregar, esvaziar]);
+  return (
+    <ListaConvites
+      testID="aba-MeusConvitesArray"
+      lista={lista}
+      carregando={carregando}
+      reimprimir={reimprimir}
+    />
+  );
 }
-
-const estilos = StyleSheet.create({ aba: { flex: 1 } });

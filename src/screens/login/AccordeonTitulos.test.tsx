@@ -3,7 +3,7 @@ import { Image, Text } from 'react-native';
 
 import type { socio } from '../../state/records';
 import { AccordeonTitulos, alternarSecao } from './AccordeonTitulos';
-import { ProfileCard } from './ProfileCard';
+import { ProfileCard } from '../../components/ProfileCard';
 import { agruparPorTitulo } from './titulos';
 
 function perfil(id: number, numero: number, dependente = false): socio {

@@ -7,7 +7,7 @@ import { Text } from '../../ui/Text';
 import { useCustomTheme } from '../../ui/theme';
 import { AddTransparency } from '../../utils/colors';
 import { RFValue } from '../../utils/rfvalue';
-import { ProfileCard } from './ProfileCard';
+import { ProfileCard } from '../../components/ProfileCard';
 import type { TituloUsuarios } from './titulos';
 
 export type AccordeonTitulosProps = {

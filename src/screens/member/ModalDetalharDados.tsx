@@ -1,10 +1,13 @@
-import { criarControladorModal } from '../../ui/controlador';
-import { OverlayProvisorio } from '../../app/overlays/OverlayProvisorio';
+import { overlayTardio } from '../../app/overlays/tardio';
+import { ModalDetalharDadosController } from './detalharDados/ModalDetalharDadosController';
 
-export const ModalDetalharDadosController = criarControladorModal<unknown>();
+export { ModalDetalharDadosController } from './detalharDados/ModalDetalharDadosController';
 
-export function ModalDetalharDados() {
-  return (
-    <OverlayProvisorio titulo="Meus Dados" registrar={ModalDetalharDadosController.setModalRef} />
-  );
-}
+/**
+ * Where `App` mounts the member data modal. Its code loads once the first screen is up (on web, a
+ * bundle of its own); calls to the controller made before it arrives wait for it.
+ */
+export const ModalDetalharDados = overlayTardio({
+  carregar: () => import('./detalharDados/FolhaDetalharDados').then((m) => m.FolhaDetalharDados),
+  aguardar: (aoGuardar) => ModalDetalharDadosController.aguardarModal(aoGuardar),
+});

@@ -3,14 +3,12 @@
  * a record of the expected one, a wrong-typed field as its default. None of them throws.
  */
 import type { ErroRequisicao } from '../../services/useFetch';
-import { dataDefinida, type permissoes } from '../../state/records';
-
-type Registro = Record<string, unknown>;
-
-const registro = (v: unknown): Registro | null =>
-  v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Registro) : null;
-
-const texto = (v: unknown): string => (typeof v === 'string' ? v : '');
+import {
+  dataDefinida,
+  lerRegistro as registro,
+  lerTexto as texto,
+  type permissoes,
+} from '../../state/records';
 
 const inteiro = (v: unknown): number =>
   typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : 0;
@@ -97,6 +95,16 @@ export function lerResposta(v: unknown): RespostaLida {
 export function motivoDaFalha(erro: ErroRequisicao | undefined): string {
   const corpo = registro(registro(erro?.message)?.data);
   return texto(corpo?.message);
+}
+
+/** The second line of the member screens' error toasts: the server's reason, when it gave one. */
+export function motivoOuTenteNovamente(motivo: string): string {
+  return motivo ? `Motivo: ${motivo}` : 'Tente novamente!';
+}
+
+/** The person a stored photo belongs to, by the upload reply; 0 when it names none. */
+export function idDaFotoGuardada(dados: unknown): number {
+  return inteiro(registro(dados)?.idEmpresaRelacionamento);
 }
 
 /** What the photo and data-change rules read of the club record. */

@@ -6,7 +6,12 @@ import { useFetch, type ErroRequisicao } from '../../services/useFetch';
 import { AlertDialog } from '../../ui/AlertDialog';
 import { useCustomToast, type CustomToastParams } from '../../ui/useCustomToast';
 import { CameraModalController } from '../../components/camera/CameraModalController';
-import { lerResposta, motivoDaFalha } from './leitoresMembro';
+import {
+  idDaFotoGuardada,
+  lerResposta,
+  motivoDaFalha,
+  motivoOuTenteNovamente,
+} from './leitoresMembro';
 
 export const CAMINHO_UPLOAD_FOTO = CAMINHOS.uploadFotoCarteirinha;
 
@@ -15,7 +20,7 @@ const AVISO_TOAST_MS = 5000;
 const falhou = (motivo: string): CustomToastParams => ({
   type: 'error',
   text1: 'Algo deu errado!',
-  text2: motivo ? `Motivo: ${motivo}` : 'Tente novamente!',
+  text2: motivoOuTenteNovamente(motivo),
   visibilityTime: AVISO_TOAST_MS,
 });
 
@@ -24,7 +29,10 @@ type Envio = { data: unknown; error: ErroRequisicao | undefined; comecou: boolea
 export type TrocaFotoOpcoes = {
   /** The person whose card photo is replaced. */
   idEmpresaRelacionamento: number;
-  /** After a stored photo, before the camera closes: the screen reloads the person. */
+  /**
+   * After a stored photo, before the camera closes: the screen reloads the person, given the one
+   * the upload reply names (the one sent, when the reply names none).
+   */
   aoGuardar?: (idEmpresaRelacionamento: number) => void;
 };
 
@@ -68,7 +76,8 @@ export function useTrocaFoto({ idEmpresaRelacionamento, aoGuardar }: TrocaFotoOp
     if (data !== e.data) {
       const r = lerResposta(data);
       if (r.status === 'ok') {
-        atual.current.aoGuardar?.(atual.current.idEmpresaRelacionamento);
+        const guardado = idDaFotoGuardada(r.data);
+        atual.current.aoGuardar?.(guardado > 0 ? guardado : atual.current.idEmpresaRelacionamento);
         CameraModalController.Close();
         // The request's end is only seen here; the toast waits for the render that hides the camera.
         // eslint-disable-next-line react-hooks/set-state-in-effect

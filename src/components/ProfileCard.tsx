@@ -1,13 +1,13 @@
 import { memo, useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { socio } from '../../state/records';
-import { Theme } from '../../ui/constants';
-import { Icon } from '../../ui/Icon';
-import { ImageLoading } from '../../ui/ImageLoading';
-import { Text } from '../../ui/Text';
-import { useCustomTheme } from '../../ui/theme';
-import { RFValue } from '../../utils/rfvalue';
+import type { socio } from '../state/records';
+import { Theme } from '../ui/constants';
+import { Icon } from '../ui/Icon';
+import { ImageLoading } from '../ui/ImageLoading';
+import { Text } from '../ui/Text';
+import { useCustomTheme } from '../ui/theme';
+import { RFValue } from '../utils/rfvalue';
 
 /** One button of the row under a card; a missing record or `isMostrar` false leaves an empty place. */
 export type ProfileCardExtraButton = {

@@ -1,0 +1,2 @@
+// Phones pull to refresh natively.
+export { RefreshControl as PuxarParaAtualizar } from 'react-native';

@@ -1,0 +1,2 @@
+/** One reservation as the list of "Minhas Reservas" holds it. */
+export type reserva = Record<string, unknown>;

@@ -1,0 +1,75 @@
+/**
+ * The access history's rows have heights known before they draw, so that the list can place any
+ * of thousands of rows at once (scrolling straight to the oldest day) while mounting only those
+ * near the screen. A text gets the lines its length needs, up to three, and no more.
+ */
+import { WIDTH_SCREEN } from '../../../ui/constants';
+import { RFValue } from '../../../utils/rfvalue';
+import type { ItemAcesso, SecaoAcessos } from './agrupar';
+
+export const MEDIDAS = {
+  cabecalho: RFValue(36),
+  margemVertical: RFValue(8),
+  margemLateral: RFValue(14),
+  coluna: RFValue(58),
+  espaco: RFValue(10),
+  selo: RFValue(84),
+  linhaSelo: RFValue(24),
+  fonteTerminal: RFValue(14),
+  linhaTerminal: RFValue(18),
+  fonteObservacao: RFValue(12),
+  linhaObservacao: RFValue(16),
+  antesObservacao: RFValue(4),
+};
+
+const M = MEDIDAS;
+// An average letter is a little over half as wide as the font is tall.
+const letra = (fonte: number) => fonte * 0.55;
+const LARGURA_TERMINAL = WIDTH_SCREEN - 2 * M.margemLateral - M.coluna - M.selo - 2 * M.espaco;
+const LARGURA_OBSERVACAO = WIDTH_SCREEN - 2 * M.margemLateral - M.coluna - M.espaco;
+
+/** Lines (1 to 3; 0 for no text) a text takes in a column of that width. */
+function linhas(texto: string, largura: number, fonte: number): number {
+  if (!texto) return 0;
+  const porLinha = Math.max(1, Math.floor(largura / letra(fonte)));
+  return Math.min(3, Math.ceil(texto.length / porLinha));
+}
+
+export type MedidaLinha = { terminal: number; observacao: number; altura: number };
+
+/** The terminal's and the remark's lines of a row, and its height. */
+export function medidaDaLinha(nomeTerminal: string | null | undefined, observacao: string) {
+  const terminal = Math.max(1, linhas(nomeTerminal ?? '', LARGURA_TERMINAL, M.fonteTerminal));
+  const obs = linhas(observacao, LARGURA_OBSERVACAO, M.fonteObservacao);
+  const principal = Math.max(terminal * M.linhaTerminal, M.linhaSelo);
+  const altura =
+    2 * M.margemVertical + principal + (obs ? M.antesObservacao + obs * M.linhaObservacao : 0);
+  return { terminal, observacao: obs, altura };
+}
+
+/** The terminal a row shows: the entry's for an entry row, the exit's for an exit row. */
+export function terminalDoItem(item: ItemAcesso): string | null | undefined {
+  return item.customIsEntrada ? item.descricaoTerminalEntrada : item.descricaoTerminalSaida;
+}
+
+export type Posicao = { length: number; offset: number; index: number };
+
+/**
+ * The place of every entry of the list as the section list counts them: per day its band, its
+ * rows and an empty footer. One pass, done when the days change.
+ */
+export function posicoesDasSecoes(secoes: readonly SecaoAcessos[]): Posicao[] {
+  const posicoes: Posicao[] = [];
+  let offset = 0;
+  const somar = (length: number) => {
+    posicoes.push({ length, offset, index: posicoes.length });
+    offset += length;
+  };
+  for (const secao of secoes) {
+    somar(M.cabecalho);
+    for (const item of secao.data)
+      somar(medidaDaLinha(terminalDoItem(item), item.observacao).altura);
+    somar(0);
+  }
+  return posicoes;
+}
