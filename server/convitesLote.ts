@@ -8,6 +8,7 @@ import type { ConvitePedido } from './fixtures/pedidos';
 import type { Contato } from './fixtures/tipos';
 import { BASE, agoraLocal } from './estado';
 import { contar, diaDoPedido, membroQueConvida, registrarConvite, tiposDoDia } from './convites';
+import { listarEmitido } from './convitesEmitidos';
 import { pedidosDe } from './pedidos';
 import {
   CampoInvalido,
@@ -118,6 +119,8 @@ export function criarConvitesEmLote(ctx: Contexto): Resposta {
   const pagos = entradas.filter((e) => e.tipo.preco > 0);
   const gratis = entradas.filter((e) => !(e.tipo.preco > 0));
   const total = pagos.reduce((s, e) => s + e.tipo.preco, 0);
+  if (total > 0 && Number(pagamento.valor) !== total)
+    return erro('O valor do pagamento não confere com o total dos convites.', 400);
   const conta = ctx.estado.clube.formaPagamento.find(
     (f) => f.idContaPagamento === Number(pagamento.idContaPagamento),
   );
@@ -160,8 +163,6 @@ export function criarConvitesEmLote(ctx: Contexto): Resposta {
         convites: pagos.map(paraPedido),
       })
     : undefined;
-  if (pedidoPago && Number(pagamento.valor) !== total)
-    return erro('O valor do pagamento não confere com o total dos convites.', 400);
 
   const criado = agoraLocal();
   const ids = new Map<Pedido, number>();
@@ -173,6 +174,24 @@ export function criarConvitesEmLote(ctx: Contexto): Resposta {
       cpfCnpj: e.documento,
       idTipoConvite: e.tipo.idTipoConvite,
       data: e.dia,
+    });
+    const pago = e.tipo.preco > 0;
+    listarEmitido(ctx.estado, {
+      idConvite: ids.get(e) ?? 0,
+      idEmpresaRelacionamento: id,
+      tipoConvite: { idTipoConvite: e.tipo.idTipoConvite, descricao: e.tipo.descricao },
+      convidado: {
+        pessoa: {
+          nomeRazaoSocial: opcional(e.campos, 'nomeRazaoSocialConvidado'),
+          cpfCnpj: e.documento,
+        },
+      },
+      valor: e.tipo.preco,
+      status: pago ? 'A' : 'G',
+      dataCriacaoConvite: criado,
+      dataVencimentoInicial: e.dia,
+      dataVencimentoFinal: e.dia,
+      ...(pago && pedidoPago ? { idPedidoServico: pedidoPago.idPedidoServico } : {}),
     });
     return {
       idConvite: ids.get(e),
