@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import {
+  abrirDrawer,
   abrirLogin,
   club,
   clubState,
@@ -12,6 +13,7 @@ import {
   SENHA_DEMO,
   subscribed,
   type LoggedRequest,
+  visivel,
 } from './club';
 
 /** Route names from the testIDs that start with `prefixo`, in page order. */
@@ -22,23 +24,6 @@ async function rotasPorTestId(page: Page, prefixo: string): Promise<string[]> {
       (els, p) => els.map((e) => (e.getAttribute('data-testid') ?? '').slice(p.length)),
       prefixo,
     );
-}
-
-/** Screens the drawer opened stay mounted underneath: only the one on top counts. */
-const visivel = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
-/**
- * Opens the drawer with the header's menu button. A screen reached from the drawer shows a back
- * arrow in its place (the drawer keeps a history), so step back until the button shows.
- */
-async function abrirDrawer(page: Page) {
-  const menu = visivel(page, 'header-drawer');
-  for (let passos = 0; passos < 20 && !(await menu.isVisible()); passos++) {
-    await visivel(page, 'header-back').click();
-  }
-  await menu.click();
-  // The closed drawer stays rendered beside the screen: open means in view.
-  await expect(page.getByTestId('drawer-nome')).toBeInViewport();
 }
 
 /** MQTT connects only when a base URL was already stored at start: the first load stores it. */
@@ -327,6 +312,13 @@ test.describe('restricted area', () => {
       const titulo = alvo.getByTestId('header-title');
       if (rota === 'Atalhos') await expect(titulo).toHaveText('Acesso Rápido');
       else await expect(titulo, rota).toHaveText(rotulo);
+      // The recharge screen's person list and the reservations' sector sheet open by themselves.
+      if (rota === 'Recarga') await page.getByTestId('recarga-pessoa-fechar').click();
+      if (rota === 'Reservas') {
+        await page.getByTestId('modal-modalize-painel').waitFor();
+        await page.getByTestId('modal-modalize-close').click();
+        await page.getByTestId('modal-modalize-painel').waitFor({ state: 'hidden' });
+      }
     }
     // Opening screens logs nobody out.
     expect((await clubState(request)).sessoesAtivas).toBe(1);

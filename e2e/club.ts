@@ -98,3 +98,21 @@ export async function fecharCarteirinha(page: Page) {
   await page.getByTestId('modal-modalize-close').click();
   await expect(page.getByTestId('modal-modalize')).toBeHidden();
 }
+
+/** Screens the drawer opened stay mounted underneath: only the one in view counts. */
+export const visivel = (page: Page, testId: string) =>
+  page.getByTestId(testId).filter({ visible: true });
+
+/**
+ * Opens the drawer with the header's menu button. A screen reached from the drawer shows a back
+ * arrow in its place (the drawer keeps a history), so step back until the button shows.
+ */
+export async function abrirDrawer(page: Page) {
+  const menu = visivel(page, 'header-drawer');
+  for (let passos = 0; passos < 20 && !(await menu.isVisible()); passos++) {
+    await visivel(page, 'header-back').click();
+  }
+  await menu.click();
+  // The closed drawer stays rendered beside the screen: open means in view.
+  await expect(page.getByTestId('drawer-nome')).toBeInViewport();
+}

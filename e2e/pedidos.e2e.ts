@@ -1,12 +1,9 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { abrirLogin, club, entrarComoRicardoTitular, fecharCarteirinha } from './club';
+import { abrirLogin, club, entrarComoRicardoTitular, fecharCarteirinha, visivel } from './club';
 
 const DETALHE = /\/appapi\/pedido\/detalhe$/i;
 const PENDENTE = 48108;
-
-/** Screens the drawer opened stay mounted underneath: only the one in view counts. */
-const visivel = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 async function pedidosDeDetalhe(request: APIRequestContext): Promise<number> {
   return (await club(request).log()).filter((r) => DETALHE.test(r.path)).length;

@@ -4,6 +4,10 @@ import { chromiumPath } from './chromium';
 
 // The web build's edition row points at http://localhost:7789/, so the stand-in server listens there.
 export const E2E_PORT = 7789;
+/** The Korvane back office's test edition: its own build, served to the project that asks for it. */
+export const EDICAO_KORVANE = '9997';
+/** Files of the features that only the Korvane back office has. */
+const SO_KORVANE = /matriculas\.e2e\.ts$/;
 
 export default defineConfig({
   testDir: '.',
@@ -37,4 +41,12 @@ export default defineConfig({
     trace: 'off',
     screenshot: 'only-on-failure',
   },
+  projects: [
+    { name: 'padrao', testIgnore: SO_KORVANE },
+    {
+      name: 'korvane',
+      testMatch: SO_KORVANE,
+      use: { extraHTTPHeaders: { 'X-Zelmora-Edicao': EDICAO_KORVANE } },
+    },
+  ],
 });

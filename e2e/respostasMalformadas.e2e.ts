@@ -2,7 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { DOCUMENTOS_CONVIDADOS, proximoDiaComConvites } from '../server/fixtures/convites';
 import { RESPOSTAS_MALFORMADAS, type RespostaMalformada } from '../server/malformados';
-import { club, entrar, fecharCarteirinha, MEMBROS } from './club';
+import { club, entrar, fecharCarteirinha, MEMBROS, visivel } from './club';
 
 const VALIDADE_CARTEIRINHA = '/appApi/conta/verificarCarteirinhaValida';
 
@@ -55,6 +55,27 @@ async function abrirDetalheDebito(page: Page) {
     .waitFor({ timeout: 5_000 });
 }
 
+/**
+ * Her recharge of R$ 250,00 by PIX, through the confirmation, to its status sheet:
+ * the first poll's answer, or (`ateAResposta` false) the wait a request id of 0 leaves.
+ */
+async function recarregar(page: Page, ateAResposta: boolean) {
+  await fecharCarteirinha(page);
+  await page.getByTestId('atalho-Recarga').click();
+  const tela = visivel(page, 'tela-Recarga');
+  await page.getByTestId(`recarga-pessoa-opcao-opt-${MEMBROS.juliana.id}`).click();
+  await page.getByTestId('recarga-pessoa-painel').waitFor({ state: 'hidden' });
+  await tela.getByTestId('preset-250').click();
+  await tela.getByTestId('recarga-proximo-0').click();
+  await tela.getByTestId('recarga-proximo-1').click();
+  await tela.getByTestId('recarga-confirmar').click();
+  const folha = page.getByTestId('modal-modalize');
+  const resposta = folha.getByTestId('recarga-status').or(folha.getByTestId('recarga-sem-dados'));
+  await (ateAResposta ? resposta : resposta.or(folha.getByTestId('recarga-carregando')))
+    .first()
+    .waitFor({ timeout: 5_000 });
+}
+
 /** The invitations screen, when the club record still leads to it. */
 async function abrirConvites(page: Page) {
   await fecharCarteirinha(page);
@@ -97,6 +118,19 @@ async function gerarConvites(page: Page) {
   await page
     .getByTestId('aviso-sucesso-convites')
     .or(page.getByText('Algo deu errado nesta tela.'))
+    .waitFor({ timeout: 5_000 });
+}
+
+/** Her training plans: the plan of the day, her other plans or the empty message. */
+async function abrirTreinos(page: Page) {
+  await fecharCarteirinha(page);
+  await page.getByTestId('atalho-MeusTreinos').click();
+  const tela = page.getByTestId('tela-MeusTreinos').filter({ visible: true });
+  await tela
+    .getByTestId('treino-do-dia')
+    .or(tela.getByText('Nenhum Treino encontrado!'))
+    .or(page.getByText('Algo deu errado nesta tela.'))
+    .first()
     .waitFor({ timeout: 5_000 });
 }
 
@@ -181,10 +215,21 @@ const REGISTROS: {
     abrir: gerarConvites,
   },
   {
+    nome: 'recharge answer',
+    respostas: RESPOSTAS_MALFORMADAS.recarga,
+    abrir: (page) => recarregar(page, false),
+  },
+  {
+    nome: 'recharge status',
+    respostas: RESPOSTAS_MALFORMADAS.detalheRecarga,
+    abrir: (page) => recarregar(page, true),
+  },
+  {
     nome: 'club record on the invitations screen',
     respostas: RESPOSTAS_MALFORMADAS.clubeConvites,
     abrir: abrirConvites,
   },
+  { nome: 'training plans', respostas: RESPOSTAS_MALFORMADAS.treinos, abrir: abrirTreinos },
   {
     nome: 'invitation list',
     respostas: RESPOSTAS_MALFORMADAS.listaConvites,

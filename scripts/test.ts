@@ -78,14 +78,19 @@ if (want('export')) {
   rmSync(path.join(root, 'dist-e2e'), { recursive: true, force: true });
   // --clear: the transform cache is shared by every checkout on the machine, and a build
   // settings value inlined by another one must not leak into this build.
-  exported = run(
-    bin('expo'),
-    ['export', '--platform', 'web', '--output-dir', 'dist-e2e', '--clear'],
-    {
-      ZELMORA_PLACEHOLDER_URL: 'http://localhost:7789/img/placeholder.png',
-      ZELMORA_IP_LOOKUP_URL: 'http://localhost:7789/ip',
-    },
-  );
+  const ambiente = {
+    ZELMORA_PLACEHOLDER_URL: 'http://localhost:7789/img/placeholder.png',
+    ZELMORA_IP_LOOKUP_URL: 'http://localhost:7789/ip',
+  };
+  const exportar = (pasta: string, extra: Record<string, string> = {}) =>
+    run(bin('expo'), ['export', '--platform', 'web', '--output-dir', pasta, '--clear'], {
+      ...ambiente,
+      ...extra,
+    });
+  exported = exportar('dist-e2e');
+  // The Korvane back office's edition, for the features only it has (its own browser project).
+  rmSync(path.join(root, 'dist-e2e-9997'), { recursive: true, force: true });
+  exported = exportar('dist-e2e-9997', { ZELMORA_CODCLI: '9997' }) && exported;
   check('web export', exported);
 }
 

@@ -17,10 +17,12 @@ import { BASE, EstadoClube } from './estado';
 import { servirFotoEnviada } from './fotos';
 import { Imagens } from './imagens';
 import { paginaInstitucional } from './institucional';
+import { paginaTermoModalidade } from './matriculas';
 import { paginaTermo } from './reservas';
 import { substituirCampo } from './malformados';
 import { pdfDeEmitidos } from './convitesEmitidos';
 import { controlePedidos, pdfDeConvites } from './pedidos';
+import { controleRecargas } from './recargas';
 import { controleFotos } from './renovacao';
 import { despachar, erro, type Campos } from './rotas';
 
@@ -106,6 +108,11 @@ export type ClubServerOptions = {
   port?: number;
   scenario?: NomeCenario;
   staticDir?: string;
+  /**
+   * Other web builds by edition code, served instead of `staticDir` to a request whose
+   * "X-Zelmora-Edicao" header names one (the browser suite's project for another back office).
+   */
+  staticDirsPorEdicao?: Record<string, string>;
   host?: string;
 };
 
@@ -196,7 +203,14 @@ function bearer(req: http.IncomingMessage): string | undefined {
 export async function startClubServer(options: ClubServerOptions = {}): Promise<ClubServer> {
   const { port = 7789, scenario = 'padrao', staticDir, host = '127.0.0.1' } = options;
   if (!isNomeCenario(scenario)) throw new Error(`Unknown scenario "${String(scenario)}"`);
-  const pastaEstatica = staticDir ? path.resolve(staticDir) : undefined;
+  const pastaPadrao = staticDir ? path.resolve(staticDir) : undefined;
+  const pastasPorEdicao = new Map(
+    Object.entries(options.staticDirsPorEdicao ?? {}).map(([e, p]) => [e, path.resolve(p)]),
+  );
+  const pastaDe = (req: http.IncomingMessage) => {
+    const edicao = req.headers['x-zelmora-edicao'];
+    return (typeof edicao === 'string' && pastasPorEdicao.get(edicao)) || pastaPadrao;
+  };
 
   let estado = new EstadoClube(scenario);
   let registro: RequisicaoRegistrada[] = [];
@@ -317,6 +331,8 @@ export async function startClubServer(options: ClubServerOptions = {}): Promise<
       if (pedidos) return enviar(res, pedidos.status, pedidos.body);
       const debitos = controleDebitos(estado, m, acao, corpo);
       if (debitos) return enviar(res, debitos.status, debitos.body);
+      const recargas = await controleRecargas(estado, m, acao, corpo, control.publish);
+      if (recargas) return enviar(res, recargas.status, recargas.body);
       if (acao === 'reset' && m === 'POST') {
         const nome = corpo.scenario ?? estado.nomeCenario;
         if (!isNomeCenario(nome)) {
@@ -382,6 +398,7 @@ export async function startClubServer(options: ClubServerOptions = {}): Promise<
     res: http.ServerResponse,
     caminho: string,
   ): boolean {
+    const pastaEstatica = pastaDe(req);
     if (!pastaEstatica || (req.method !== 'GET' && req.method !== 'HEAD')) return false;
     let relativo: string;
     try {
@@ -523,7 +540,8 @@ export async function startClubServer(options: ClubServerOptions = {}): Promise<
       return;
     }
 
-    const termo = metodo === 'GET' ? paginaTermo(minusculo) : undefined;
+    const termo =
+      metodo === 'GET' ? (paginaTermo(minusculo) ?? paginaTermoModalidade(minusculo)) : undefined;
     if (termo !== undefined) {
       res.writeHead(200, {
         'Content-Type': 'text/html; charset=utf-8',
@@ -552,7 +570,7 @@ export async function startClubServer(options: ClubServerOptions = {}): Promise<
     }
 
     if (servirEstatico(req, res, caminho)) return;
-    if (minusculo === '/' && !pastaEstatica) {
+    if (minusculo === '/' && !pastaDe(req)) {
       return enviar(
         res,
         200,

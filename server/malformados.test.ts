@@ -99,6 +99,22 @@ async function respostasNormais(): Promise<Record<string, unknown>> {
     },
     headers: { Authorization: `Bearer ${login.body.data.token}` },
   });
+  const recarga = await requisitar<any>(`${server.url}appApi/Conta/RecargaCredito`, {
+    method: 'POST',
+    body: { ...COMUNS, idEmpresaRelacionamento: 31070, valor: 250, idContaPagamento: 3 },
+    headers: autorizado,
+  });
+  const detalheRecarga = await requisitar<any>(
+    `${server.url}appApi/Conta/DetalheSolicitacaoCreditoPrePago`,
+    {
+      query: {
+        ...COMUNS,
+        idEmpresaRelacionamento: 31070,
+        idPedidoServico: recarga.body.data.idPedidoServico,
+      },
+      headers: autorizado,
+    },
+  );
   return {
     [CAMINHOS.criarConvite]: gerados.body,
     '/appApi/Login': login.body,
@@ -113,8 +129,11 @@ async function respostasNormais(): Promise<Record<string, unknown>> {
     '/appApi/financeiro/detalharDebito': detalheDebito.body,
     '/appApi/carteirinha/RenovarCarteirinha': renovacao.body,
     '/appapi/carteirinha/CriarPedidoRenovacaoCarteirinha': pedido.body,
+    [CAMINHOS.getTreinos]: (await doMembro(CAMINHOS.getTreinos)).body,
     '/appApi/Socio/getDependentesInfo': dependentes.body,
     '/appApi/conta/getAcessos': acessos.body,
+    '/appApi/Conta/RecargaCredito': recarga.body,
+    '/appApi/Conta/DetalheSolicitacaoCreditoPrePago': detalheRecarga.body,
   };
 }
 

@@ -12,6 +12,8 @@ import { clubeIpe } from './fixtures/clube';
 import { passagensDe } from './fixtures/passagens';
 import { criarSocios } from './fixtures/socios';
 import { BASE, EstadoClube } from './estado';
+import { treinosDe } from './fixtures/matriculas';
+import { novaRecarga, respostaCriada, respostaDetalhe } from './recargas';
 import { carteirinhaRenovacao } from './renovacao';
 import { perfil } from './rotas';
 
@@ -226,6 +228,16 @@ const passagem = () => {
   return p;
 };
 
+/** Her recharge of R$ 250,00 by PIX: the request created and its first poll. */
+const recargaDaJuliana = () => {
+  const pix = clubeIpe(BASE).formaPagamentoRecarga[0];
+  const r = novaRecarga(48201, 31070, pix, 250, '2027-01-01T10:00:00');
+  return {
+    criada: respostaCriada(r),
+    detalhe: respostaDetalhe(r, juliana().pessoa.nomeRazaoSocial),
+  };
+};
+
 /** The malformed replies of each record the app reads, by record. */
 export const RESPOSTAS_MALFORMADAS = {
   clube: [...respostasDoRegistro(CLUBE, clubeIpe(BASE)), ...CLUBE_EXTRA],
@@ -269,6 +281,17 @@ export const RESPOSTAS_MALFORMADAS = {
     ...respostasDoRegistro(CAMINHOS.debitos, debitosDaJuliana().lista[0], 'data.0'),
   ],
   detalheDebito: respostasDoRegistro(CAMINHOS.detalharDebito, debitosDaJuliana().detalhe),
+  // A few fields only: the readers' own tests walk the rest.
+  recarga: [
+    {
+      rota: CAMINHOS.recargaCredito,
+      campo: 'data',
+      valor: valorTrocado(recargaDaJuliana().criada),
+    },
+  ],
+  detalheRecarga: respostasDoRegistro(CAMINHOS.detalheRecarga, recargaDaJuliana().detalhe).filter(
+    (r) => r.campo === 'data.status' || r.campo === 'data.empresaRelacionamento',
+  ),
   /** Juliana's own card, the one her title may renew. */
   carteirinhasRenovacao: [
     { rota: RENOVACAO, campo: 'data', valor: 'lista' },
@@ -281,6 +304,11 @@ export const RESPOSTAS_MALFORMADAS = {
     { rota: CAMINHOS.criarConvite, campo: 'data.convites', valor: { convite: 1 } },
     { rota: CAMINHOS.criarConvite, campo: 'data.convites.0.convidado', valor: 'Beatriz' },
   ] as RespostaMalformada[],
+  /** Juliana's plan of the day, the first of her plans. */
+  treinos: [
+    { rota: CAMINHOS.getTreinos, campo: 'data', valor: { treinos: [] } },
+    ...respostasDoRegistro(CAMINHOS.getTreinos, treinosDe(BASE)[31070][0], 'data.0'),
+  ],
   /** The member record as the my-data screen shows it, a few fields. */
   socioMeusDados: respostasDosCampos(SOCIO, juliana(), [
     'pessoa',

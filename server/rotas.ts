@@ -18,10 +18,12 @@ import { ROTAS_DADOS_CADASTRAIS } from './dadosCadastrais';
 import { validadeDaCarteirinha } from './carteirinha';
 import { agoraLocal, type EstadoClube, type Sessao } from './estado';
 import { ROTAS_DEBITOS } from './debitos';
+import { ROTAS_MATRICULAS } from './matriculas';
 import { ROTAS_PEDIDOS } from './pedidos';
 import { ROTAS_RENOVACAO } from './renovacao';
 import { ROTAS_RESERVAS } from './reservas';
 import { uploadFotoCarteirinha } from './fotos';
+import { ROTAS_RECARGAS } from './recargas';
 
 export type Campos = Record<string, unknown>;
 
@@ -73,7 +75,7 @@ export function inteiro(campos: Campos, nome: string): number {
   return n;
 }
 
-function numero(campos: Campos, nome: string): number {
+export function numero(campos: Campos, nome: string): number {
   const v = campos[nome];
   const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
   if (!Number.isFinite(n))
@@ -401,8 +403,10 @@ export function despachar(
     ROTAS_CONSUMO[chave] ??
     ROTAS_RENOVACAO[chave] ??
     ROTAS_CONVITES[chave] ??
+    ROTAS_MATRICULAS[chave] ??
     ROTAS_ACESSOS[chave] ??
-    ROTAS_RESERVAS[chave];
+    ROTAS_RESERVAS[chave] ??
+    ROTAS_RECARGAS[chave];
   if (!rota) return erro('Recurso não encontrado.', 404);
   if (rota.metodo !== metodo) return erro(`Método ${metodo} não permitido para este recurso.`, 405);
   let sessao: Sessao | undefined;

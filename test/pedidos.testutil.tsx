@@ -6,6 +6,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import axios from 'axios';
+import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -14,6 +15,7 @@ import { useGlobalContext } from '../src/state/GlobalContext';
 import type { clube } from '../src/state/records';
 import { useHideBottomTabs } from '../src/ui/useHideBottomTabs';
 import { montar, prepararSessao, type Sessao } from './areaRestrita.testutil';
+import { aguardarComAct, pausa } from './clubeTeste.testutil';
 
 const Pilha = createNativeStackNavigator();
 
@@ -120,4 +122,17 @@ export function usarRelogioDoPoll() {
     });
   });
   afterEach(() => jest.useRealTimers());
+}
+
+/** Lets the poll's period pass, then the answers of what it sent arrive. */
+export async function passarPoll(ms: number) {
+  act(() => jest.advanceTimersByTime(ms));
+  await pausa(150);
+}
+
+/** RNTL's waits tick on the faked repeating timer; this waits on the real clock instead. */
+export async function esperarNoRelogio<T>(consulta: () => T | null | undefined): Promise<T> {
+  let achado: T | null | undefined;
+  await aguardarComAct(() => (achado = consulta()) != null);
+  return achado as T;
 }

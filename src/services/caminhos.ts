@@ -37,10 +37,19 @@ export const CAMINHOS = {
   renovarCarteirinha: '/appApi/carteirinha/RenovarCarteirinha',
   /** Spelt in lower case at its start, as the app has always sent it. */
   criarPedidoRenovacaoCarteirinha: '/appapi/carteirinha/CriarPedidoRenovacaoCarteirinha',
+  getModalidades: '/appApi/Modalidade/getModalidades',
+  getTurmas: '/appApi/Modalidade/getTurmas',
+  salvarMatricula: '/appApi/Modalidade/salvarMatricula',
+  getMatriculas: '/appApi/modalidade/getMatriculas',
+  getTreinos: '/appApi/Treino/getTreinos',
   acessos: '/appApi/conta/getAcessos',
   getSetores: '/appApi/Reserva/getSetores',
   getLocais: '/appApi/Reserva/getLocais',
   reservar: '/appApi/Reserva/reservar',
+  calcularBonificacao: '/appApi/conta/calcularBonificacao',
+  recargaCredito: '/appApi/Conta/RecargaCredito',
+  detalheRecarga: '/appApi/Conta/DetalheSolicitacaoCreditoPrePago',
+  recargas: '/appApi/Conta/getRecargas',
   /** The availability ping, outside "/appApi". */
   ping: '/api/pix/ping',
 } as const;

@@ -81,13 +81,18 @@ describe('usePedido', () => {
 
   /** The login request with callbacks that record what they were given. */
   async function montar() {
-    const vistos: { ok: unknown[]; erros: ErroLido[] } = { ok: [], erros: [] };
+    const vistos: { ok: unknown[]; erros: ErroLido[]; outras: string[] } = {
+      ok: [],
+      erros: [],
+      outras: [],
+    };
     const r = renderHook(
       () => ({
         pedido: usePedido(CAMINHOS.login, 'POST', lerRegistro, {
           // fresh callbacks every render: each reply must still be reported once
           onOk: (d) => vistos.ok.push(d),
           onErro: (e) => vistos.erros.push(e),
+          onOutra: (m) => vistos.outras.push(m),
         }),
         app: useAppContext(),
       }),
@@ -128,10 +133,26 @@ describe('usePedido', () => {
       status: 400,
     });
 
+    // Neither "ok" nor "error", or an "ok" payload the reader refuses: reported apart.
+    servidor.control.clearFailures();
+    servidor.control.fail({
+      path: CAMINHOS.login,
+      status: 200,
+      body: { status: 'aviso', message: 'Em análise.', data: null },
+      times: 1,
+    });
+    await enviar('clube123');
+    await aguardarComAct(() => vistos.outras.length === 1);
+    servidor.control.fail({ path: CAMINHOS.login, field: 'data', value: 'texto', times: 1 });
+    await enviar('clube123');
+    await aguardarComAct(() => vistos.outras.length === 2);
+    expect(vistos.outras).toEqual(['Em análise.', '']);
+
     // Renders without a new reply report nothing again.
     r.rerender({});
     await pausa(100);
     expect(vistos.ok).toHaveLength(1);
     expect(vistos.erros).toHaveLength(2);
+    expect(vistos.outras).toHaveLength(2);
   });
 });

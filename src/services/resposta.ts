@@ -69,6 +69,8 @@ export type AoResponder<T> = {
   onOk?: (dados: T) => void;
   /** Each new reply with status "error" and each new failure. */
   onErro?: (erro: ErroLido) => void;
+  /** Each new reply that is neither: another status, or an "ok" payload its reader refuses. */
+  onOutra?: (mensagem: string) => void;
 };
 
 export type Pedido = {
@@ -100,6 +102,8 @@ export function usePedido<T>(
     const lida = lerResposta(data, ref.current.lerDados);
     if (lida.tipo === 'ok') ref.current.aoResponder.onOk?.(lida.dados);
     else if (lida.tipo === 'erro') ref.current.aoResponder.onErro?.(lida);
+    else if (data !== undefined)
+      ref.current.aoResponder.onOutra?.(ehRegistro(data) ? texto(data.message) : '');
   }, [data]);
 
   useEffect(() => {

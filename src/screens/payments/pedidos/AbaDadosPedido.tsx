@@ -1,15 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  Linking,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
+import { Linking, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '../../../state/AppContext';
 import { clubeLidoAtom } from '../../../state/atoms';
@@ -17,8 +8,8 @@ import { Text } from '../../../ui/Text';
 import { useCustomToast } from '../../../ui/useCustomToast';
 import { toDateString } from '../../../utils/dates';
 import { convertFloatToMoeda } from '../../../utils/money';
-import { copyText } from '../../../utils/platform';
 import { RFValue } from '../../../utils/rfvalue';
+import { CobrancaPix } from '../CobrancaPix';
 import { enderecoDoPdf, motivoDaFalha, useReimprimirConvite } from './requisicoes';
 import { badgeDoStatus, textoTipoServico, type pedido } from './tipos';
 import { BadgeStatus, BotaoPedido, DadosIndisponiveis, estilosPedido, Linha } from './widgets';
@@ -133,53 +124,15 @@ export function AbaDadosPedido({
         />
       ) : null}
 
-      {p.statusPedido === 'A' ? <CaixaPix codigo={p.qrcodePix} /> : null}
-    </ScrollView>
-  );
-}
-
-/** The pending order's charge: its QR code, or a wait while it is generated, and the copy button. */
-function CaixaPix({ codigo }: { codigo: string }) {
-  const toast = useCustomToast();
-  const copiarTexto = () => {
-    copyText(codigo);
-    toast.show({ type: 'success', text1: 'Código PIX copiado!' });
-  };
-  return (
-    <>
-      <View style={estilos.caixa} testID="pedido-pix">
-        <Text numberOfLines={1} adjustsFontSizeToFit style={estilos.caixaTitulo}>
-          Pague o PIX pelo QR Code abaixo:
-        </Text>
-        <View style={estilos.quadroQr}>
-          {codigo ? (
-            <View testID="pedido-pix-qr">
-              <QRCode
-                value={codigo}
-                size={RFValue(220)}
-                color="#000000"
-                backgroundColor="#FFFFFF"
-              />
-            </View>
-          ) : (
-            <View style={estilos.gerando}>
-              <Text style={estilos.gerandoTexto}>Gerando PIX.</Text>
-              <Text style={estilos.gerandoTexto}>Aguarde.</Text>
-              <ActivityIndicator size="large" color="#000000" style={estilos.espera} />
-            </View>
-          )}
-        </View>
-      </View>
-      {codigo ? (
-        <BotaoPedido
-          testID="pedido-pix-copiar"
-          titulo="PIX Copia e Cola"
-          icone={<Ionicons name="copy-outline" size={RFValue(18)} color="#FFFFFF" />}
-          style={estilos.botao}
-          onPress={copiarTexto}
+      {p.statusPedido === 'A' ? (
+        <CobrancaPix
+          codigo={p.qrcodePix}
+          titulo="Pague o PIX pelo QR Code abaixo:"
+          aguarde={['Gerando PIX.', 'Aguarde.']}
+          testID="pedido-pix"
         />
       ) : null}
-    </>
+    </ScrollView>
   );
 }
 
@@ -244,17 +197,5 @@ const estilos = StyleSheet.create({
   },
   caixaTitulo: { fontWeight: 'bold', fontSize: RFValue(15), color: '#010101' },
   caixaTexto: { marginTop: RFValue(6), fontSize: RFValue(14), color: '#333333' },
-  quadroQr: {
-    marginTop: RFValue(10),
-    backgroundColor: '#FFFFFF',
-    borderRadius: RFValue(8),
-    padding: RFValue(12),
-    alignItems: 'center',
-    justifyContent: 'center',
-    minHeight: RFValue(244),
-  },
-  gerando: { alignItems: 'center' },
-  gerandoTexto: { fontSize: RFValue(16), color: '#333333' },
-  espera: { marginTop: RFValue(12) },
   botao: { marginTop: RFValue(16) },
 });

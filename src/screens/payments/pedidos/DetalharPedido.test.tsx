@@ -1,12 +1,13 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { aguardarComAct } from '../../../../test/clubeTeste.testutil';
-import { dormir, servidorDaArea, type Sessao } from '../../../../test/areaRestrita.testutil';
+import { servidorDaArea, type Sessao } from '../../../../test/areaRestrita.testutil';
 import { DetalharPedido } from './DetalharPedidoTela';
 import {
   acaoNoPedido,
+  esperarNoRelogio as esperar,
   montarPedido,
+  passarPoll as passar,
   sessaoDoRicardo,
   usarRelogioDoPoll,
 } from '../../../../test/pedidos.testutil';
@@ -26,17 +27,6 @@ beforeEach(async () => {
 });
 
 const pedidosDeDetalhe = () => servidor.control.log({ path: DETALHE });
-/** Lets the poll's period pass, then the answers of what it sent arrive. */
-async function passar(ms: number) {
-  act(() => jest.advanceTimersByTime(ms));
-  await act(() => dormir(150));
-}
-// RNTL's waits tick on the faked repeating timer; these wait on the real clock instead.
-async function esperar<T>(consulta: () => T | null | undefined): Promise<T> {
-  let achado: T | null | undefined;
-  await aguardarComAct(() => (achado = consulta()) != null);
-  return achado as T;
-}
 const emStatus = (texto: string) => {
   const badge = screen.queryByTestId('pedido-status');
   return badge && within(badge).queryByText(texto);

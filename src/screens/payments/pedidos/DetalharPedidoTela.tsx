@@ -1,15 +1,14 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { DrawerParamList } from '../../../app/routeTypes';
 import { useGlobalContext } from '../../../state/GlobalContext';
+import { BarraAbas } from '../../../ui/BarraAbas';
 import { Header } from '../../../ui/Header';
 import { Loading } from '../../../ui/Loading';
-import { Text } from '../../../ui/Text';
 import { useCustomToast } from '../../../ui/useCustomToast';
 import { useHideBottomTabs } from '../../../ui/useHideBottomTabs';
-import { RFValue } from '../../../utils/rfvalue';
 import { AbaDadosPedido } from './AbaDadosPedido';
 import { AbaMeuPedido } from './AbaMeuPedido';
 import { motivoDaFalha, useDetalhePedidoRequest } from './requisicoes';
@@ -119,20 +118,7 @@ export function DetalharPedido() {
   return (
     <View style={estilos.tela} testID="tela-DetalharPedido">
       <Header title={tituloDetalharPedido(idPedidoServico)} />
-      <View style={estilos.barraAbas} accessibilityRole="tablist">
-        {abas.map((titulo, i) => (
-          <Pressable
-            key={titulo}
-            testID={`aba-${titulo.toLowerCase()}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: i === indice }}
-            onPress={() => setTabIndex(i)}
-            style={[estilos.aba, i === indice ? estilos.abaAtiva : null]}
-          >
-            <Text style={[estilos.abaTexto, { opacity: i === indice ? 1 : 0.5 }]}>{titulo}</Text>
-          </Pressable>
-        ))}
-      </View>
+      <BarraAbas abas={abas} indice={indice} onChange={setTabIndex} />
       <View style={estilos.conteudo}>
         {indice === 0 ? (
           <AbaDadosPedido
@@ -157,14 +143,6 @@ export function DetalharPedido() {
 
 const estilos = StyleSheet.create({
   tela: { flex: 1, backgroundColor: '#FFFFFF' },
-  barraAbas: {
-    flexDirection: 'row',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#CCCCCC',
-  },
-  aba: { flex: 1, alignItems: 'center', paddingVertical: RFValue(12) },
-  abaAtiva: { borderBottomWidth: 2, borderBottomColor: '#010101' },
-  abaTexto: { fontWeight: 'bold', fontSize: RFValue(15), color: '#010101' },
   conteudo: { flex: 1 },
 });
 

@@ -1,0 +1,266 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { CAMINHOS } from '../../../services/caminhos';
+import { DOCUMENTOS } from '../../../../server/index';
+import type { socio } from '../../../state/records';
+import {
+  corpos,
+  montar,
+  prepararSessao,
+  servidorDaArea,
+} from '../../../../test/areaRestrita.testutil';
+import { achar, ate, dormir } from './matriculas.testutil';
+import { Modalidades } from './ModalidadesTela';
+
+jest.mock('expo-secure-store', () => jest.requireActual('../../../platform/secureStoreMock'));
+
+const servidor = servidorDaArea();
+const RICARDO = 10421;
+
+const dep = (id: number, nome: string): socio => ({
+  idEmpresaRelacionamento: id,
+  pessoa: { nomeRazaoSocial: nome, nomeAbreviado: nome.split(' ')[0] },
+  tituloSocio: { dependente: true },
+});
+const FERNANDA = dep(10422, 'FERNANDA COSTA SANTOS');
+const LUCAS = dep(10423, 'LUCAS COSTA SANTOS');
+
+async function abrir(documento = DOCUMENTOS.ricardo, dependentes = [FERNANDA, LUCAS]) {
+  const sessao = await prepararSessao(servidor, { documento, dependentes });
+  await montar({ tela: Modalidades, clube: sessao.clube, korvane: true });
+  await achar('aba-nova-modalidade');
+  return sessao;
+}
+
+async function desbloqueado(passo: string) {
+  await ate(() => screen.queryByTestId(`${passo}-bloqueado`) === null);
+  expect(screen.queryByTestId(`${passo}-bloqueado`)).toBeNull();
+}
+const folhaAberta = () => screen.queryByTestId('modal-modalize') !== null;
+async function esperarFolhaFechada() {
+  await ate(() => !folhaAberta());
+  expect(folhaAberta()).toBe(false);
+}
+const desabilitado = (testID: string) =>
+  screen.getByTestId(testID).props.accessibilityState?.disabled === true;
+
+async function escolherPessoa(id: number) {
+  fireEvent.press(screen.getByTestId('matricula-pessoa'));
+  fireEvent.press(await achar(`matricula-pessoa-opcao-opt-${id}`));
+  await desbloqueado('passo-modalidade');
+}
+
+async function escolherModalidade(id: number) {
+  const editar = screen.queryByTestId('modalidade-editar');
+  fireEvent.press(editar ?? screen.getByTestId('modalidade-adicionar'));
+  fireEvent.press(await achar(`modalidade-${id}`));
+  await desbloqueado('passo-turmas');
+}
+
+/** Chooses classes in the class sheet by their codes, opening it with the "+". */
+async function escolherTurmas(...ids: number[]) {
+  fireEvent.press(screen.getByTestId('turma-adicionar'));
+  for (const id of ids) fireEvent.press(await achar(`turma-folha-${id}`));
+}
+
+const ordemDaFolha = () =>
+  screen
+    .getAllByTestId(/^turma-folha-\d+$/)
+    .map((e) => Number(String(e.props.testID).replace('turma-folha-', '')));
+
+/** A person, a modality and one class chosen, the class sheet closed with its button. */
+async function ateOsTermos(pessoa: number, modalidade: number, turma: number) {
+  await escolherPessoa(pessoa);
+  await escolherModalidade(modalidade);
+  await escolherTurmas(turma);
+  if (folhaAberta()) fireEvent.press(screen.getByTestId('modal-modalize-button'));
+  await esperarFolhaFechada();
+}
+
+/** Opens the terms, reads them to their end and accepts them. */
+async function aceitarTermos() {
+  fireEvent.press(screen.getByTestId('termos-check'));
+  await achar('termos-pagina');
+  relatar(true);
+  fireEvent.press(screen.getByTestId('termos-aceitar'));
+  await esperarFolhaFechada();
+}
+
+/** The terms page's report, as its script posts it. */
+function relatar(scrolled: boolean) {
+  fireEvent(screen.getByTestId('termos-pagina'), 'message', {
+    nativeEvent: { data: JSON.stringify({ scrolled }) },
+  });
+}
+
+describe('enrolment wizard', () => {
+  it.each<[string, number, string, string, number[], boolean]>([
+    // modality, step text, sheet text, classes pressed, sheet still open after them
+    [
+      'no limit given: one class',
+      31,
+      'Selecione uma turma:',
+      'Selecione até uma turma:',
+      [3102],
+      false,
+    ],
+    [
+      'limit 3, two chosen',
+      32,
+      'Selecione até 3 turmas:',
+      'Selecione até 3 turmas:',
+      [3201, 3202],
+      true,
+    ],
+    [
+      'limit 3, three chosen',
+      32,
+      'Selecione até 3 turmas:',
+      'Selecione até 3 turmas:',
+      [3201, 3202, 3203],
+      false,
+    ],
+  ])('class limit, %s', async (_caso, modalidade, passo, folha, ids, aberta) => {
+    await abrir();
+    await escolherPessoa(RICARDO);
+    await escolherModalidade(modalidade);
+    expect(within(screen.getByTestId('passo-turmas')).getByText(passo)).toBeTruthy();
+    await escolherTurmas(...ids);
+    if (aberta) {
+      expect(screen.getByTestId('modal-modalize-info')).toHaveTextContent(folha);
+    } else {
+      await esperarFolhaFechada();
+      expect(screen.queryByTestId('turma-adicionar')).toBeNull();
+    }
+    for (const id of ids) expect(screen.getByTestId(`turma-escolhida-${id}`)).toBeTruthy();
+  });
+
+  it('a modality that allows no class offers no "+" and cannot be concluded', async () => {
+    await abrir();
+    await escolherPessoa(RICARDO);
+    await escolherModalidade(33);
+    expect(screen.queryByTestId('turma-adicionar')).toBeNull();
+    expect(screen.queryByTestId('passo-termos')).toBeNull();
+    expect(desabilitado('concluir-inscricao')).toBe(true);
+  });
+
+  it('orders classes by start time, chosen first, and removes a chosen one at once', async () => {
+    await abrir();
+    await escolherPessoa(RICARDO);
+    await escolherModalidade(32);
+    fireEvent.press(screen.getByTestId('turma-adicionar'));
+    await achar('turma-folha-3201');
+    // 18:00, 07:30 and 9:15 as the club lists them
+    expect(ordemDaFolha()).toEqual([3202, 3203, 3201]);
+    fireEvent.press(screen.getByTestId('turma-folha-3201'));
+    expect(ordemDaFolha()).toEqual([3201, 3202, 3203]);
+    expect(screen.getByTestId('turma-folha-3201').props.accessibilityState.selected).toBe(true);
+    fireEvent.press(screen.getByTestId('turma-folha-3201'));
+    expect(ordemDaFolha()).toEqual([3202, 3203, 3201]);
+    expect(screen.getByTestId('turma-folha-3201').props.accessibilityState.selected).toBe(false);
+  });
+
+  it('enrols a dependent: classes asked for with the holder id, the rest with the dependent', async () => {
+    await abrir();
+    await escolherPessoa(FERNANDA.idEmpresaRelacionamento!);
+    expect(desabilitado('concluir-inscricao')).toBe(true);
+    await escolherModalidade(32);
+    expect(desabilitado('concluir-inscricao')).toBe(true);
+    await escolherTurmas(3201);
+    fireEvent.press(screen.getByTestId('modal-modalize-button'));
+    await esperarFolhaFechada();
+    // the terms step is there and not yet accepted
+    expect(desabilitado('concluir-inscricao')).toBe(true);
+    fireEvent.press(screen.getByTestId('termos-check'));
+    await achar('termos-pagina');
+    expect(desabilitado('termos-aceitar')).toBe(true);
+    const pagina = screen.getByTestId('termos-pagina');
+    relatar(true);
+    // rebuilt with its button enabled, over the same page
+    expect(desabilitado('termos-aceitar')).toBe(false);
+    expect(screen.getByTestId('termos-pagina')).toBe(pagina);
+    fireEvent.press(screen.getByTestId('termos-aceitar'));
+    await esperarFolhaFechada();
+    expect(desabilitado('concluir-inscricao')).toBe(false);
+
+    fireEvent.press(screen.getByTestId('concluir-inscricao'));
+    expect(await achar('alert-dialog-title')).toHaveTextContent('Sucesso');
+    expect(screen.getByTestId('alert-dialog-message')).toHaveTextContent(
+      'Matrícula realizada! Apresente-se ao professor na primeira aula.',
+    );
+    expect(corpos(servidor, CAMINHOS.getModalidades).at(-1)).toMatchObject({
+      idEmpresaRelacionamento: '10422',
+    });
+    expect(corpos(servidor, CAMINHOS.getTurmas).at(-1)).toMatchObject({
+      idEmpresaRelacionamento: String(RICARDO),
+      idModalidade: '32',
+    });
+    const salvo = corpos(servidor, CAMINHOS.salvarMatricula).at(-1);
+    expect(salvo).toMatchObject({
+      idEmpresaRelacionamento: 10422,
+      cache: false,
+      modalidade: { idModalidade: 32, descricao: 'Basquete', maxTurmaPermitido: 3, idPlano: 8 },
+      turmas: [expect.objectContaining({ idModalidadeTurma: 3201, diaSexta: 'true' })],
+    });
+    // the form is emptied and the list tab comes to the front
+    expect(screen.getByTestId('aba-minhas').props.accessibilityState.selected).toBe(true);
+    expect(
+      screen.getByTestId('matricula-pessoa', { includeHiddenElements: true }),
+    ).toHaveTextContent('Selecione:');
+  });
+
+  it('a new terms text after a modality change opens with its button disabled again', async () => {
+    await abrir();
+    await ateOsTermos(RICARDO, 32, 3201);
+    await aceitarTermos();
+
+    // another modality with terms of its own: requested at once, the sheet opens by itself
+    const antes = servidor.control.log({ path: '/termos/volei.html' }).length;
+    await escolherModalidade(31);
+    await achar('termos-pagina');
+    expect(servidor.control.log({ path: '/termos/volei.html' }).length).toBe(antes + 1);
+    expect(desabilitado('termos-aceitar')).toBe(true);
+  });
+
+  it('a terms answer that is no page is a failed request: no sheet, no acceptance', async () => {
+    await abrir();
+    await ateOsTermos(RICARDO, 32, 3201);
+    servidor.control.fail({ path: '/termos/basquete.html', status: 200, body: { status: 'ok' } });
+    fireEvent.press(screen.getByTestId('termos-check'));
+    await dormir(100);
+    await ate(() => screen.queryByTestId('loading') === null);
+    await dormir(100);
+    expect(screen.queryByTestId('termos-pagina')).toBeNull();
+    expect(desabilitado('concluir-inscricao')).toBe(true);
+  });
+
+  it('a dependent logged in: no person step, steps from 1, modalities for the own id', async () => {
+    await abrir(DOCUMENTOS.fernanda, []);
+    await desbloqueado('passo-modalidade');
+    expect(screen.queryByTestId('matricula-pessoa')).toBeNull();
+    expect(screen.getByTestId('passo-modalidade-numero')).toHaveTextContent('1');
+    expect(screen.getByTestId('passo-turmas-numero')).toHaveTextContent('2');
+    expect(corpos(servidor, CAMINHOS.getModalidades).at(-1)).toMatchObject({
+      idEmpresaRelacionamento: '10422',
+    });
+    fireEvent.press(screen.getByTestId('modalidade-adicionar'));
+    await achar('modalidade-32');
+    const nomes = screen
+      .getAllByTestId(/^modalidade-\d+$/)
+      .map((e) => within(e).getByText(/./).props.children);
+    expect(nomes).toEqual(['Basquete', 'natação', 'Vôlei']);
+  });
+
+  it('a failed save keeps every choice, with the reason in the alert', async () => {
+    await abrir();
+    await ateOsTermos(RICARDO, 31, 3101);
+    await aceitarTermos();
+    fireEvent.press(screen.getByTestId('concluir-inscricao'));
+    expect(await achar('alert-dialog-title')).toHaveTextContent('Houve um erro!');
+    expect(screen.getByTestId('alert-dialog-message')).toHaveTextContent(
+      'Motivo: A turma "Vôlei de quadra misto" está lotada.',
+    );
+    expect(screen.getByTestId('turma-escolhida-3101')).toBeTruthy();
+    expect(desabilitado('concluir-inscricao')).toBe(false);
+  });
+});

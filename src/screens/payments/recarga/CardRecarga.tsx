@@ -1,0 +1,61 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '../../../ui/Text';
+import { convertFloatToMoeda } from '../../../utils/money';
+import { RFValue } from '../../../utils/rfvalue';
+import { estilosPedido, Linha } from '../pedidos/widgets';
+import { dataHora } from './leitura';
+import { BADGE_SEM_STATUS, badgeDaRecarga, type EntradaRecarga } from './tipos';
+
+const ALTURA = RFValue(104);
+
+/** One recharge of the history, its status written up its left edge. */
+export function CardRecarga({ item }: { item: EntradaRecarga }) {
+  const badge = item.status === null ? BADGE_SEM_STATUS : badgeDaRecarga(item.status);
+  return (
+    <View
+      style={[estilosPedido.card, estilos.card]}
+      testID={`card-recarga-${item.idPedidoServico}`}
+    >
+      <View
+        style={[estilos.faixa, badge.cor ? { backgroundColor: badge.cor } : null]}
+        testID="card-recarga-status"
+      >
+        <Text numberOfLines={1} style={estilos.faixaTexto}>
+          {badge.texto}
+        </Text>
+      </View>
+      <View style={estilos.corpo}>
+        <Linha rotulo="Valor recarga:" valor={convertFloatToMoeda(item.valor)} />
+        <Linha rotulo="Data:" valor={dataHora(item.dataSolicitacao)} />
+        <View style={estilosPedido.linha}>
+          <Text style={estilosPedido.rotulo}>Método:</Text>
+          <Text numberOfLines={2} style={estilosPedido.valor}>
+            {item.contaPagamento.descricao}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const estilos = StyleSheet.create({
+  card: { padding: 0, minHeight: ALTURA, overflow: 'hidden', alignItems: 'stretch' },
+  faixa: {
+    width: RFValue(28),
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'visible',
+  },
+  // Laid out across and turned upright: a text box as long as the card is tall.
+  faixaTexto: {
+    width: ALTURA,
+    textAlign: 'center',
+    color: '#FFFFFF',
+    fontWeight: 'bold',
+    fontSize: RFValue(12),
+    letterSpacing: 1,
+    transform: [{ rotate: '-90deg' }],
+  },
+  corpo: { flex: 1, padding: RFValue(12) },
+});
