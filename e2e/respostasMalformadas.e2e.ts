@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { DOCUMENTOS_CONVIDADOS, proximoDiaComConvites } from '../server/fixtures/convites';
 import { RESPOSTAS_MALFORMADAS, type RespostaMalformada } from '../server/malformados';
 import { club, entrar, fecharCarteirinha, MEMBROS, visivel } from './club';
 
@@ -84,6 +85,38 @@ async function abrirConvites(page: Page) {
   await page
     .getByTestId('abas-barra')
     .filter({ visible: true })
+    .or(page.getByText('Algo deu errado nesta tela.'))
+    .waitFor({ timeout: 5_000 });
+}
+
+/** One free invitation saved on the phone, generated from the review sheet. */
+async function gerarConvites(page: Page) {
+  await fecharCarteirinha(page);
+  await page.evaluate(([chave, lista]) => window.localStorage.setItem(chave, lista), [
+    '@ModalConvitesDados',
+    JSON.stringify({
+      convites: [
+        {
+          pfpj: 'F',
+          idEmpresaRelacionamento: MEMBROS.juliana.id,
+          dataInicial: proximoDiaComConvites(),
+          dataFinal: proximoDiaComConvites(),
+          idTipoConvite: 11,
+          valor: 0,
+          cpfCnpj: DOCUMENTOS_CONVIDADOS.beatriz,
+          nomeRazaoSocialConvidado: 'Beatriz Moura Campos',
+          customTempId: 1,
+        },
+      ],
+      pagamentos: [],
+      idEmpresaRelacionamento: MEMBROS.juliana.id,
+    }),
+  ] as const);
+  await page.getByTestId('atalho-Convites').click();
+  await page.getByTestId('convite-conferir').filter({ visible: true }).click();
+  await page.getByTestId('convites-gerar').click();
+  await page
+    .getByTestId('aviso-sucesso-convites')
     .or(page.getByText('Algo deu errado nesta tela.'))
     .waitFor({ timeout: 5_000 });
 }
@@ -211,6 +244,11 @@ const REGISTROS: {
     nome: 'reservations list',
     respostas: RESPOSTAS_MALFORMADAS.minhasReservas,
     abrir: abrirMinhasReservas,
+  },
+  {
+    nome: 'batch creation answer',
+    respostas: RESPOSTAS_MALFORMADAS.convitesGerados,
+    abrir: gerarConvites,
   },
   {
     nome: 'recharge answer',

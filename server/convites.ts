@@ -12,6 +12,7 @@ import {
   type EnderecoConvidadoFixture,
   type TipoConviteFixture,
 } from './fixtures/convites';
+import { criarConvitesEmLote } from './convitesLote';
 import { cnpjValido, cpfValido } from './fixtures/documentos';
 import type { RespostaApi, Socio } from './fixtures/tipos';
 import { agoraLocal, type EstadoClube } from './estado';
@@ -189,6 +190,13 @@ export const ROTAS_CONVITES: Record<string, Rota> = {
       if (g.restricao) return recusado(g.restricao);
       return ok(dadosDoConvidado(ctx.estado, g, p));
     },
+  },
+
+  // the batch body: its invitations in `convites`
+  [CAMINHOS.criarConvite.toLowerCase()]: {
+    metodo: 'POST',
+    autenticada: true,
+    tratar: criarConvitesEmLote,
   },
 
   [CAMINHOS.verificarSaldo.toLowerCase()]: {

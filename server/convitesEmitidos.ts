@@ -123,6 +123,11 @@ function emitidosDe(estado: EstadoClube): LojaEmitidos {
   return loja;
 }
 
+/** An invitation made by another route (a batch), listed with the member's others. */
+export function listarEmitido(estado: EstadoClube, c: ConviteEmitido): void {
+  emitidosDe(estado).lista.push(structuredClone(c));
+}
+
 /** The record as the list answers it, with the status of its order when it has one. */
 function comoNaLista(estado: EstadoClube, c: ConviteEmitido): ConviteEmitido {
   const pedido = c.idPedidoServico ? pedidosDe(estado).obter(c.idPedidoServico) : undefined;

@@ -72,6 +72,27 @@ async function respostasNormais(): Promise<Record<string, unknown>> {
     query: { ...COMUNS, idEmpresaRelacionamento: 31070 },
     headers: autorizado,
   });
+  const gerados = await requisitar<any>(`${server.url}${CAMINHOS.criarConvite.slice(1)}`, {
+    method: 'POST',
+    body: {
+      ...COMUNS,
+      idEmpresaRelacionamento: 31070,
+      convites: [
+        {
+          pfpj: 'F',
+          idEmpresaRelacionamento: 31070,
+          dataInicial: dia,
+          dataFinal: dia,
+          idTipoConvite: 11,
+          cpfCnpj: DOCUMENTOS_CONVIDADOS.beatriz,
+          nomeRazaoSocialConvidado: 'Beatriz Moura Campos',
+          customTempId: 1,
+        },
+      ],
+      pagamentos: [{}],
+    },
+    headers: autorizado,
+  });
   const dependentes = await requisitar<any>(`${server.url}appApi/Socio/getDependentesInfo`, {
     query: { ...COMUNS, idEmpresaRelacionamento: 31070 },
     headers: { Authorization: `Bearer ${login.body.data.token}` },
@@ -103,6 +124,7 @@ async function respostasNormais(): Promise<Record<string, unknown>> {
   );
   return {
     [CAMINHOS.getReservas]: reservas.body,
+    [CAMINHOS.criarConvite]: gerados.body,
     '/appApi/Login': login.body,
     '/appApi/Socio/getSocioInfo': socio.body,
     '/appApi/clube/getClubeInfo': clube.body,

@@ -317,6 +317,11 @@ export const RESPOSTAS_MALFORMADAS = {
     { rota: CAMINHOS.tipoIngresso, campo: 'data', valor: 'lista' },
     ...respostasDoRegistro(CAMINHOS.tipoIngresso, tiposDoDia()[0], 'data.0'),
   ],
+  /** The batch creation's answer: the notice reads its invitations and its PDF. */
+  convitesGerados: [
+    { rota: CAMINHOS.criarConvite, campo: 'data.convites', valor: { convite: 1 } },
+    { rota: CAMINHOS.criarConvite, campo: 'data.convites.0.convidado', valor: 'Beatriz' },
+  ] as RespostaMalformada[],
   /** Juliana's plan of the day, the first of her plans. */
   treinos: [
     { rota: CAMINHOS.getTreinos, campo: 'data', valor: { treinos: [] } },

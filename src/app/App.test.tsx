@@ -51,6 +51,8 @@ jest.mock('./overlays/carregadores', () => {
   };
   novaEspera();
   return {
+    // the other overlays load as they do in the app
+    ...jest.requireActual('./overlays/carregadores'),
     cargaDeTeste: { liberar: () => espera.liberar(), reter: novaEspera },
     carregarModalCalendario: () =>
       espera.pronta.then(

@@ -97,7 +97,12 @@ export function criarControlador<H extends Operacoes>(
 }
 
 /** The handle a global modal registers with its controller. */
-export type ModalHandle<A> = { show: (args: A) => void; hide: () => void };
+export type ModalHandle<A> = {
+  show: (args: A) => void;
+  hide: () => void;
+  /** Only stored by the modal: no close of it calls the callback. */
+  setHandleFecharModal: (callback: () => void) => void;
+};
 
 /**
  * A controller of one global modal: static operations only, forwarding to the handle of the one
@@ -105,7 +110,7 @@ export type ModalHandle<A> = { show: (args: A) => void; hide: () => void };
  * operation does nothing.
  */
 export function criarControladorModal<A = void>() {
-  const controle = criarControlador<ModalHandle<A>>(['show', 'hide']);
+  const controle = criarControlador<ModalHandle<A>>(['show', 'hide', 'setHandleFecharModal']);
   return class ControladorModal {
     static get modalRef() {
       return controle.ref;
@@ -125,6 +130,15 @@ export function criarControladorModal<A = void>() {
 
     static hide() {
       controle.chamar('hide');
+    }
+
+    static setHandleFecharModal(callback: () => void) {
+      controle.chamar('setHandleFecharModal', callback);
+    }
+
+    /** The modal's code is on its way: calls wait for it (see `Controlador.aguardar`). */
+    static aguardar(aoGuardar?: () => void): () => void {
+      return controle.aguardar(aoGuardar);
     }
   };
 }

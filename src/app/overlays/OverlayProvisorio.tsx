@@ -17,7 +17,11 @@ export function OverlayProvisorio<A>({ titulo, registrar }: Props<A>) {
   const ref = useRef<ModalHandle<A> | null>(null);
   useImperativeHandle(
     ref,
-    () => ({ show: () => setVisivel(true), hide: () => setVisivel(false) }),
+    () => ({
+      show: () => setVisivel(true),
+      hide: () => setVisivel(false),
+      setHandleFecharModal: () => undefined,
+    }),
     [],
   );
   useEffect(() => registrar(ref), [registrar]);

@@ -7,3 +7,13 @@ export const carregarModalCalendario = () =>
 
 export const carregarModalReservaLocalInfo = () =>
   import('../../ui/ModalReservaLocalInfo').then((m) => m.ModalReservaLocalInfo);
+
+export const carregarModalAvisoSucessoConvitesArray = () =>
+  import('../../screens/invitations/ModalAvisoSucessoConvitesArray').then(
+    (m) => m.ModalAvisoSucessoConvitesArray,
+  );
+
+export const carregarModalAvisoConvitesGeradosMesclado = () =>
+  import('../../screens/invitations/ModalAvisoConvitesGeradosMesclado').then(
+    (m) => m.ModalAvisoConvitesGeradosMesclado,
+  );

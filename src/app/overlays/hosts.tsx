@@ -16,8 +16,8 @@ import { lazy, Suspense, type ComponentType } from 'react';
 
 import { AtomIsOpenModalCartaoCredito } from '../../components/CartaoCredito/atomosCartao';
 import { ModalDetalhesEvento } from '../../screens/bookings/eventos/ModalDetalhesEvento';
-import { ModalAvisoConvitesGeradosMesclado } from '../../screens/invitations/ModalAvisoConvitesGeradosMesclado';
-import { ModalAvisoSucessoConvitesArray } from '../../screens/invitations/ModalAvisoSucessoConvitesArray';
+import { ModalAvisoConvitesGeradosMescladoController } from '../../screens/invitations/ModalAvisoConvitesGeradosMescladoController';
+import { ModalAvisoSucessoConvitesArrayController } from '../../screens/invitations/ModalAvisoSucessoConvitesArrayController';
 import { CameraModal, CameraModalController } from '../../screens/member/CameraModal';
 import {
   ModalAlterarDados,
@@ -31,7 +31,12 @@ import { AppWrap } from '../AppWrap';
 import { FaixaTopoAvisoInternet } from '../FaixaTopoAvisoInternet';
 import { GanchosTeste } from '../ganchosTeste';
 import { NotificacaoServicoIndisponivel } from '../NotificacaoServicoIndisponivel';
-import { carregarModalCalendario, carregarModalReservaLocalInfo } from './carregadores';
+import {
+  carregarModalAvisoConvitesGeradosMesclado,
+  carregarModalAvisoSucessoConvitesArray,
+  carregarModalCalendario,
+  carregarModalReservaLocalInfo,
+} from './carregadores';
 import { overlayTardio } from './tardio';
 
 // The credit-card form opens through its atom, which it reads once its code has loaded.
@@ -86,8 +91,23 @@ export const HOSTS_GLOBAIS: readonly HostGlobal[] = [
   { nome: 'ModalDetalharDados', Host: ModalDetalharDados },
   { nome: 'ModalAlterarDados', Host: ModalAlterarDados, teste: { ModalAlterarDadosController } },
   { nome: 'ModalDetalhesEvento', Host: ModalDetalhesEvento },
-  { nome: 'ModalAvisoSucessoConvitesArray', Host: ModalAvisoSucessoConvitesArray },
-  { nome: 'ModalAvisoConvitesGeradosMesclado', Host: ModalAvisoConvitesGeradosMesclado },
+  {
+    nome: 'ModalAvisoSucessoConvitesArray',
+    Host: overlayTardio({
+      carregar: carregarModalAvisoSucessoConvitesArray,
+      aguardar: (aoGuardar) => ModalAvisoSucessoConvitesArrayController.aguardar(aoGuardar),
+    }),
+    teste: { ModalAvisoSucessoConvitesArrayController },
+  },
+  {
+    // a panel over the screens' bottom strip, drawn above them by its own zIndex
+    nome: 'ModalAvisoConvitesGeradosMesclado',
+    Host: overlayTardio({
+      carregar: carregarModalAvisoConvitesGeradosMesclado,
+      aguardar: (aoGuardar) => ModalAvisoConvitesGeradosMescladoController.aguardar(aoGuardar),
+    }),
+    teste: { ModalAvisoConvitesGeradosMescladoController },
+  },
   // The screens: the start-up, the root stack and everything in it.
   { nome: 'AppWrap', Host: AppWrap },
   { nome: 'GanchosTeste', Host: GanchosTeste },

@@ -3,14 +3,17 @@ import { lerAvisoLeitura, montarPaginaLeitura, SCRIPT_FIM_LEITURA } from './pagi
 type Corpo = { scrollHeight: number; clientHeight: number; scrollTop: number };
 
 /** Runs the page's script against a body of the given measures; returns its reports and a scroll. */
-function rodarScript(corpo: Corpo, pronto = 'complete') {
+function rodarScript(corpo: Corpo, pronto = 'complete', rolante?: Corpo) {
   const avisos: unknown[] = [];
   const ouvintes: Record<string, (() => void)[]> = {};
   const janela = {
     ReactNativeWebView: { postMessage: (t: string) => avisos.push(JSON.parse(t)) },
     addEventListener: (tipo: string, f: () => void) => (ouvintes[tipo] ??= []).push(f),
+    removeEventListener: (tipo: string, f: () => void) => {
+      ouvintes[tipo] = (ouvintes[tipo] ?? []).filter((g) => g !== f);
+    },
   };
-  const documento = { readyState: pronto, body: corpo };
+  const documento = { readyState: pronto, body: corpo, scrollingElement: rolante };
   new Function('window', 'document', SCRIPT_FIM_LEITURA)(janela, documento);
   const disparar = (tipo: string) => (ouvintes[tipo] ?? []).forEach((f) => f());
   return {
@@ -18,7 +21,7 @@ function rodarScript(corpo: Corpo, pronto = 'complete') {
     ouvintes,
     carregar: () => disparar('load'),
     rolarPara: (y: number) => {
-      corpo.scrollTop = y;
+      (rolante ?? corpo).scrollTop = y;
       disparar('scroll');
     },
   };
@@ -51,6 +54,54 @@ describe('the end-of-text rule of the page', () => {
         ? { scrolled: true }
         : { scrolled: false, scrollTop: y, scrollHeight: 2000, clientHeight: 600 },
     ]);
+  });
+
+  it.each([
+    // scrollHeight 1402, clientHeight 600: 1402 - 812 = 590, the lower edge of the band
+    [812.6, true],
+    [813, false],
+  ])('the offset %s is read by its whole part: scrolled %s', (y, lido) => {
+    const r = rodarScript({ scrollHeight: 1402, clientHeight: 600, scrollTop: 0 });
+    r.rolarPara(y);
+    expect((r.avisos[0] as { scrolled: boolean }).scrolled).toBe(lido);
+  });
+
+  it('measures the element that scrolls: in a standards-mode frame the root, not the body', () => {
+    // the body grows with its text there, so measuring it would call every text read at once
+    const corpo = { scrollHeight: 2000, clientHeight: 2000, scrollTop: 0 };
+    const raiz = { scrollHeight: 2000, clientHeight: 600, scrollTop: 0 };
+    const r = rodarScript(corpo, 'complete', raiz);
+    expect(r.avisos).toEqual([]);
+    r.rolarPara(1400);
+    expect(r.avisos).toEqual([{ scrolled: true }]);
+  });
+
+  it('a frame loaded while hidden is measured once it is shown, not called read at load', () => {
+    const raiz = { scrollHeight: 0, clientHeight: 0, scrollTop: 0 };
+    const r = rodarScript(raiz, 'complete', raiz);
+    expect(r.avisos).toEqual([]);
+    Object.assign(raiz, { scrollHeight: 2000, clientHeight: 600 });
+    (r.ouvintes.resize ?? []).forEach((f) => f());
+    expect(r.avisos).toEqual([]);
+    expect(r.ouvintes.resize).toEqual([]);
+    r.rolarPara(1400);
+    expect(r.avisos).toEqual([{ scrolled: true }]);
+  });
+
+  it('a text that fitted at load but no longer does after a resize is watched from then on', () => {
+    const raiz = { scrollHeight: 700, clientHeight: 700, scrollTop: 0 };
+    const r = rodarScript(raiz, 'complete', raiz);
+    expect(r.avisos).toEqual([{ scrolled: true }]);
+    raiz.scrollHeight = 2000;
+    (r.ouvintes.resize ?? []).forEach((f) => f());
+    expect(r.avisos[1]).toEqual({
+      scrolled: false,
+      scrollTop: 0,
+      scrollHeight: 2000,
+      clientHeight: 700,
+    });
+    r.rolarPara(1300);
+    expect(r.avisos[2]).toEqual({ scrolled: true });
   });
 
   it('scrolling back up after the end reports not read again', () => {

@@ -1,7 +1,8 @@
 /**
  * A club text (rules, terms) shown as a page that tells the app when it has been read to its end.
- * The page's own script measures the body (the page has no doctype, so the body is what scrolls)
- * and posts a JSON report; the app reads only `scrolled`.
+ * The page's own script measures the element that scrolls (the body of a page without doctype; an
+ * inline frame is always in standards mode, where it is the root element) and posts a JSON report;
+ * the app reads only `scrolled`.
  */
 
 /** How close to the end, in pixels, counts as the end. */
@@ -18,25 +19,60 @@ export const SCRIPT_FIM_LEITURA = `(function () {
     if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(texto);
     else if (window.parent && window.parent !== window) window.parent.postMessage(texto, '*');
   }
+  var corpo;
+  function relatorio() {
+    var resto = corpo.scrollHeight - Math.floor(corpo.scrollTop);
+    if (resto >= corpo.clientHeight - margem && resto <= corpo.clientHeight + margem) {
+      return { scrolled: true };
+    }
+    return {
+      scrolled: false,
+      scrollTop: corpo.scrollTop,
+      scrollHeight: corpo.scrollHeight,
+      clientHeight: corpo.clientHeight,
+    };
+  }
+  function vigiar() {
+    window.addEventListener('scroll', function () {
+      enviar(relatorio());
+    });
+  }
   function iniciar() {
-    var corpo = document.body;
-    if (corpo.scrollHeight <= corpo.clientHeight + margem) {
-      enviar({ scrolled: true });
+    // the element that scrolls: the body of a page without doctype, the root element of the
+    // web build's frame, whose inline document is always in standards mode
+    corpo = document.scrollingElement || document.body;
+    // a frame loaded while hidden has no layout yet (every measure 0): measure once it is shown
+    if (corpo.clientHeight === 0) {
+      window.addEventListener('resize', function aoMostrar() {
+        if (corpo.clientHeight === 0) return;
+        window.removeEventListener('resize', aoMostrar);
+        iniciar();
+      });
       return;
     }
-    window.addEventListener('scroll', function () {
-      var resto = corpo.scrollHeight - Math.floor(corpo.scrollTop);
-      if (resto >= corpo.clientHeight - margem && resto <= corpo.clientHeight + margem) {
-        enviar({ scrolled: true });
-      } else {
-        enviar({
-          scrolled: false,
-          scrollTop: corpo.scrollTop,
-          scrollHeight: corpo.scrollHeight,
-          clientHeight: corpo.clientHeight,
+    if (corpo.scrollHeight <= corpo.clientHeight + margem) {
+      enviar({ scrolled: true });
+      // the web build's frame may be laid out anew after loading (its size, its text's): a
+      // text that no longer fits is watched from then on
+      var observador = null;
+      var aoMudar = function () {
+        if (!aoMudar || corpo.scrollHeight <= corpo.clientHeight + margem) return;
+        window.removeEventListener('resize', aoMudar);
+        if (observador) observador.disconnect();
+        aoMudar = null;
+        enviar(relatorio());
+        vigiar();
+      };
+      window.addEventListener('resize', aoMudar);
+      if (window.ResizeObserver) {
+        observador = new window.ResizeObserver(function () {
+          if (aoMudar) aoMudar();
         });
+        observador.observe(document.body);
       }
-    });
+      return;
+    }
+    vigiar();
   }
   if (document.readyState === 'complete') iniciar();
   else window.addEventListener('load', iniciar);

@@ -209,6 +209,21 @@ export function preencherDoConvidado(d: DadosConvidado, korvane: boolean): Preen
   }
   const e = guardado as EnderecoConvidadoGestao;
   if (!e.idEndereco) return { valores, endereco: semLista };
+  const lido = enderecoEmListas(e);
+  return {
+    valores: { ...valores, convidado: { pessoa: { ...pessoa, endereco: lido.endereco } } },
+    endereco: lido.estado,
+  };
+}
+
+/**
+ * A stored address as the address form takes it: the city's and state's ids carried down to the
+ * street and the district, which become the one entry of their lists (lists mode).
+ */
+export function enderecoEmListas(e: EnderecoConvidadoGestao): {
+  endereco: EnderecoConvidadoGestao;
+  estado: EstadoEndereco;
+} {
   const idCidade = e.cidade.idCidade;
   const logradouro: LogradouroConvidado = {
     idLogradouro: e.logradouro.idLogradouro,
@@ -236,8 +251,8 @@ export function preencherDoConvidado(d: DadosConvidado, korvane: boolean): Preen
     bairro,
   };
   return {
-    valores: { ...valores, convidado: { pessoa: { ...pessoa, endereco } } },
-    endereco: {
+    endereco,
+    estado: {
       cepAlreadySearched: true,
       cepFound: true,
       bairros: [{ ...bairro }],

@@ -169,6 +169,8 @@ type PropsDropdown<T extends string | number> = {
   dicaBusca?: string;
   zIndex: number;
   flex?: number;
+  /** Takes the choice in place of writing the field. */
+  aoEscolher?: (valor: T) => void;
 };
 
 /** A drop-down bound to a form field and its open flag; the placeholder is its label. */
@@ -186,6 +188,7 @@ export function DropdownConvidado<T extends string | number>({
   dicaBusca,
   zIndex,
   flex = 1,
+  aoEscolher,
 }: PropsDropdown<T>) {
   const { control, setValue } = useFormContext();
   const { field } = useController({ control, name, rules });
@@ -208,7 +211,7 @@ export function DropdownConvidado<T extends string | number>({
         valor={valor}
         aberto={aberto}
         aoAbrir={abrir}
-        aoEscolher={(v) => field.onChange(v)}
+        aoEscolher={(v) => (aoEscolher ? aoEscolher(v) : field.onChange(v))}
         desabilitado={desabilitado}
         dicaBusca={dicaBusca}
         zIndex={zIndex}
