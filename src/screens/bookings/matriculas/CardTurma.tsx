@@ -5,7 +5,7 @@ import { AlertDialog } from '../../../ui/AlertDialog';
 import { Text } from '../../../ui/Text';
 import { convertFloatToMoeda } from '../../../utils/money';
 import { RFValue } from '../../../utils/rfvalue';
-import { CheckedIcon } from './CheckedIcon';
+import { CheckedIcon } from '../../../components/icones/IconesCanto';
 import type { turma } from './leitura';
 import { diasDaTurma, mesmaTurma } from './regras';
 
