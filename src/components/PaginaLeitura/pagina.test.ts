@@ -1,4 +1,12 @@
-import { lerAvisoLeitura, montarPaginaLeitura, SCRIPT_FIM_LEITURA } from './pagina';
+import {
+  ESPERA_LAYOUT_MS,
+  lerAvisoLeitura,
+  montarPaginaLeitura,
+  SCRIPT_FIM_LEITURA,
+} from './pagina';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 type Corpo = { scrollHeight: number; clientHeight: number; scrollTop: number };
 
@@ -15,7 +23,12 @@ function rodarScript(corpo: Corpo, pronto = 'complete', rolante?: Corpo) {
   };
   const documento = { readyState: pronto, body: corpo, scrollingElement: rolante };
   new Function('window', 'document', SCRIPT_FIM_LEITURA)(janela, documento);
-  const disparar = (tipo: string) => (ouvintes[tipo] ?? []).forEach((f) => f());
+  // a page that fits is measured again once its layout has settled
+  jest.advanceTimersByTime(ESPERA_LAYOUT_MS);
+  const disparar = (tipo: string) => {
+    (ouvintes[tipo] ?? []).forEach((f) => f());
+    jest.advanceTimersByTime(ESPERA_LAYOUT_MS);
+  };
   return {
     avisos,
     ouvintes,
@@ -28,6 +41,26 @@ function rodarScript(corpo: Corpo, pronto = 'complete', rolante?: Corpo) {
 }
 
 describe('the end-of-text rule of the page', () => {
+  it('a frame that fits only while it is being laid out does not count as read', () => {
+    const corpo = { scrollHeight: 1500, clientHeight: 2000, scrollTop: 0 };
+    const avisos: unknown[] = [];
+    const ouvintes: Record<string, (() => void)[]> = {};
+    const janela = {
+      ReactNativeWebView: { postMessage: (t: string) => avisos.push(JSON.parse(t)) },
+      addEventListener: (tipo: string, f: () => void) => (ouvintes[tipo] ??= []).push(f),
+      removeEventListener: () => undefined,
+    };
+    new Function('window', 'document', SCRIPT_FIM_LEITURA)(janela, {
+      readyState: 'complete',
+      body: corpo,
+    });
+    // the sheet settles at its real height before the page is measured again
+    corpo.clientHeight = 600;
+    jest.advanceTimersByTime(ESPERA_LAYOUT_MS);
+    expect(avisos).toEqual([]);
+    expect(ouvintes.scroll).toHaveLength(1);
+  });
+
   it.each([
     ['shorter than the view', 300],
     ['longer by exactly the margin', 610],

@@ -8,18 +8,23 @@
 /** How close to the end, in pixels, counts as the end. */
 export const MARGEM_FIM = 10;
 
+/** How long a page that fits at load is measured again before it counts as read. */
+export const ESPERA_LAYOUT_MS = 400;
+
 /**
  * The script run in the page once it has loaded. It posts through the native bridge when there is
  * one, else to the parent window (the web build's iframe).
  */
 export const SCRIPT_FIM_LEITURA = `(function () {
   var margem = ${MARGEM_FIM};
+  var ESPERA_LAYOUT_MS = ${ESPERA_LAYOUT_MS};
   function enviar(aviso) {
     var texto = JSON.stringify(aviso);
     if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(texto);
     else if (window.parent && window.parent !== window) window.parent.postMessage(texto, '*');
   }
   var corpo;
+  var assentado = false;
   function relatorio() {
     var resto = corpo.scrollHeight - Math.floor(corpo.scrollTop);
     if (resto >= corpo.clientHeight - margem && resto <= corpo.clientHeight + margem) {
@@ -48,6 +53,15 @@ export const SCRIPT_FIM_LEITURA = `(function () {
         window.removeEventListener('resize', aoMostrar);
         iniciar();
       });
+      return;
+    }
+    if (corpo.scrollHeight <= corpo.clientHeight + margem && !assentado) {
+      // a frame still being laid out (a sheet sliding in) may be taller for a moment than it
+      // will stay: it counts as fitting only if it still fits a little later
+      setTimeout(function () {
+        assentado = true;
+        iniciar();
+      }, ESPERA_LAYOUT_MS);
       return;
     }
     if (corpo.scrollHeight <= corpo.clientHeight + margem) {
