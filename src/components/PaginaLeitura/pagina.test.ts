@@ -57,7 +57,9 @@ describe('the end-of-text rule of the page', () => {
     // the sheet settles at its real height before the page is measured again
     corpo.clientHeight = 600;
     jest.advanceTimersByTime(ESPERA_LAYOUT_MS);
-    expect(avisos).toEqual([]);
+    expect(avisos).toEqual([
+      { scrolled: false, scrollTop: 0, scrollHeight: 1500, clientHeight: 600 },
+    ]);
     expect(ouvintes.scroll).toHaveLength(1);
   });
 

@@ -60,7 +60,13 @@ export const SCRIPT_FIM_LEITURA = `(function () {
       // will stay: it counts as fitting only if it still fits a little later
       setTimeout(function () {
         assentado = true;
-        iniciar();
+        if (corpo.scrollHeight <= corpo.clientHeight + margem) {
+          iniciar();
+          return;
+        }
+        // it no longer fits: tell where it stands now (it may have been scrolled meanwhile)
+        enviar(relatorio());
+        vigiar();
       }, ESPERA_LAYOUT_MS);
       return;
     }
