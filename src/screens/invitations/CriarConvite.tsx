@@ -4,7 +4,6 @@ import { FormProvider, useController, useForm, useWatch } from 'react-hook-form'
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import TextInput from 'react-native-paper/lib/module/components/TextInput/TextInput';
 
-import type { Cidade, Estado, TipoLogradouro } from '../../components/Endereco/localidades';
 import {
   SeletorFormaPagamento,
   type SeletorFormaPagamentoHandle,
@@ -25,8 +24,7 @@ import { FormataStringData, toDateString } from '../../utils/dates';
 import { cpfMask, DateMask } from '../../utils/masks';
 import { RFValue } from '../../utils/rfvalue';
 import { CPFValidador } from '../../utils/validators';
-import { FormConvidadoGestao } from './convidado/FormConvidadoGestao';
-import { FormConvidadoKorvane } from './convidado/FormConvidadoKorvane';
+import { FormConvidado, useEnderecoConvidado } from './convidado/FormConvidado';
 import { apenasEste, botaoPrincipal, lerDiaConvite } from './conviteUnico';
 import {
   COR_ERRO_DROPDOWN,
@@ -49,13 +47,7 @@ import {
   valoresReset,
 } from './regras';
 import { useTipoConvites, useVerificarCPFConvidado } from './requisicoes';
-import type {
-  BairroConvidado,
-  ConvitesGerados,
-  FormularioConvite,
-  LogradouroConvidado,
-  tipoConvite,
-} from './tipos';
+import type { ConvitesGerados, FormularioConvite, tipoConvite } from './tipos';
 
 /** Where the screen scrolls once a looked-up guest fills the form. */
 const ROLAGEM_CONVIDADO = 300;
@@ -85,13 +77,9 @@ export function CriarConvite() {
   const [calendarioAberto, setCalendarioAberto] = useState(false);
   const [conviteCriado, setConviteCriado] = useState<ConviteCriadoDados | undefined>(undefined);
   const [formaEscolhida, setFormaEscolhida] = useState(false);
-  const [cepAlreadySearched, setCepAlreadySearched] = useState(false);
-  const [cepFound, setCepFound] = useState(false);
-  const [estados, setEstados] = useState<Estado[]>([]);
-  const [cidades, setCidades] = useState<Cidade[]>([]);
-  const [bairros, setBairros] = useState<BairroConvidado[]>([]);
-  const [logradouros, setLogradouros] = useState<LogradouroConvidado[]>([]);
-  const [tiposLogradouro, setTiposLogradouro] = useState<TipoLogradouro[]>([]);
+  const endereco = useEnderecoConvidado();
+  const { cepAlreadySearched, setCepAlreadySearched, cepFound, setCepFound } = endereco;
+  const { setBairros, setLogradouros } = endereco;
   const rolagem = useRef<ScrollView>(null);
   const seletor = useRef<SeletorFormaPagamentoHandle | null>(null);
   const camposEnviados = useRef<string[]>([]);
@@ -427,16 +415,7 @@ export function CriarConvite() {
                     </Pressable>
                   </View>
                   {convidadoVisivel && !busca.isLoading ? (
-                    korvane ? (
-                      <FormConvidadoKorvane refScrollViewConviteContainer={rolagem} />
-                    ) : (
-                      <FormConvidadoGestao
-                        refScrollViewConviteContainer={rolagem}
-                        {...{ cepAlreadySearched, setCepAlreadySearched, cepFound, setCepFound }}
-                        {...{ estados, setEstados, cidades, setCidades, bairros, setBairros }}
-                        {...{ logradouros, setLogradouros, tiposLogradouro, setTiposLogradouro }}
-                      />
-                    )
+                    <FormConvidado korvane={korvane} rolagem={rolagem} endereco={endereco} />
                   ) : null}
                 </>
               ) : null}

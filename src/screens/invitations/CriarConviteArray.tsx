@@ -7,7 +7,6 @@ import { FormProvider, useForm, useFormContext, useWatch } from 'react-hook-form
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import TextInput from 'react-native-paper/lib/module/components/TextInput/TextInput';
 
-import type { Cidade, Estado, TipoLogradouro } from '../../components/Endereco/localidades';
 import { useAppContext } from '../../state/AppContext';
 import { useClubeGlobal, useSocioGlobal } from '../../state/GlobalContext';
 import { Calendario } from '../../ui/calendars/Calendario';
@@ -21,8 +20,7 @@ import { toBrl } from '../../utils/money';
 import { RFValue } from '../../utils/rfvalue';
 import { AtomModalConvitesDados } from './atomosConvites';
 import { DropdownConvidado, OBRIGATORIO } from './convidado/campos';
-import { FormConvidadoGestao } from './convidado/FormConvidadoGestao';
-import { FormConvidadoKorvane } from './convidado/FormConvidadoKorvane';
+import { FormConvidado, useEnderecoConvidado } from './convidado/FormConvidado';
 import { inputStyleTheme, styles } from './estilos';
 import { IdentificacaoConvidado } from './IdentificacaoConvidado';
 import { lerModalConvitesDados } from './leitura';
@@ -40,14 +38,7 @@ import {
   valoresReset,
 } from './regras';
 import { useTipoConvites } from './requisicoes';
-import type {
-  BairroConvidado,
-  ConvitesGerados,
-  FormularioConvite,
-  LogradouroConvidado,
-  modalConviteData,
-  tipoConvite,
-} from './tipos';
+import type { ConvitesGerados, FormularioConvite, modalConviteData, tipoConvite } from './tipos';
 import { useBuscaConvidado } from './useBuscaConvidado';
 import { useConvitesSalvos } from './useConvitesSalvos';
 
@@ -84,13 +75,9 @@ export function CriarConviteArray() {
   const [calendarioAberto, setCalendarioAberto] = useState(false);
   const [tipos, setTipos] = useState<tipoConvite[]>([]);
   const [formularioVisivel, setFormularioVisivel] = useState(false);
-  const [cepAlreadySearched, setCepAlreadySearched] = useState(false);
-  const [cepFound, setCepFound] = useState(false);
-  const [estados, setEstados] = useState<Estado[]>([]);
-  const [cidades, setCidades] = useState<Cidade[]>([]);
-  const [bairros, setBairros] = useState<BairroConvidado[]>([]);
-  const [logradouros, setLogradouros] = useState<LogradouroConvidado[]>([]);
-  const [tiposLogradouro, setTiposLogradouro] = useState<TipoLogradouro[]>([]);
+  const endereco = useEnderecoConvidado();
+  const { cepAlreadySearched, setCepAlreadySearched, cepFound, setCepFound } = endereco;
+  const { setBairros, setLogradouros } = endereco;
   const rolagem = useRef<ScrollView | null>(null);
 
   // handlers the review sheet calls after this render read the newest types
@@ -371,16 +358,7 @@ export function CriarConviteArray() {
                 />
               ) : null}
               {formularioVisivel && !busca.verificandoConvidado ? (
-                korvane ? (
-                  <FormConvidadoKorvane refScrollViewConviteContainer={rolagem} />
-                ) : (
-                  <FormConvidadoGestao
-                    refScrollViewConviteContainer={rolagem}
-                    {...{ cepAlreadySearched, setCepAlreadySearched, cepFound, setCepFound }}
-                    {...{ estados, setEstados, cidades, setCidades, bairros, setBairros }}
-                    {...{ logradouros, setLogradouros, tiposLogradouro, setTiposLogradouro }}
-                  />
-                )
+                <FormConvidado korvane={korvane} rolagem={rolagem} endereco={endereco} />
               ) : null}
             </View>
           ) : null}
