@@ -48,6 +48,20 @@ test.describe('debts', () => {
     await c.clearFailures();
   });
 
+  test('a menu entry with an empty description leaves the screen its own title', async ({
+    page,
+    request,
+  }) => {
+    await club(request).reset('menu-sem-descricao');
+    await abrirLogin(page);
+    await entrarComoRicardoTitular(page);
+    await fecharCarteirinha(page);
+    await page.getByTestId('atalho-Debitos').click();
+    await expect(visivel(page, 'tela-Debitos').getByTestId('header-title')).toHaveText(
+      'Meus Débitos',
+    );
+  });
+
   test('the holder’s debts show paid, overdue and due; the strip switches to a dependant', async ({
     page,
   }) => {

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
 
 import { dormir, servidorDaArea, type Sessao } from '../../../../test/areaRestrita.testutil';
 import { COR_CANCELADO, COR_PENDENTE } from '../pedidos/tipos';
@@ -90,13 +90,18 @@ describe('history tab', () => {
     await waitFor(() => expect(cards()).toEqual(lista));
   });
 
-  it('a failure empties the list without a word', async () => {
+  it('a failure empties the list and says it did not load, never "none"; pulling retries', async () => {
     await abrir('ricardo', 1);
     await waitFor(() => expect(cards()).toHaveLength(3));
     servidor.control.fail({ path: CAMINHO_HISTORICO, status: 500, times: 1 });
     await escolher(FERNANDA);
-    await waitFor(() => expect(vazio()).toBeTruthy());
-    expect(screen.queryByText(/Erro/)).toBeNull();
+    expect(
+      await screen.findByText('Não foi possível carregar as recargas. Puxe para tentar de novo.'),
+    ).toBeTruthy();
+    expect(cards()).toEqual([]);
+    expect(vazio()).toBeNull();
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await waitFor(() => expect(cards()).toEqual(['47512', '47511']));
   });
 });
 
