@@ -1,6 +1,12 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { abrirLogin, club, entrarComoRicardoTitular, fecharCarteirinha } from './club';
+import {
+  abrirLogin,
+  club,
+  entrarComoJuliana,
+  entrarComoRicardoTitular,
+  fecharCarteirinha,
+} from './club';
 
 const DETALHE = /\/appApi\/financeiro\/detalharDebito$/i;
 const LISTA = /\/appApi\/financeiro\/getDebitos$/i;
@@ -114,6 +120,26 @@ test.describe('debts', () => {
     await folha.getByTestId('modal-modalize-close').click();
     await expect(folha).toBeHidden();
     await expect(status(tela, '11-811')).toHaveText('PAGO');
+  });
+
+  test('a debt known only by a boleto without a PIX code is charged by PIX with its boleto id', async ({
+    page,
+    request,
+  }) => {
+    await abrirLogin(page);
+    await entrarComoJuliana(page);
+    await fecharCarteirinha(page);
+    await page.getByTestId('atalho-Debitos').click();
+    const tela = visivel(page, 'tela-Debitos');
+    await tela.getByTestId('card-debito-0-832').click();
+    const modal = page.getByTestId('modal-detalhe-debito');
+    await modal.getByTestId('debito-pix-pagar').click();
+    const folha = page.getByTestId('modal-modalize');
+    await expect(folha.getByTestId('pagamento-debito-status')).toHaveText('PENDENTE');
+    const cobranca = (await club(request).log()).find(
+      (r) => DETALHE.test(r.path) && r.query.gerarPix === 'true',
+    );
+    expect(cobranca?.query).toMatchObject({ idDebito: '832', idBoleto: '832' });
   });
 
   test('the boleto’s "Copiar Código de Barras" fills the clipboard', async ({

@@ -35,7 +35,7 @@ import { copyText } from '../../../utils/platform';
 import { RFValue } from '../../../utils/rfvalue';
 import { IconBanco } from './IconBanco';
 import { ModalPagamentoDebito } from './ModalPagamentoDebito';
-import { contaPixDoClube } from './regras';
+import { contaPixDoClube, idsDoDetalhe } from './regras';
 import type { AccordeonState, DetalheDebito, SecaoPagamento } from './tipos';
 
 export type FecharModalDebito = (opcoes: { isReloadTelaDebitos?: boolean }) => void;
@@ -219,8 +219,7 @@ export function ModalDetalheDebitos({
       panGestureEnabled: false,
       body: (
         <ModalPagamentoDebito
-          idDebito={registro.idDebito}
-          idBoleto={registro.idBoleto}
+          {...idsDoDetalhe(registro)}
           idContaPagamento={idContaPagamento}
           idEmpresaRelacionamento={socio?.idEmpresaRelacionamento ?? 0}
           reloadTelaDebitos={() => handleCloseModal({ isReloadTelaDebitos: true })}
