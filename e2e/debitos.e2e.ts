@@ -153,6 +153,7 @@ test.describe('debts', () => {
     const modal = page.getByTestId('modal-detalhe-debito');
     await modal.getByTestId('secao-Boleto').click();
     await expect(modal.getByTestId('icone-banco-1')).toBeVisible();
+    await expect(modal.getByTestId('debito-linha-digitavel')).not.toBeEditable();
     await modal.getByTestId('debito-boleto-copiar').click();
     await expect(modal.getByTestId('debito-copiado-boleto')).toHaveCSS('opacity', '1', {
       timeout: 3000,

@@ -181,6 +181,7 @@ describe('Debt detail modal', () => {
     const linha = modal.getByTestId('debito-linha-digitavel');
     expect(linha.props.value).toMatch(/^00190\./);
     expect(linha.props.showSoftInputOnFocus).toBe(false);
+    expect(linha.props.readOnly).toBe(true);
     fireEvent.press(modal.getByTestId('debito-boleto-copiar'));
     fireEvent(linha, 'focus');
     expect(copiado()).toEqual([linha.props.value, linha.props.value]);

@@ -272,12 +272,15 @@ export function ModalDetalheDebitos({
             <TextInput
               testID="debito-linha-digitavel"
               value={registro.linhaDigitavel}
+              // The copy button copies the record's line: what shows must be that line too.
+              readOnly
               multiline
               selectTextOnFocus
               showSoftInputOnFocus={false}
               inputMode="none"
               caretHidden
               onFocus={() => onCopy('boleto')}
+              onPressIn={() => onCopy('boleto')}
               style={estilos.campoLinha}
             />
             <Botao
