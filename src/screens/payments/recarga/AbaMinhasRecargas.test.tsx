@@ -122,18 +122,21 @@ describe('history card', () => {
           },
           { idPedidoServico: 2, valor: 20, status: 'pendente' },
           { idPedidoServico: 3, valor: 'trinta', dataSolicitacao: 7, contaPagamento: 'PIX' },
+          { idPedidoServico: 4, valor: 30, status: 'Estornado' },
           'not an entry',
         ],
       },
     });
     await abrir('ricardo', 1);
-    await waitFor(() => expect(cards()).toEqual(['1', '2', '3']));
+    await waitFor(() => expect(cards()).toEqual(['1', '2', '3', '4']));
     const faixa = (id: number) =>
       within(screen.getByTestId(`card-recarga-${id}`)).getByTestId('card-recarga-status');
     const casos: [number, string, string][] = [
       [1, 'CANCELADO', COR_CANCELADO],
       [2, 'PENDENTE', COR_PENDENTE],
       [3, 'CONCLUÍDO', '#8BD39A'],
+      // a word the app does not know: its own text on a neutral strip, never white on nothing
+      [4, 'ESTORNADO', '#7A7F87'],
     ];
     for (const [id, texto, cor] of casos) {
       expect(within(faixa(id)).getByText(texto)).toBeTruthy();

@@ -8,6 +8,8 @@ import { dataHora } from './leitura';
 import { BADGE_SEM_STATUS, badgeDaRecarga, type EntradaRecarga } from './tipos';
 
 const ALTURA = RFValue(104);
+// A status word the app does not know still needs a strip to be read on.
+const COR_STATUS_OUTRO = '#7A7F87';
 
 /** One recharge of the history, its status written up its left edge. */
 export function CardRecarga({ item }: { item: EntradaRecarga }) {
@@ -18,7 +20,7 @@ export function CardRecarga({ item }: { item: EntradaRecarga }) {
       testID={`card-recarga-${item.idPedidoServico}`}
     >
       <View
-        style={[estilos.faixa, badge.cor ? { backgroundColor: badge.cor } : null]}
+        style={[estilos.faixa, { backgroundColor: badge.cor ?? COR_STATUS_OUTRO }]}
         testID="card-recarga-status"
       >
         <Text numberOfLines={1} style={estilos.faixaTexto}>
