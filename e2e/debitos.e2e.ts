@@ -68,6 +68,25 @@ test.describe('debts', () => {
     );
   });
 
+  test('the person strip and the photo pill in it are two blues, the pill the darker', async ({
+    page,
+  }) => {
+    const tela = await abrirDebitos(page);
+    const faixa = tela.getByTestId('faixa-selecionar-socio');
+    // The strip's colour is on the first box of the trigger that has one.
+    const corDaFaixa = await faixa.evaluate((e) => {
+      for (const n of [e, ...Array.from(e.querySelectorAll('*'))]) {
+        const c = getComputedStyle(n).backgroundColor;
+        if (c !== 'rgba(0, 0, 0, 0)') return c;
+      }
+      return '';
+    });
+    const corDaPill = await faixa
+      .getByTestId('user-selection-pill')
+      .evaluate((e) => getComputedStyle(e).backgroundColor);
+    expect([corDaFaixa, corDaPill]).toEqual(['rgb(18, 77, 131)', 'rgb(9, 70, 126)']);
+  });
+
   test('the holder’s debts show paid, overdue and due; the strip switches to a dependant', async ({
     page,
   }) => {
