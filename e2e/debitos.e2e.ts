@@ -95,6 +95,18 @@ test.describe('debts', () => {
     await expect(status(tela, '11-811')).toHaveText('VENCIDO');
     await expect(status(tela, '12-0')).toHaveText('A VENCER');
     await expect(tela.getByTestId('debitos-cabecalho')).toContainText('Data / Valor');
+    // Each word reads whole along its stripe: nothing of it is cut off.
+    for (const id of ['10-810', '11-811', '12-0']) {
+      const medida = await status(tela, id).evaluate((e) => ({
+        cabe: e.scrollWidth <= e.clientWidth,
+        largura: e.clientWidth,
+      }));
+      expect(medida.cabe).toBe(true);
+      expect(medida.largura).toBeGreaterThan(50);
+    }
+    await tela
+      .getByTestId('card-debito-11-811')
+      .screenshot({ path: 'test-results/faixa-debito.png' });
 
     await tela.getByTestId('faixa-selecionar-socio').click();
     await page.getByTestId('faixa-selecionar-socio-opcao-opt-10422').click();

@@ -23,9 +23,12 @@ export function CardRecarga({ item }: { item: EntradaRecarga }) {
         style={[estilos.faixa, { backgroundColor: badge.cor ?? COR_STATUS_OUTRO }]}
         testID="card-recarga-status"
       >
-        <Text numberOfLines={1} style={estilos.faixaTexto}>
-          {badge.texto}
-        </Text>
+        {/* The box is turned, not the text: a one-line text keeps within its box's width. */}
+        <View style={estilos.caixaTexto}>
+          <Text numberOfLines={1} style={estilos.faixaTexto} testID="card-recarga-status-texto">
+            {badge.texto}
+          </Text>
+        </View>
       </View>
       <View style={estilos.corpo}>
         <Linha rotulo="Valor recarga:" valor={convertFloatToMoeda(item.valor)} />
@@ -50,14 +53,18 @@ const estilos = StyleSheet.create({
     overflow: 'visible',
   },
   // Laid out across and turned upright: a text box as long as the card is tall.
-  faixaTexto: {
+  caixaTexto: {
     width: ALTURA,
+    flexShrink: 0,
+    alignItems: 'center',
+    transform: [{ rotate: '-90deg' }],
+  },
+  faixaTexto: {
     textAlign: 'center',
     color: '#FFFFFF',
     fontWeight: 'bold',
     fontSize: RFValue(12),
     letterSpacing: 1,
-    transform: [{ rotate: '-90deg' }],
   },
   corpo: { flex: 1, padding: RFValue(12) },
 });
