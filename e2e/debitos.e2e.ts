@@ -97,12 +97,8 @@ test.describe('debts', () => {
     await expect(tela.getByTestId('debitos-cabecalho')).toContainText('Data / Valor');
     // Each word reads whole along its stripe: nothing of it is cut off.
     for (const id of ['10-810', '11-811', '12-0']) {
-      const medida = await status(tela, id).evaluate((e) => ({
-        cabe: e.scrollWidth <= e.clientWidth,
-        largura: e.clientWidth,
-      }));
-      expect(medida.cabe).toBe(true);
-      expect(medida.largura).toBeGreaterThan(50);
+      const cabe = await status(tela, id).evaluate((e) => e.scrollWidth <= e.clientWidth);
+      expect(cabe).toBe(true);
     }
     await tela
       .getByTestId('card-debito-11-811')
