@@ -13,9 +13,10 @@ export function ehBuildRelease(env: NodeJS.ProcessEnv = process.env): boolean {
   );
 }
 
-// Build-time overrides of src/settings.ts, one environment variable each.
-function settingsDoAmbiente(): Record<string, unknown> {
-  const env = process.env;
+/** Build-time overrides of src/settings.ts, one environment variable each. */
+export function settingsDoAmbiente(
+  env: Record<string, string | undefined> = process.env,
+): Record<string, unknown> {
   const s: Record<string, unknown> = {};
   if (env.ZELMORA_CODCLI) s.codCliForaDoAparelho = env.ZELMORA_CODCLI;
   // Only the keys set are passed: the other platform keeps its default (src/settings.ts).
