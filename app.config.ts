@@ -77,7 +77,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'expo-location',
       { locationWhenInUsePermission: 'Usamos sua localização para registrar o acesso ao app.' },
     ],
-    ['expo-camera', { cameraPermission: 'Usamos a câmera para tirar a foto da sua carteirinha.' }],
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'Usamos a câmera para tirar a foto da sua carteirinha.',
+        // Nothing is recorded with sound; iOS still wants the text wherever a camera library
+        // can reach the microphone.
+        microphonePermission: 'O app não grava áudio: a câmera só tira a foto da sua carteirinha.',
+        recordAudioAndroid: false,
+      },
+    ],
     [
       './plugins/withCodCli',
       { codCli: process.env.ZELMORA_CODCLI ?? null, release: ehBuildRelease() },
