@@ -1,17 +1,28 @@
 import path from 'node:path';
 
-import { startClubServer } from '../server';
-import { E2E_PORT, EDICAO_KORVANE } from './playwright.config';
+import type { FullConfig } from '@playwright/test';
 
-// One stand-in club server for the whole browser suite, serving the web build on the same origin.
-export default async function globalSetup() {
-  const server = await startClubServer({
-    port: E2E_PORT,
-    host: '127.0.0.1',
-    staticDir: path.resolve(__dirname, '..', process.env.E2E_DIST ?? 'dist-e2e'),
-    staticDirsPorEdicao: { [EDICAO_KORVANE]: path.resolve(__dirname, '..', 'dist-e2e-9997') },
-  });
+import { startClubServer, type ClubServer } from '../server';
+import { EDICAO_KORVANE, VAR_SERVIDORES } from './playwright.config';
+
+// One stand-in club server per worker, each serving the web builds on its own origin.
+export default async function globalSetup(config: FullConfig) {
+  const servidores: ClubServer[] = [];
+  for (let i = 0; i < Math.max(1, config.workers); i++) {
+    servidores.push(
+      await startClubServer({
+        port: 0,
+        host: '127.0.0.1',
+        staticDir: path.resolve(__dirname, '..', process.env.E2E_DIST ?? 'dist-e2e'),
+        staticDirsPorEdicao: {
+          [EDICAO_KORVANE]: path.resolve(__dirname, '..', 'dist-e2e-9997'),
+        },
+      }),
+    );
+  }
+  // Workers inherit the environment: worker i takes the i-th address as its baseURL.
+  process.env[VAR_SERVIDORES] = servidores.map((s) => s.url).join(' ');
   return async () => {
-    await server.close();
+    await Promise.all(servidores.map((s) => s.close()));
   };
 }

@@ -78,9 +78,12 @@ if (want('export')) {
   rmSync(path.join(root, 'dist-e2e'), { recursive: true, force: true });
   // --clear: the transform cache is shared by every checkout on the machine, and a build
   // settings value inlined by another one must not leak into this build.
+  // Each browser worker serves these builds from a server of its own, on its own port:
+  // the builds talk to whichever served the page.
   const ambiente = {
-    ZELMORA_PLACEHOLDER_URL: 'http://localhost:7789/img/placeholder.png',
-    ZELMORA_IP_LOOKUP_URL: 'http://localhost:7789/ip',
+    ZELMORA_SERVIDOR_DA_PAGINA: '1',
+    ZELMORA_PLACEHOLDER_URL: '/img/placeholder.png',
+    ZELMORA_IP_LOOKUP_URL: '/ip',
   };
   const exportar = (pasta: string, extra: Record<string, string> = {}) =>
     run(bin('expo'), ['export', '--platform', 'web', '--output-dir', pasta, '--clear'], {
