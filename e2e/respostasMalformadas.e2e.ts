@@ -386,7 +386,8 @@ test.describe('replies of the wrong shape', () => {
       page,
       request,
     }) => {
-      test.setTimeout(respostas.length * 8_000);
+      // Each case loads the app afresh; the first load also fetches the bundles.
+      test.setTimeout(10_000 + respostas.length * 8_000);
       const falhas: string[] = [];
       for (const r of respostas) {
         const erros = await test.step(descrever(r), () =>
