@@ -1,5 +1,7 @@
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
+import http from 'node:http';
+import type { Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -89,6 +91,25 @@ describe('failure injection', () => {
     expect(r.signal).toBeNull();
     expect(r.status).toBe(0);
   }, 30_000);
+
+  it("keeps an idle connection open past Node's default 5 s, for a client that reuses it", async () => {
+    const agente = new http.Agent({ keepAlive: true, maxSockets: 1 });
+    const pedir = () =>
+      new Promise<Socket>((resolve, reject) => {
+        const req = http.get(`${server.url}api/pix/ping`, { agent: agente }, (res) => {
+          res.resume();
+          res.on('end', () => resolve(req.socket as Socket));
+        });
+        req.on('error', reject);
+      });
+    try {
+      const primeiro = await pedir();
+      await new Promise((r) => setTimeout(r, 7_000));
+      expect(await pedir()).toBe(primeiro);
+    } finally {
+      agente.destroy();
+    }
+  }, 15_000);
 
   it('drops the connection without a reply', async () => {
     server.control.fail({ path: '/api/pix/ping', drop: true, times: 1 });

@@ -603,6 +603,10 @@ export async function startClubServer(options: ClubServerOptions = {}): Promise<
       else res.destroy();
     });
   });
+  // Test clients reuse an idle connection and do not retry a request the server closed under
+  // them: closing idle ones at Node's default 5 s made a control call after a long step fail
+  // with ECONNRESET. close() still ends them all.
+  server.keepAliveTimeout = 10 * 60_000;
   server.on('connection', (s) => {
     sockets.add(s);
     s.on('close', () => sockets.delete(s));
