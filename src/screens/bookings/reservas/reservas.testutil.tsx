@@ -1,5 +1,8 @@
 /** Helpers of the reservation screen's tests: the screen on the stand-in club, its sheets, its steps. */
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Pressable, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import {
@@ -23,13 +26,43 @@ function ReservasDoLogado() {
   return isSocioSelected ? <Reservas /> : null;
 }
 
-/** Logs in and shows the reservations screen; the sector sheet then opens by itself. */
+const Pilha = createNativeStackNavigator();
+
+function ReservasComSaida() {
+  const nav = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <View style={{ flex: 1 }}>
+      <Pressable testID="ir-outra" onPress={() => nav.navigate('Outra')} />
+      <ReservasDoLogado />
+    </View>
+  );
+}
+
+function Outra() {
+  return <View testID="tela-outra" />;
+}
+
+/** The screen beside another one to leave it for ("ir-outra"). */
+function PilhaComOutra() {
+  return (
+    <Pilha.Navigator screenOptions={{ headerShown: false }}>
+      <Pilha.Screen name="Reservas" component={ReservasComSaida} />
+      <Pilha.Screen name="Outra" component={Outra} />
+    </Pilha.Navigator>
+  );
+}
+
+/**
+ * Logs in and shows the reservations screen; the sector sheet then opens by itself. With
+ * `comSaida`, "ir-outra" leaves the screen for another one.
+ */
 export async function abrirReservas(
   servidor: Parameters<typeof prepararSessao>[0],
   opcoes: OpcoesSessao = {},
+  comSaida = false,
 ) {
   const sessao = await prepararSessao(servidor, opcoes);
-  await montar({ tela: ReservasDoLogado, clube: sessao.clube });
+  await montar({ tela: comSaida ? PilhaComOutra : ReservasDoLogado, clube: sessao.clube });
   await screen.findByTestId('tela-Reservas');
   return sessao;
 }
