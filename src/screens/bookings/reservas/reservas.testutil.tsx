@@ -1,11 +1,9 @@
 /** Helpers of the reservation screen's tests: the screen on the stand-in club, its sheets, its steps. */
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Pressable, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import {
+  comOutraTela,
   corpos,
   montar,
   prepararSessao,
@@ -26,31 +24,7 @@ function ReservasDoLogado() {
   return isSocioSelected ? <Reservas /> : null;
 }
 
-const Pilha = createNativeStackNavigator();
-
-function ReservasComSaida() {
-  const nav = useNavigation<NavigationProp<ParamListBase>>();
-  return (
-    <View style={{ flex: 1 }}>
-      <Pressable testID="ir-outra" onPress={() => nav.navigate('Outra')} />
-      <ReservasDoLogado />
-    </View>
-  );
-}
-
-function Outra() {
-  return <View testID="tela-outra" />;
-}
-
-/** The screen beside another one to leave it for ("ir-outra"). */
-function PilhaComOutra() {
-  return (
-    <Pilha.Navigator screenOptions={{ headerShown: false }}>
-      <Pilha.Screen name="Reservas" component={ReservasComSaida} />
-      <Pilha.Screen name="Outra" component={Outra} />
-    </Pilha.Navigator>
-  );
-}
+const ReservasComSaida = comOutraTela(ReservasDoLogado);
 
 /**
  * Logs in and shows the reservations screen; the sector sheet then opens by itself. With
@@ -62,7 +36,7 @@ export async function abrirReservas(
   comSaida = false,
 ) {
   const sessao = await prepararSessao(servidor, opcoes);
-  await montar({ tela: comSaida ? PilhaComOutra : ReservasDoLogado, clube: sessao.clube });
+  await montar({ tela: comSaida ? ReservasComSaida : ReservasDoLogado, clube: sessao.clube });
   await screen.findByTestId('tela-Reservas');
   return sessao;
 }
