@@ -102,20 +102,38 @@ test.describe('on a slow link', () => {
     await abrirLogin(page);
     await entrarComoJuliana(page);
     await fecharCarteirinha(page);
-    // The sheet opens on today, whose answer fails late; tomorrow's answers at once.
+    await page.getByTestId('atalho-Reservas').click();
+    const painel = page.getByTestId('modal-modalize-painel');
+    await expect(painel.getByTestId('modal-modalize-header')).toContainText('Escolha o setor:');
+    // The pool: no regulation, so the places sheet opens at once, on today.
+    await painel.getByTestId('setor-4').click();
+    await expect(painel.getByTestId('local-41')).toBeVisible();
+    const locais = async () =>
+      (await club(request).log()).filter((r) => /\/getLocais$/i.test(r.path)).length;
+    // The opening's requests have all gone out and answered.
+    let antes = -1;
+    await expect
+      .poll(async () => {
+        const agora = await locais();
+        const parado = agora === antes;
+        antes = agora;
+        return parado;
+      })
+      .toBe(true);
+
+    // Day A, whose answer fails late; then day B, which answers at once.
     await club(request).fail({
       path: '/appApi/Reserva/getLocais',
       delayMs: 4000,
       status: 500,
       times: 1,
     });
-    await page.getByTestId('atalho-Reservas').click();
-    const painel = page.getByTestId('modal-modalize-painel');
-    await expect(painel.getByTestId('modal-modalize-header')).toContainText('Escolha o setor:');
-    // The pool: no regulation, so the places sheet opens at once.
-    await painel.getByTestId('setor-4').click();
-    await expect(painel.getByTestId('modal-locais')).toBeVisible();
-    await painel.getByTestId(`faixa-dia-${dia(1)}`).click();
+    await painel.getByTestId(`faixa-dia-${dia(2)}`).click();
+    await expect.poll(locais).toBe(antes + 1);
+    // The wait overlay covers the strip: the tap is sent to the day itself, so that the two
+    // days' requests overlap.
+    await painel.getByTestId(`faixa-dia-${dia(1)}`).dispatchEvent('click');
+    await expect.poll(locais).toBe(antes + 2);
     await painel.getByTestId('local-41').click();
     const horario = painel.getByTestId(`card-horario-401${dia(1)}`);
     await expect(horario).toBeVisible();
