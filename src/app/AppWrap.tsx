@@ -18,7 +18,6 @@ import { lerTexto, type clube } from '../state/records';
 import { Loading } from '../ui/Loading';
 import { useIconFonts } from '../ui/useIconFonts';
 import { Routes } from './Routes';
-import { AtomInicioConcluido } from './inicio';
 import { chaveAtualizacao, Update } from './Update';
 
 /** Pause between a failed club request and the next one while start-up keeps failing. */
@@ -59,7 +58,6 @@ export function AppWrap() {
     setGlobalStorage,
   } = ctx;
   const setClube = useSetAtom(clubeAtom);
-  const setInicioConcluido = useSetAtom(AtomInicioConcluido);
   const internet = useAtomValue(AtomIsInternetAcessivel);
   const [temAtualizacao, setTemAtualizacao] = useState(false);
   const [pronto, setPronto] = useState(false);
@@ -136,9 +134,6 @@ export function AppWrap() {
   }, [lida, setGlobalStorage, setClube]);
 
   const mostrarRotas = pronto && fontesProntas;
-  useEffect(() => {
-    if (mostrarRotas) setInicioConcluido(true);
-  }, [mostrarRotas, setInicioConcluido]);
 
   // A failed first club request is sent again a few seconds after it failed, and when the
   // internet returns, so that a first launch offline or a server error does not leave the app

@@ -1,5 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useAtomValue } from 'jotai';
 import { lazy, Suspense, useEffect, useState } from 'react';
 
 import { EsqueceuSenha } from '../screens/login/EsqueceuSenha';
@@ -8,15 +9,17 @@ import { useNotificationToken } from '../services/push';
 import { useAppContext } from '../state/AppContext';
 import { useGlobalContext } from '../state/GlobalContext';
 import { Loading } from '../ui/Loading';
+import { AtomInicioConcluido, useMarcarInicioConcluido } from './inicio';
 import { NoNetWork } from './NoNetWork';
 import type { RootStackParamList } from './routeTypes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // The restricted area (drawer, feature screens, animations) loads on its own, so the login
-// screen does not wait for it.
+// screen does not wait for it; it is fetched while the member types the password.
+const carregarAreaRestrita = () => import('../screens/login/navigation/AreaRestrita');
 const AreaRestritaTardia = lazy(() =>
-  import('../screens/login/navigation/AreaRestrita').then((m) => ({ default: m.AreaRestrita })),
+  carregarAreaRestrita().then((m) => ({ default: m.AreaRestrita })),
 );
 
 function AreaRestrita() {
@@ -32,6 +35,11 @@ export function Routes() {
   const { isSocioSelected, socio } = useGlobalContext();
   const { isSistemaKorvane, urlApi } = useAppContext();
   const [alcancavel, setAlcancavel] = useState<boolean | null>(null);
+  useMarcarInicioConcluido(alcancavel !== null);
+  const inicioConcluido = useAtomValue(AtomInicioConcluido);
+  useEffect(() => {
+    if (inicioConcluido) carregarAreaRestrita().catch(() => undefined);
+  }, [inicioConcluido]);
   const { RequestPermission, setAction } = useNotificationToken(
     socio?.idEmpresaRelacionamento,
     isSistemaKorvane,
