@@ -2,7 +2,9 @@
  * Measures the web build: main bundle size (bytes, gzip) and cold start to a usable login form in
  * headless Chromium with the CPU throttled 4x (median of 5), against a blank Expo app of the same
  * SDK built here in a temporary folder; then, logged in, the time from a press of the card tab to
- * the member card's QR code in the page (median of 5). Run by hand: `npm run measure`.
+ * the member card's QR code in the page (median of 5); and, for each screen that polls the club,
+ * its requests in a minute while open and in the minute after it is left (the page's own clock).
+ * Run by hand: `npm run measure`.
  */
 import { spawnSync } from 'node:child_process';
 import {
@@ -24,6 +26,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { chromiumPath } from '../e2e/chromium';
+import { pedidosEmUmMinuto, TELAS_QUE_SONDAM, type Clube } from '../e2e/sondagens';
 import { startClubServer } from '../server';
 
 const root = path.resolve(__dirname, '..');
@@ -195,6 +198,55 @@ async function tabAteQr(url: string): Promise<number[]> {
   return times;
 }
 
+/** Each polling screen: its requests in one minute open, then in the minute after leaving it. */
+async function sondagens(
+  url: string,
+): Promise<{ nome: string; aberta: number; depois: number; porMinuto: number }[]> {
+  const clube: Clube = {
+    contar: async (caminho) => {
+      const log = (await (await fetch(`${url}__control/log`)).json()) as { path: string }[];
+      return log.filter((r) => caminho.test(r.path)).length;
+    },
+    controle: async (rota, dados) => {
+      const r = await fetch(`${url}__control/${rota}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(dados),
+      });
+      if (!r.ok) throw new Error(`control ${rota}: ${r.status}`);
+    },
+  };
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
+  });
+  const linhas = [];
+  try {
+    for (const tela of TELAS_QUE_SONDAM) {
+      await fetch(`${url}__control/reset`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ scenario: 'padrao' }),
+      });
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        baseURL: url,
+      });
+      const page = await context.newPage();
+      await page.clock.install();
+      const sair = await tela.abrir(page, clube);
+      const aberta = await pedidosEmUmMinuto(page, clube, tela);
+      await sair();
+      const depois = await pedidosEmUmMinuto(page, clube, tela);
+      linhas.push({ nome: tela.nome, aberta, depois, porMinuto: tela.porMinuto });
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+  }
+  return linhas;
+}
+
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 async function main() {
@@ -215,6 +267,7 @@ async function main() {
     const appTimes = await coldStarts(server.url, LOGIN_READY);
     const qrTimes = await tabAteQr(server.url);
     const blankTimes = await coldStarts(blankServer.url, '[data-testid="blank"]');
+    const polls = await sondagens(server.url);
     const a = median(appTimes);
     const b = median(blankTimes);
     console.log(`main bundle: ${app.bytes} bytes, ${app.gzip} gzip bytes (${app.file})`);
@@ -227,6 +280,11 @@ async function main() {
     console.log(
       `card tab press to QR code (4x CPU, median of ${RUNS}): ${median(qrTimes)} ms  [${qrTimes.join(', ')}]`,
     );
+    for (const p of polls) {
+      console.log(
+        `${p.nome}: ${p.aberta} requests in a minute open (meant: ${p.porMinuto}), ${p.depois} in the minute after leaving`,
+      );
+    }
   } finally {
     await server.close();
     await blankServer.close();
