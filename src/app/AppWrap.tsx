@@ -16,7 +16,7 @@ import { useAppContext } from '../state/AppContext';
 import { AtomIsInternetAcessivel, clubeAtom } from '../state/atoms';
 import { lerTexto, type clube } from '../state/records';
 import { Loading } from '../ui/Loading';
-import { useIconFonts } from '../ui/useIconFonts';
+import { FONTES_LOGIN, useIconFonts } from '../ui/useIconFonts';
 import { Routes } from './Routes';
 import { chaveAtualizacao } from './chaveAtualizacao';
 
@@ -47,8 +47,8 @@ export function clubeParaArmazenar(
 
 /**
  * Start-up: update check, edition row, club record, splash; then the root stack. All of it
- * starts when the root mounts; the icon fonts load beside it and are waited for only before
- * the first screen is drawn (its tab bar and menus draw glyphs).
+ * starts when the root mounts; the login's icon fonts load beside it and are waited for only
+ * before the first screen is drawn (the restricted area waits for the others itself).
  */
 export function AppWrap() {
   const ctx = useAppContext();
@@ -64,7 +64,7 @@ export function AppWrap() {
   const internet = useAtomValue(AtomIsInternetAcessivel);
   const [temAtualizacao, setTemAtualizacao] = useState(false);
   const [pronto, setPronto] = useState(false);
-  const fontesProntas = useIconFonts();
+  const fontesProntas = useIconFonts(FONTES_LOGIN);
   const clubeReq = useFetch<unknown>(CAMINHOS.clubeInfo, { method: 'GET', body: {} }, 1);
 
   const ChechUpdate = useCallback(async () => {

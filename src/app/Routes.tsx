@@ -9,6 +9,7 @@ import { useNotificationToken } from '../services/push';
 import { useAppContext } from '../state/AppContext';
 import { useGlobalContext } from '../state/GlobalContext';
 import { Loading } from '../ui/Loading';
+import { precarregarFontesIcones, useIconFonts } from '../ui/useIconFonts';
 import { AtomInicioConcluido, useMarcarInicioConcluido } from './inicio';
 import { NoNetWork } from './NoNetWork';
 import type { RootStackParamList } from './routeTypes';
@@ -23,6 +24,9 @@ const AreaRestritaTardia = lazy(() =>
 );
 
 function AreaRestrita() {
+  // Its tab bar, drawer and grid draw glyphs of every family.
+  const fontesProntas = useIconFonts();
+  if (!fontesProntas) return <Loading isActive color="#721a1a" />;
   return (
     <Suspense fallback={<Loading isActive color="#721a1a" />}>
       <AreaRestritaTardia />
@@ -38,7 +42,9 @@ export function Routes() {
   useMarcarInicioConcluido(alcancavel !== null);
   const inicioConcluido = useAtomValue(AtomInicioConcluido);
   useEffect(() => {
-    if (inicioConcluido) carregarAreaRestrita().catch(() => undefined);
+    if (!inicioConcluido) return;
+    carregarAreaRestrita().catch(() => undefined);
+    precarregarFontesIcones();
   }, [inicioConcluido]);
   const { RequestPermission, setAction } = useNotificationToken(
     socio?.idEmpresaRelacionamento,
