@@ -100,7 +100,7 @@ export function valorEm(registro: unknown, caminho: string): unknown {
 /** The wrong value that hurts a field of this kind most: what its readers would trip over. */
 export function valorTrocado(atual: unknown): unknown {
   if (typeof atual === 'string') return { texto: atual }; // not text, and no React child either
-  if (typeof atual === 'number') return String(atual);
+  if (typeof atual === 'number') return `n${atual}`; // a text, and not one that reads as a number
   if (typeof atual === 'boolean') return 'sim'; // a text that is not a flag, yet truthy
   if (Array.isArray(atual)) return { 0: atual[0] };
   if (ehRegistro(atual)) return 'registro';

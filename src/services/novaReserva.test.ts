@@ -95,7 +95,7 @@ describe('readers of the reservation replies', () => {
       dados: { idReserva: 9001, comprovante: 'https://x/r.pdf' },
       lido: { idReserva: 9001, comprovante: 'https://x/r.pdf' },
     },
-    { dados: { idReserva: '9001', comprovante: 3 }, lido: { idReserva: 0, comprovante: '' } },
+    { dados: { idReserva: 'x9001', comprovante: 3 }, lido: { idReserva: 0, comprovante: '' } },
     { dados: 'ok', lido: undefined },
   ])('a booking answer $dados', ({ dados, lido }) => {
     expect(lerReservaFeita(dados)).toEqual(lido);

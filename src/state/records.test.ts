@@ -9,7 +9,11 @@ import {
   descricaoRelacionamento,
   lerClube,
   lerDependentes,
+  lerIdOuNulo,
+  lerInteiro,
   lerLogin,
+  lerNumero,
+  lerPreco,
   lerSocio,
   menuComoFlags,
   menuComoLista,
@@ -309,5 +313,29 @@ describe('readers: a field of the wrong type or missing reads as a missing one',
       lerClube({ menu: [null, 'x', { tipo: 3 }, { tipo: 'debito', ativo: 'sim', descricao: 5 }] })
         ?.menu,
     ).toEqual([{ idMenuApp: 0, tipo: 'debito', descricao: null }]);
+  });
+});
+
+describe('number readers: numeric text is its number; a price that cannot be read is none', () => {
+  it.each([
+    // value, lerNumero, lerInteiro / lerIdOuNulo, lerPreco
+    [10, 10, 10, 10],
+    ['10', 10, 10, 10],
+    [' 12.5 ', 12.5, null, 12.5],
+    ['-3', -3, -3, null],
+    [0, 0, 0, 0],
+    ['', 0, null, null],
+    ['10,50', 0, null, null],
+    ['1e3', 0, null, null],
+    [null, 0, null, null],
+    [undefined, 0, null, null],
+    [Number.NaN, 0, null, null],
+    [{ valor: 1 }, 0, null, null],
+    [true, 0, null, null],
+  ])('%p', (v, numero, id, preco) => {
+    expect(lerNumero(v)).toBe(numero);
+    expect(lerIdOuNulo(v)).toBe(id);
+    expect(lerInteiro(v, -1)).toBe(id ?? -1);
+    expect(lerPreco(v)).toBe(preco);
   });
 });

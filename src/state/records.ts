@@ -205,12 +205,36 @@ export function lerTexto(v: unknown, padrao = ''): string {
   return typeof v === 'string' ? v : padrao;
 }
 
+const TEXTO_NUMERICO = /^\s*-?\d+(\.\d+)?\s*$/;
+
+/** A finite number, or a text that is exactly one ("10", "-2.5"): club servers send both. */
+function comoNumero(v: unknown): number | undefined {
+  if (typeof v === 'number') return Number.isFinite(v) ? v : undefined;
+  if (typeof v === 'string' && TEXTO_NUMERICO.test(v)) return Number(v);
+  return undefined;
+}
+
 export function lerNumero(v: unknown, padrao = 0): number {
-  return typeof v === 'number' && Number.isFinite(v) ? v : padrao;
+  return comoNumero(v) ?? padrao;
 }
 
 export function lerInteiro(v: unknown, padrao = 0): number {
-  return typeof v === 'number' && Number.isInteger(v) ? v : padrao;
+  return lerIdOuNulo(v) ?? padrao;
+}
+
+/** An integer (or integer text), or null: an entry whose id cannot be read is dropped, not 0. */
+export function lerIdOuNulo(v: unknown): number | null {
+  const n = comoNumero(v);
+  return n !== undefined && Number.isInteger(n) ? n : null;
+}
+
+/**
+ * A price: a number of at least 0, or such a text. Null when it cannot be read: the item is
+ * then unavailable for purchase, never free.
+ */
+export function lerPreco(v: unknown): number | null {
+  const n = comoNumero(v);
+  return n !== undefined && n >= 0 ? n : null;
 }
 
 export function lerFlag(v: unknown): boolean {
@@ -230,7 +254,7 @@ export function lerLista<T>(v: unknown, ler: (r: Registro) => T | null): T[] {
 }
 
 // Fields whose absence means something of its own are left out rather than defaulted.
-const seNumero = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : undefined);
+const seNumero = (v: unknown) => comoNumero(v);
 const seFlag = (v: unknown) => (typeof v === 'boolean' ? v : undefined);
 
 /** Only the boolean entries of a record of flags. */

@@ -63,7 +63,11 @@ describe('useDependentes', () => {
   });
 
   it('reads the stored entries through the member reader, skipping those that are no record', async () => {
-    const entrada = { idEmpresaRelacionamento: '7', pessoa: 'Ana', tituloSocio: { dependente: 1 } };
+    const entrada = {
+      idEmpresaRelacionamento: 'sete',
+      pessoa: 'Ana',
+      tituloSocio: { dependente: 1 },
+    };
     await AsyncStorage.setItem(CHAVES.dependentes, JSON.stringify([null, 'x', entrada]));
     const a = renderHook(() => useDependentes());
     await assentar();

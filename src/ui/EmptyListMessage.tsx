@@ -26,4 +26,22 @@ const estilos = StyleSheet.create({
   },
 });
 
+/** The notice of a list whose request failed: "os débitos" gives "Não foi possível carregar os débitos. …". */
+export function textoFalhaLista(oQue: string): string {
+  return `Não foi possível carregar ${oQue}. Puxe para tentar de novo.`;
+}
+
+/**
+ * Shown in place of a list whose request failed, so that a failure never reads as "nothing
+ * there"; the list's pull-to-refresh retries.
+ */
+export function FalhaListaMessage({ message }: EmptyListMessageProps) {
+  return (
+    <View style={estilos.container} testID="falha-lista-message">
+      <Ionicons name="cloud-offline-outline" size={RFValue(70)} color="#9E9E9E" />
+      {message ? <Text style={estilos.texto}>{message}</Text> : null}
+    </View>
+  );
+}
+
 export default EmptyListMessage;

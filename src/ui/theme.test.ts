@@ -28,7 +28,7 @@ describe('customElementsDoClube', () => {
       buttomTextColor: { cor: '#fff' },
       backgroundColorContainerLogin: 'branco',
       labelLoginTextColor: ['#000'],
-      opacityLogin: '0.8',
+      opacityLogin: 'meia',
       blur: null,
     };
     expect(customElementsDoClube(recebido)).toEqual({

@@ -90,8 +90,8 @@ describe('invitation replies of the wrong shape', () => {
   it('a type without its id is left out; the others keep their order', () => {
     const tipos = lerTiposConvite({
       tipoConvite: [
-        { idTipoConvite: '11', descricao: 'A' },
-        { idTipoConvite: 12, preco: '30' },
+        { idTipoConvite: 'onze', descricao: 'A' },
+        { idTipoConvite: 12, preco: 'trinta' },
       ],
     });
     expect(tipos).toEqual([
@@ -117,7 +117,7 @@ describe('the saved list from the phone store', () => {
     ['a text', 'convites'],
     [
       'lists of the wrong kind',
-      { convites: 'x', pagamentos: { 0: 1 }, idEmpresaRelacionamento: '7' },
+      { convites: 'x', pagamentos: { 0: 1 }, idEmpresaRelacionamento: 'sete' },
     ],
   ])('%s reads as the empty list', (_caso, guardado) => {
     expect(lerModalConvitesDados(guardado)).toEqual({

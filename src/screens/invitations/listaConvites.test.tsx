@@ -48,7 +48,7 @@ describe('invitation lists and reprints of the wrong shape', () => {
 
   it.each([
     [
-      { pdfConvite: 3, idPedidoServico: '9' },
+      { pdfConvite: 3, idPedidoServico: 'nove' },
       { pdfConvite: '', pdfConvites: '', idPedidoServico: 0 },
     ],
     ['pdf', undefined],

@@ -151,10 +151,10 @@ describe('readers', () => {
 
   it('reads a wrong-typed field as its default, and keeps the type as received', () => {
     const [t] = lerTiposIngresso([
-      { idTipoIngresso: 5, descricao: 7, preco: '10', limite: '3', vendaAtiva: 'não', extra: 1 },
+      { idTipoIngresso: 5, descricao: 7, preco: 'dez', limite: '3', vendaAtiva: 'não', extra: 1 },
     ]);
     expect(t).toMatchObject({ descricao: '', preco: 0, limite: null, vendaAtiva: true });
-    expect(t.recebido).toMatchObject({ extra: 1, preco: '10' });
+    expect(t.recebido).toMatchObject({ extra: 1, preco: 'dez' });
     const [e] = lerEventos([{ idEvento: 1, periodoEventoInicio: 5, vendaAtivaApp: 'sim' }]);
     expect(e).toMatchObject({ periodoEventoInicio: null, vendaAtivaApp: false, conteudo: '' });
   });

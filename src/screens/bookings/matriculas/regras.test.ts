@@ -24,7 +24,7 @@ describe('readers', () => {
   it('keep every field of a modality for the save, and default the wrong-typed ones', () => {
     const [m, semLimite] = lerModalidades([
       { idModalidade: 32, descricao: 'Basquete', maxTurmaPermitido: 3, idPlano: 8, extra: 'x' },
-      { idModalidade: '31', descricao: 5, maxTurmaPermitido: '2', urlTermo: null },
+      { idModalidade: 'x31', descricao: 5, maxTurmaPermitido: 'dois', urlTermo: null },
       'não é registro',
     ]);
     expect(m).toEqual({

@@ -3,6 +3,9 @@ import { LojaReservas } from '../../../../server/minhasReservas';
 import { EstadoClube } from '../../../../server/estado';
 import { lerDetalheReserva, lerReservas } from './reserva';
 
+// A numeric text now reads as its number, so a number field of another type gets a text that is none.
+const trocado = (v: unknown) => (typeof v === 'number' ? `n${v}` : valorTrocado(v));
+
 const loja = new LojaReservas(new EstadoClube('padrao'));
 const pendente = loja.encontrar(7001)!;
 // The second asking carries the PIX code: every field is there.
@@ -18,7 +21,7 @@ describe('reservation readers', () => {
     'a detail whose %s has the wrong type reads it as its default',
     (campo) => {
       const lido = lerDetalheReserva(
-        substituirCampo(DETALHE, campo, valorTrocado(valorEm(DETALHE, campo))),
+        substituirCampo(DETALHE, campo, trocado(valorEm(DETALHE, campo))),
       );
       expect(lido).toBeDefined();
       expect(valorEm(lido, campo)).toBe(padrao(valorEm(DETALHE, campo)));

@@ -329,7 +329,7 @@ describe('club data of the wrong type', () => {
       null,
       'https://x',
       7,
-      { descricao: 5, tipo: 12, url: ['https://x'], ordem: '2', ativo: true },
+      { descricao: 5, tipo: 12, url: ['https://x'], ordem: 'dois', ativo: true },
       { descricao: 'Zap', tipo: 'WhatsApp', url: 'https://wa.me/1', ordem: 1, ativo: true },
     ];
     const r = montarLinks({ versaoApi: 12, linksExternos }, false);

@@ -1,7 +1,7 @@
 import { lerItensVenda, lerMovimentacoes } from './leitores';
 
 describe('statement readers', () => {
-  it.each([null, 'texto', 42, [], { lancamentos: 'x', totalMovimentado: '12' }])(
+  it.each([null, 'texto', 42, [], { lancamentos: 'x', totalMovimentado: 'doze' }])(
     'a payload of the wrong shape (%p) reads as an empty day',
     (dados) => {
       expect(lerMovimentacoes(dados)).toEqual({ lancamentos: [], totalMovimentado: 0 });
@@ -15,10 +15,10 @@ describe('statement readers', () => {
         null,
         'V',
         {
-          idMovimento: '7',
+          idMovimento: 'sete',
           dataMovimento: 20270105,
           tipoOperacao: 'V',
-          valorMovimento: '-10',
+          valorMovimento: 'menos dez',
           devolvido: 'true',
           descricao: null,
         },

@@ -104,7 +104,7 @@ describe('readers of the debt replies', () => {
       lerListaDebitos([
         null,
         'x',
-        { idDebito: '12', idBoleto: 77, valor: '10', emAberto: 'false', dataVencimento: 5 },
+        { idDebito: 'x12', idBoleto: 77, valor: 'dez', emAberto: 'false', dataVencimento: 5 },
         { idDebito: 3, emAberto: false },
       ]),
     ).toEqual([

@@ -38,7 +38,7 @@ describe('service text of an order line', () => {
 describe('readers', () => {
   it('an order of wrong-typed fields reads with the defaults, without throwing', () => {
     const p = lerPedido({
-      idPedidoServico: '12',
+      idPedidoServico: 'doze',
       valorPedido: 'dez',
       statusPedido: 5,
       contaPagamento: { formaPagamento: 'PIX' },

@@ -116,7 +116,7 @@ describe('history card', () => {
             contaPagamento: { descricao: 'PIX' },
           },
           { idPedidoServico: 2, valor: 20, status: 'pendente' },
-          { idPedidoServico: 3, valor: '30', dataSolicitacao: 7, contaPagamento: 'PIX' },
+          { idPedidoServico: 3, valor: 'trinta', dataSolicitacao: 7, contaPagamento: 'PIX' },
           'not an entry',
         ],
       },

@@ -8,7 +8,7 @@ import {
 } from './leitura';
 
 describe('replies of another shape read as defaults', () => {
-  it.each([null, undefined, 'x', 7, [], { percentualBonificacao: '5', valorBonificacao: NaN }])(
+  it.each([null, undefined, 'x', 7, [], { percentualBonificacao: 'cinco', valorBonificacao: NaN }])(
     'bonus %p',
     (data) => {
       expect(lerBonificacao(data)).toEqual({ percentualBonificacao: 0, valorBonificacao: 0 });
@@ -18,7 +18,7 @@ describe('replies of another shape read as defaults', () => {
   it.each([
     [null, { idPedidoServico: 0, idEmpresaRelacionamento: 0 }],
     [
-      { idPedidoServico: '48201', empresaRelacionamento: 3 },
+      { idPedidoServico: 'x48201', empresaRelacionamento: 3 },
       { idPedidoServico: 0, idEmpresaRelacionamento: 0 },
     ],
     [
@@ -33,7 +33,7 @@ describe('replies of another shape read as defaults', () => {
     expect(lerSolicitacao(null)).toBeNull();
     expect(lerSolicitacao([])).toBeNull();
     expect(
-      lerSolicitacao({ status: 5, qrCodePix: null, valor: '10', empresaRelacionamento: 'x' }),
+      lerSolicitacao({ status: 5, qrCodePix: null, valor: 'dez', empresaRelacionamento: 'x' }),
     ).toEqual({
       status: '',
       qrCodePix: '',

@@ -4,6 +4,9 @@ import { caminhosDe, substituirCampo, valorTrocado } from '../../../../server/ma
 import { carteirinhaRenovacao } from '../../../../server/renovacao';
 import { lerFimUpload, lerListaCarteirinhas, lerPedidoCriado } from './leitura';
 
+// A numeric text now reads as its number, so a number field of another type gets a text that is none.
+const trocado = (v: unknown) => (typeof v === 'number' ? `n${v}` : valorTrocado(v));
+
 const amostra = carteirinhaRenovacao(criarSocios(BASE)[2]);
 
 /** What each field the wizard reads becomes when it is missing or of another type. */
@@ -19,7 +22,7 @@ const PADROES: Record<string, unknown> = {
 
 describe('lerListaCarteirinhas', () => {
   const casos = caminhosDe(amostra).flatMap((campo): [string, string, unknown][] => [
-    [campo, 'of another type', valorTrocado((amostra as Record<string, unknown>)[campo])],
+    [campo, 'of another type', trocado((amostra as Record<string, unknown>)[campo])],
     [campo, 'missing', undefined],
   ]);
 
@@ -47,7 +50,7 @@ describe('lerListaCarteirinhas', () => {
 
 it.each<[unknown, number]>([
   [{ idPedidoServico: 48201 }, 48201],
-  [{ idPedidoServico: '48201' }, 0],
+  [{ idPedidoServico: 'x48201' }, 0],
   [null, 0],
   [[48201], 0],
 ])('the created order of %p is %p', (data, id) => {
