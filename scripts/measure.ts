@@ -1,11 +1,11 @@
 /**
  * Measures the web build of the edition ZELMORA_CODCLI names (the test edition "9998" when unset,
  * printed first and last): main bundle size (bytes, gzip) and cold start to a usable login form in
- * headless Chromium with the CPU throttled 4x (median of 5), against a blank Expo app of the same
- * SDK built here in a temporary folder; then, logged in, the time from a press of the card tab to
- * the member card's QR code in the page (median of 5); and, for each screen that polls the club,
- * its requests in a minute while open and in the minute after it is left (the page's own clock).
- * Run by hand: `npm run measure`.
+ * headless Chromium with the CPU throttled 4x (median of 7, taken in turn with a blank Expo app of
+ * the same SDK built here in a temporary folder); then, logged in, the time from a press of the
+ * card tab to the member card's QR code in the page (median of 7); and, for each screen that polls
+ * the club, its requests in a minute while open and in the minute after it is left (the page's
+ * own clock). Run by hand: `npm run measure`.
  */
 import {
   mkdtempSync,
@@ -39,7 +39,7 @@ import {
 } from './exportacaoWeb';
 
 const root = path.resolve(__dirname, '..');
-const RUNS = 5;
+const RUNS = 7;
 const LOGIN_READY = '[data-testid="login-cpfCnpj"]';
 
 function exportWeb(dir: string, outDir: string, variaveis: Variaveis = {}) {
@@ -102,25 +102,31 @@ function serveStatic(dir: string): Promise<{ url: string; close: () => Promise<v
   );
 }
 
-async function coldStarts(url: string, selector: string): Promise<number[]> {
+/**
+ * Cold starts of each page in turn (app, blank, app, blank...), so that a change of the machine's
+ * load during the run weighs on both sides of the ratio alike.
+ */
+async function coldStarts(paginas: { url: string; selector: string }[]): Promise<number[][]> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
   });
-  const times: number[] = [];
+  const times: number[][] = paginas.map(() => []);
   try {
     for (let i = 0; i < RUNS; i++) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      const t0 = Date.now();
-      await page.goto(url, { waitUntil: 'commit' });
-      await page.locator(selector).first().waitFor({ state: 'visible', timeout: 60_000 });
-      if (selector === LOGIN_READY) await page.locator(selector).first().click({ trial: true });
-      times.push(Date.now() - t0);
-      await context.close();
+      for (const [j, { url, selector }] of paginas.entries()) {
+        const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+        const page = await context.newPage();
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+        const t0 = Date.now();
+        await page.goto(url, { waitUntil: 'commit' });
+        await page.locator(selector).first().waitFor({ state: 'visible', timeout: 60_000 });
+        if (selector === LOGIN_READY) await page.locator(selector).first().click({ trial: true });
+        times[j].push(Date.now() - t0);
+        await context.close();
+      }
     }
   } finally {
     await browser.close();
@@ -274,9 +280,11 @@ async function main() {
   const server = await startClubServer({ port: 7789, staticDir: dist, scenario: cenario });
   const blankServer = await serveStatic(blankDist);
   try {
-    const appTimes = await coldStarts(server.url, LOGIN_READY);
+    const [appTimes, blankTimes] = await coldStarts([
+      { url: server.url, selector: LOGIN_READY },
+      { url: blankServer.url, selector: '[data-testid="blank"]' },
+    ]);
     const qrTimes = await tabAteQr(server.url);
-    const blankTimes = await coldStarts(blankServer.url, '[data-testid="blank"]');
     // The polling flows walk the default club's fixtures (Ricardo's orders, debts, reservations).
     const polls = cenario === 'padrao' ? await sondagens(server.url) : [];
     const a = median(appTimes);
