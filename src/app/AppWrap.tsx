@@ -1,6 +1,6 @@
 import { useAtomValue, useSetAtom } from 'jotai';
 import * as SplashScreen from 'expo-splash-screen';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GetCodCli } from '../platform/codCli';
@@ -17,10 +17,12 @@ import { useAppContext } from '../state/AppContext';
 import { AtomIsInternetAcessivel, clubeAtom } from '../state/atoms';
 import { lerTexto, type clube } from '../state/records';
 import { Loading } from '../ui/Loading';
-import { useIconFonts } from '../ui/useIconFonts';
+import { FONTES_LOGIN, useIconFonts } from '../ui/useIconFonts';
 import { Routes } from './Routes';
-import { AtomInicioConcluido } from './inicio';
-import { chaveAtualizacao, Update } from './Update';
+import { chaveAtualizacao } from './chaveAtualizacao';
+
+// The update screen shows only when an update is waiting: its code loads then.
+const Update = lazy(() => import('./Update').then((m) => ({ default: m.Update })));
 
 /** Pause between a failed club request and the next one while start-up keeps failing. */
 export const INTERVALO_RETENTATIVA_CLUBE_MS = 5000;
@@ -46,8 +48,8 @@ export function clubeParaArmazenar(
 
 /**
  * Start-up: update check, edition row, club record, splash; then the root stack. All of it
- * starts when the root mounts; the icon fonts load beside it and are waited for only before
- * the first screen is drawn (its tab bar and menus draw glyphs).
+ * starts when the root mounts; the login's icon fonts load beside it and are waited for only
+ * before the first screen is drawn (the restricted area waits for the others itself).
  */
 export function AppWrap() {
   const ctx = useAppContext();
@@ -60,11 +62,10 @@ export function AppWrap() {
     setGlobalStorage,
   } = ctx;
   const setClube = useSetAtom(clubeAtom);
-  const setInicioConcluido = useSetAtom(AtomInicioConcluido);
   const internet = useAtomValue(AtomIsInternetAcessivel);
   const [temAtualizacao, setTemAtualizacao] = useState(false);
   const [pronto, setPronto] = useState(false);
-  const fontesProntas = useIconFonts();
+  const fontesProntas = useIconFonts(FONTES_LOGIN);
   const clubeReq = useFetch<unknown>(CAMINHOS.clubeInfo, { method: 'GET', body: {} }, 1);
 
   const ChechUpdate = useCallback(async () => {
@@ -138,9 +139,6 @@ export function AppWrap() {
   }, [lida, setGlobalStorage, setClube]);
 
   const mostrarRotas = pronto && fontesProntas;
-  useEffect(() => {
-    if (mostrarRotas) setInicioConcluido(true);
-  }, [mostrarRotas, setInicioConcluido]);
 
   // A failed first club request is sent again a few seconds after it failed, and when the
   // internet returns, so that a first launch offline or a server error does not leave the app
@@ -169,7 +167,13 @@ export function AppWrap() {
     if (internet === true && falhouRef.current && urlApi && !emVooRef.current) pedirClube();
   }, [internet, urlApi, pedirClube]);
 
-  if (temAtualizacao) return <Update onErrorUpdate={() => setTemAtualizacao(false)} />;
+  if (temAtualizacao) {
+    return (
+      <Suspense fallback={<Loading isActive color="#186699" />}>
+        <Update onErrorUpdate={() => setTemAtualizacao(false)} />
+      </Suspense>
+    );
+  }
   if (mostrarRotas) {
     return (
       <SafeAreaProvider>

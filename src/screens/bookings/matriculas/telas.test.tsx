@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { CAMINHOS } from '../../../services/caminhos';
 import { DOCUMENTOS } from '../../../../server/index';
@@ -100,6 +101,25 @@ describe('training plans', () => {
     });
     expect(screen.getByText('Nenhum Treino encontrado!')).toBeTruthy();
     expect(screen.queryByTestId('suas-fichas')).toBeNull();
+  });
+
+  it("a late failure for the person before toasts nothing over the chosen person's plans", async () => {
+    const toast = jest.spyOn(Toast, 'show');
+    const sessao = await prepararSessao(servidor, {
+      documento: DOCUMENTOS.ricardo,
+      dependentes: [FERNANDA],
+    });
+    // Ricardo's plans fail late; meanwhile Fernanda is chosen.
+    servidor.control.fail({ path: CAMINHOS.getTreinos, delayMs: 800, status: 500, times: 1 });
+    await montar({ tela: Treinos, clube: sessao.clube, korvane: true });
+    await ate(() => corpos(servidor, CAMINHOS.getTreinos).length === 1);
+    fireEvent.press(screen.getByTestId('faixa-selecionar-socio'));
+    fireEvent.press(await achar('faixa-selecionar-socio-opcao-opt-10422'));
+    await ate(() => screen.queryByText('Funcional') !== null);
+    await dormir(1000);
+    expect(screen.getByText('Funcional')).toBeTruthy();
+    expect(toast).not.toHaveBeenCalled();
+    toast.mockRestore();
   });
 
   it('opens a plan: the picture checked, "SEM"/"IMAGEM" for a broken one, the right link icons', async () => {
