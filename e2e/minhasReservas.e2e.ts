@@ -157,4 +157,27 @@ test.describe('my reservations', () => {
     expect(await contar(request, LISTA)).toBe(listas);
     expect((await reservaDoServidor(request, 7003)).status).toBe('confirmado');
   });
+
+  test('paid inside its window: the sheet keeps the entry QR past the window end, the card turns confirmed', async ({
+    page,
+    request,
+  }) => {
+    // Half a minute of its window left.
+    await lancarHa(request, 7001, 30.5);
+    await page.clock.install();
+    const tela = await abrirMinhasReservas(page);
+    await card(tela, 7001).getByText('Pagar', { exact: true }).click();
+    const folha = page.getByTestId('modal-modalize');
+    await expect(folha.getByTestId('modal-reserva-status')).toContainText('PENDENTE');
+    expect((await request.post('/__control/reserva/pay', { data: { idReserva: 7001 } })).ok()).toBe(
+      true,
+    );
+    await page.clock.fastForward(10000);
+    await expect(folha.getByTestId('modal-reserva-qr-entrada').locator('svg')).toBeVisible();
+    await expect(card(tela, 7001).getByTestId('reserva-selo')).toHaveText('CONFIRMADO');
+    await page.clock.fastForward(30000);
+    await expect(folha.getByTestId('modal-reserva-qr-entrada').locator('svg')).toBeVisible();
+    await expect(card(tela, 7001).getByTestId('reserva-selo')).toHaveText('CONFIRMADO');
+    await expect(card(tela, 7001).getByText('EXPIRADO!')).toHaveCount(0);
+  });
 });

@@ -160,6 +160,7 @@ export function AbaMinhasReservas({ tabIndex }: AbaMinhasReservasProps) {
               tabIndex={tabIndex}
               handleCancelarAction={handleCancelarReserva}
               handleTimerExpiredAction={handleTimerExpiredAction}
+              handleAtualizarAction={handleTimerExpiredAction}
             />
           ))
         ) : (
