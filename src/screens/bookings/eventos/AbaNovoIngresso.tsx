@@ -25,7 +25,7 @@ import { Calendario } from '../../../ui/calendars/Calendario';
 import { DIAS_SEMANA, dataDoDia, diaParaExibir } from '../../../ui/calendars/locale';
 import { WIDTH_SCREEN } from '../../../ui/constants';
 import { EmptyListMessage } from '../../../ui/EmptyListMessage';
-import { Loading } from '../../../ui/Loading';
+import { LoadingDaTela } from '../../../ui/EsperaDaTela';
 import { Text } from '../../../ui/Text';
 import { useCustomNavigation } from '../../../ui/useCustomNavigation';
 import { useCustomToast } from '../../../ui/useCustomToast';
@@ -391,7 +391,7 @@ export function AbaNovoIngresso({ tabIndex, idEvento }: AbaNovoIngressoProps) {
         </View>
       ) : null}
 
-      <Loading isActive={carregandoTipos || pedido.isLoading} />
+      <LoadingDaTela isActive={carregandoTipos || pedido.isLoading} />
     </View>
   );
 }

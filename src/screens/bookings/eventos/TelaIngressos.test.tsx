@@ -139,6 +139,20 @@ describe('the purchase of an event’s tickets', () => {
     expect(await screen.findByTestId('destino')).toHaveTextContent(/DetalharPedido/);
   });
 
+  it('while the order is out, the wait layer covers the whole screen, tabs and header with it', async () => {
+    await abrirDoFestival();
+    mais(8013);
+    fireEvent.press(screen.getByTestId('ingressos-escolher-pagamento'));
+    servidor.control.fail({ path: CAMINHOS.criarPedidoIngresso, delayMs: 800, times: 1 });
+    await act(async () => fireEvent.press(screen.getByTestId('ingressos-concluir')));
+    // Drawn over the screen, not inside its tab body.
+    expect(await screen.findByTestId('loading')).toBeTruthy();
+    expect(within(screen.getByTestId('tela-Ingressos')).queryByTestId('loading')).toBeNull();
+    expect(await screen.findByTestId('destino', {}, { timeout: 3000 })).toHaveTextContent(
+      /DetalharPedido/,
+    );
+  });
+
   it('sorts reorder the stored list; the availability filters keep that order; the choice survives a rebuild', async () => {
     await abrirDoFestival();
     const filtrar = (chave: string) => {

@@ -8,7 +8,7 @@ import { useAcoesGlobais, useSocioGlobal } from '../../../state/GlobalContext';
 import { useDependentes } from '../../../state/useDependentes';
 import { AlertDialog } from '../../../ui/AlertDialog';
 import { EmptyListMessage } from '../../../ui/EmptyListMessage';
-import { Loading } from '../../../ui/Loading';
+import { LoadingDaTela } from '../../../ui/EsperaDaTela';
 import { Text } from '../../../ui/Text';
 import { useCustomToast } from '../../../ui/useCustomToast';
 import { RFValue } from '../../../utils/rfvalue';
@@ -169,7 +169,7 @@ export function AbaMinhasReservas({ tabIndex }: AbaMinhasReservasProps) {
           </View>
         )}
       </ScrollView>
-      <Loading isActive={lista.isLoading || cancelamento.isLoading} />
+      <LoadingDaTela isActive={lista.isLoading || cancelamento.isLoading} />
     </View>
   );
 }

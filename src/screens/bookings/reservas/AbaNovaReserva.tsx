@@ -32,7 +32,7 @@ import { lerResposta, motivoLido } from '../../../services/resposta';
 import { useAcoesGlobais, useClubeGlobal, useSocioGlobal } from '../../../state/GlobalContext';
 import type { FormaPagamento, socio } from '../../../state/records';
 import { useDependentes } from '../../../state/useDependentes';
-import { Loading } from '../../../ui/Loading';
+import { LoadingDaTela } from '../../../ui/EsperaDaTela';
 import { Text } from '../../../ui/Text';
 import { useCustomTheme } from '../../../ui/theme';
 import { useCustomToast } from '../../../ui/useCustomToast';
@@ -605,7 +605,7 @@ export function AbaNovaReserva({ tabIndex }: AbaNovaReservaProps) {
           </Text>
         </TouchableOpacity>
       </ScrollView>
-      <Loading isActive={setores.isLoading || reservar.isLoading} />
+      <LoadingDaTela isActive={setores.isLoading || reservar.isLoading} />
     </View>
   );
 }
