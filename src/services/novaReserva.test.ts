@@ -96,7 +96,8 @@ describe('readers of the reservation replies', () => {
       lido: { idReserva: 9001, comprovante: 'https://x/r.pdf' },
     },
     { dados: { idReserva: 'x9001', comprovante: 3 }, lido: { idReserva: 0, comprovante: '' } },
-    { dados: 'ok', lido: undefined },
+    { dados: 'ok', lido: { idReserva: 0, comprovante: '' } },
+    { dados: null, lido: { idReserva: 0, comprovante: '' } },
   ])('a booking answer $dados', ({ dados, lido }) => {
     expect(lerReservaFeita(dados)).toEqual(lido);
   });

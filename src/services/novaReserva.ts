@@ -97,9 +97,9 @@ export function lerLocais(dados: unknown, dia: string): local[] | undefined {
 /** What a reservation's answer holds. */
 export type ReservaFeita = { idReserva: number; comprovante: string };
 
-export function lerReservaFeita(dados: unknown): ReservaFeita | undefined {
-  const r = lerRegistro(dados);
-  if (!r) return undefined;
+/** Never refused: an "ok" reply is a booking made, even when its `data` does not read. */
+export function lerReservaFeita(dados: unknown): ReservaFeita {
+  const r = lerRegistro(dados) ?? {};
   return { idReserva: lerNumero(r.idReserva), comprovante: lerTexto(r.comprovante) };
 }
 

@@ -368,6 +368,25 @@ describe('booking', () => {
     abrir.mockRestore();
   });
 
+  it.each<[string, unknown]>([
+    ['no record', 'reservado'],
+    ['null', null],
+  ])('an "ok" reply whose data is %s: booked, the form cleared, no second booking', async (_c, data) => {
+    await abrirReservas(servidor);
+    await quadraComHorario(101);
+    await aceitarTermos();
+    servidor.control.fail({ path: CAMINHOS.reservar, field: 'data', value: data, times: 1 });
+    fireEvent.press(screen.getByTestId('concluir-reserva'));
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith(
+        expect.objectContaining({ type: 'success', text1: 'Reserva realizada com sucesso!' }),
+      ),
+    );
+    expect(screen.queryByTestId(/^card-horario-/)).toBeNull();
+    expect(desabilitado('concluir-reserva')).toBe(true);
+    expect(reservasEnviadas(servidor)).toHaveLength(1);
+  });
+
   it("under a dependant's login, a success starts again at once for the dependant", async () => {
     await abrirReservas(servidor, { documento: DOCUMENTOS.fernanda });
     await folhaCom('Escolha o setor:');

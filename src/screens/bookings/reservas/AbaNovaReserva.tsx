@@ -192,6 +192,9 @@ export function AbaNovaReserva({ tabIndex }: AbaNovaReservaProps) {
       if (dados.comprovante) {
         toast.show({ type: 'success', text1: 'Reserva realizada com sucesso!' });
         Linking.openURL(dados.comprovante).catch(() => undefined);
+      } else if (!(dados.idReserva > 0)) {
+        // Booked, but the reply names no reservation to show: say so, the list has it.
+        toast.show({ type: 'success', text1: 'Reserva realizada com sucesso!' });
       } else {
         setModalModalizeData({
           title: 'Reserva',
