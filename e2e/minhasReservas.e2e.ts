@@ -175,8 +175,11 @@ test.describe('my reservations', () => {
     await page.clock.fastForward(10000);
     await expect(folha.getByTestId('modal-reserva-qr-entrada').locator('svg')).toBeVisible();
     await expect(card(tela, 7001).getByTestId('reserva-selo')).toHaveText('CONFIRMADO');
-    await page.clock.fastForward(30000);
-    await expect(folha.getByTestId('modal-reserva-qr-entrada').locator('svg')).toBeVisible();
+    // Past the window's end in steps: one long jump would time out the requests under way.
+    for (let i = 0; i < 6; i++) {
+      await page.clock.fastForward(5000);
+      await expect(folha.getByTestId('modal-reserva-qr-entrada').locator('svg')).toBeVisible();
+    }
     await expect(card(tela, 7001).getByTestId('reserva-selo')).toHaveText('CONFIRMADO');
     await expect(card(tela, 7001).getByText('EXPIRADO!')).toHaveCount(0);
   });

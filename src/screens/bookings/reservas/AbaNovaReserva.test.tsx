@@ -270,6 +270,26 @@ describe('terms', () => {
     expect(desabilitado('concluir-reserva')).toBe(false);
   });
 
+  it('an empty page: the toast at each press, never a sheet without text', async () => {
+    servidor.control.fail({ path: TERMOS_QUADRAS, status: 200, body: '' });
+    await abrirReservas(servidor);
+    await quadraComHorario(101);
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith(
+        expect.objectContaining({ text1: 'Erro ao buscar os termos', text2: 'Tente novamente!' }),
+      ),
+    );
+    toast.mockClear();
+    fireEvent.press(screen.getByTestId('termos-caixa'));
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith(
+        expect.objectContaining({ text1: 'Erro ao buscar os termos' }),
+      ),
+    );
+    expect(screen.queryByText('Termos')).toBeNull();
+    expect(desabilitado('concluir-reserva')).toBe(true);
+  });
+
   it("read to the end for one sector, another sector's terms must be read again", async () => {
     await abrirReservas(servidor);
     await quadraComHorario(101);

@@ -161,12 +161,20 @@ export function AbaNovaReserva({ tabIndex }: AbaNovaReservaProps) {
   });
 
   const termosPedido = usePaginaTermos(caminhoTermos);
-  const { data: paginaTermos, error: erroTermos, unMount: esquecerTermos } = termosPedido;
+  const {
+    data: paginaTermos,
+    error: erroTermos,
+    unMount: esquecerTermos,
+    isLoading: buscandoTermos,
+  } = termosPedido;
   // A page received: its text is held (another text must be read again).
+  // A blank page is no page: it is reported as the failure it is, or it would be asked for again
+  // at each press with nothing ever shown.
+  const paginaLida = typeof paginaTermos === 'string' && paginaTermos.trim() !== '';
   const [paginaAnterior, setPaginaAnterior] = useState<unknown>(undefined);
   if (paginaTermos !== paginaAnterior) {
     setPaginaAnterior(paginaTermos);
-    if (typeof paginaTermos === 'string') {
+    if (paginaLida) {
       if (paginaTermos !== textoTermos) setTermosLido(false);
       setTextoTermos(paginaTermos);
       setSemTermos(false);
@@ -174,10 +182,21 @@ export function AbaNovaReserva({ tabIndex }: AbaNovaReservaProps) {
   }
   useEffect(() => {
     if (paginaTermos === undefined) return;
-    if (typeof paginaTermos !== 'string') avisarFalhaTermos();
+    if (!paginaLida) avisarFalhaTermos();
     // Forgotten once applied, so that the same page received again is applied again.
     esquecerTermos();
-  }, [paginaTermos, esquecerTermos, avisarFalhaTermos]);
+  }, [paginaTermos, paginaLida, esquecerTermos, avisarFalhaTermos]);
+  // An empty body leaves neither a page nor a failure: judged when its request ends.
+  const termosEmCurso = useRef(false);
+  useEffect(() => {
+    if (buscandoTermos) {
+      termosEmCurso.current = true;
+      return;
+    }
+    if (!termosEmCurso.current) return;
+    termosEmCurso.current = false;
+    if (paginaTermos === undefined && lerResposta(erroTermos).tipo !== 'erro') avisarFalhaTermos();
+  }, [buscandoTermos, paginaTermos, erroTermos, avisarFalhaTermos]);
   useEffect(() => {
     if (lerResposta(erroTermos).tipo !== 'erro') return;
     avisarFalhaTermos();
