@@ -153,6 +153,24 @@ describe('the purchase of an event’s tickets', () => {
     );
   });
 
+  it('prices sent as text: a number reads as its price, anything else closes the type, never free', async () => {
+    // Fixture order: 8011 (R$ 40), 8012 (R$ 20), 8013 (free), ...
+    servidor.control.fail({
+      path: CAMINHOS.tipoIngresso,
+      fields: { 'data.0.preco': '40.50', 'data.1.preco': 'vinte', 'data.2.idTipoIngresso': '8013.5' },
+    });
+    await abrir(await juliana(), EVENTO_FESTIVAL);
+    await waitFor(() => expect(cartoes()).toHaveLength(5));
+    expect(cartoes()).not.toContain(8013);
+    expect(pagina(0).getByTestId('tipo-ingresso-8011-preco')).toHaveTextContent('R$\u00a040,50');
+    expect(pagina(0).queryByTestId('tipo-ingresso-8012-preco')).toBeNull();
+    expect(pagina(0).getByTestId('card-tipo-ingresso-8012')).toHaveProp('accessibilityState', {
+      disabled: true,
+    });
+    mais(8011);
+    expect(total(0)).toHaveTextContent('Total:R$\u00a040,50');
+  });
+
   it('sorts reorder the stored list; the availability filters keep that order; the choice survives a rebuild', async () => {
     await abrirDoFestival();
     const filtrar = (chave: string) => {

@@ -81,7 +81,10 @@ export function CardHorario({
       <View style={estilos.linha}>
         <Caixa rotulo="Dia:" valor={dadosReserva.dia} />
         <Caixa rotulo="Vagas:" valor={String(horario.vagas)} />
-        <Caixa rotulo="Valor:" valor={convertFloatToMoeda(horario.valor)} />
+        <Caixa
+          rotulo="Valor:"
+          valor={horario.valor === null ? '—' : convertFloatToMoeda(horario.valor)}
+        />
       </View>
       <View style={estilos.linha}>
         <Caixa rotulo="Setor:" valor={dadosReserva.setor} />
