@@ -18,7 +18,7 @@ import { useCustomToast } from '../../../ui/useCustomToast';
 import { RFValue } from '../../../utils/rfvalue';
 import { ucWords } from '../../../utils/strings';
 import { CardTurma } from './CardTurma';
-import { turmaParaEnvio, type modalidade, type turma } from './leitura';
+import { modalidadeParaEnvio, turmaParaEnvio, type modalidade, type turma } from './leitura';
 import { useFormularioMatricula, useModalidadeContext } from './ModalidadeContext';
 import {
   limiteDeTurmas,
@@ -277,7 +277,7 @@ export function AbaNovaModalidade() {
     salvar.enviar({
       cache: false,
       idEmpresaRelacionamento: f.idEmpresaRelacionamento,
-      modalidade: { ...(f.modalidadeSelecionada ?? {}) },
+      modalidade: modalidadeParaEnvio(f.modalidadeSelecionada),
       turmas: (f.turmasSelecionadas ?? []).map(turmaParaEnvio),
     });
   };
