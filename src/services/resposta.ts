@@ -67,8 +67,13 @@ export function lerResposta<T = unknown>(
 export type AoResponder<T> = {
   /** Each new "ok" reply whose payload reads. */
   onOk?: (dados: T) => void;
-  /** Each new reply with status "error" and each new failure. */
+  /** Each new reply with status "error", and each new failure unless `onFalha` is given. */
   onErro?: (erro: ErroLido) => void;
+  /**
+   * Each new failed request (HTTP error, time-out, no network). Given, failures come here only,
+   * so that a screen whose reply with status "error" changes nothing can leave `onErro` out.
+   */
+  onFalha?: (erro: ErroLido) => void;
   /** Each new reply that is neither: another status, or an "ok" payload its reader refuses. */
   onOutra?: (mensagem: string) => void;
 };
@@ -108,7 +113,9 @@ export function usePedido<T>(
 
   useEffect(() => {
     const lida = lerResposta(error);
-    if (lida.tipo === 'erro') ref.current.aoResponder.onErro?.(lida);
+    if (lida.tipo !== 'erro') return;
+    const { onFalha, onErro } = ref.current.aoResponder;
+    (onFalha ?? onErro)?.(lida);
   }, [error]);
 
   const enviar = useCallback((campos: CamposRequisicao) => fetchNext(1, campos), [fetchNext]);

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 
 import { DOCUMENTOS_CONVIDADOS, proximoDiaComConvites } from '../../../server/fixtures/convites';
 import { cpf } from '../../../server/fixtures/documentos';
@@ -184,6 +185,45 @@ describe('the guest lookup', () => {
     // one digit changed: the form hides until the next lookup
     digitar('convite-cpf', documento.slice(0, 10));
     expect(screen.queryByTestId('form-convidado-gestao')).toBeNull();
+  });
+});
+
+// A reply with status "error" is no failure: it changes nothing and shows no toast.
+describe('a reply with status "error"', () => {
+  const servidor = servidorDaArea();
+  const recusa = { status: 200, body: { status: 'error', data: null, message: 'Em manutenção' } };
+
+  it.each<[string, string]>([
+    ['to the types', CAMINHOS.tipoConvites],
+    ['to the guest lookup', CAMINHOS.verificarCPFConvidado],
+    ['to the creation', CAMINHOS.criarConvite],
+  ])('%s', async (_caso, caminho) => {
+    await abrir(servidor, false);
+    const toast = jest.spyOn(Toast, 'show');
+    servidor.control.fail({ path: caminho, ...recusa });
+    digitar('convite-data', DIA);
+    tocar('convite-botao');
+    if (caminho !== CAMINHOS.tipoConvites) {
+      await screen.findByTestId('convite-tipo');
+      tocar('convite-tipo');
+      tocar('convite-tipo-opcao-11');
+      digitar('convite-cpf', DOCUMENTOS_CONVIDADOS.beatriz);
+      await waitFor(() => expect(desabilitado('convite-buscar')).toBe(false));
+      tocar('convite-buscar');
+    }
+    if (caminho === CAMINHOS.criarConvite) {
+      await screen.findByTestId('form-convidado-gestao');
+      tocar('convite-botao');
+    }
+    await waitFor(() => expect(corpos(servidor, caminho).length).toBeGreaterThan(0));
+    await act(() => new Promise((r) => setTimeout(r, 300)));
+    expect(toast).not.toHaveBeenCalled();
+    if (caminho === CAMINHOS.tipoConvites) expect(screen.queryByTestId('convite-tipo')).toBeNull();
+    if (caminho === CAMINHOS.verificarCPFConvidado)
+      expect(screen.queryByTestId('form-convidado-gestao')).toBeNull();
+    if (caminho === CAMINHOS.criarConvite)
+      expect(screen.getByTestId('convidado-nome').props.value).toBe('Beatriz Moura Campos');
+    toast.mockRestore();
   });
 });
 

@@ -124,7 +124,7 @@ export function CriarConvite() {
       if (lista.length === 0)
         toast.show({ type: 'error', text1: 'Nenhum Tipo de Convite disponível!' });
     },
-    onErro: (e) =>
+    onFalha: (e) =>
       toast.show({
         type: 'error',
         text1: 'Erro ao conferir a data!',
@@ -155,6 +155,8 @@ export function CriarConvite() {
       rolagem.current?.scrollTo({ y: ROLAGEM_CONVIDADO, animated: true });
     },
     onErro: (e) => {
+      // A reply with status "error" changes nothing: only a failed lookup has its paths.
+      if (!e.falha) return;
       esvaziarConvidado();
       if (e.cpfRestrito) {
         setConvidadoVisivel(false);
@@ -195,7 +197,7 @@ export function CriarConvite() {
       limparFormulario();
       navegacao.navigate('DetalharPedido', { idPedidoServico: r.idPedidoServico });
     },
-    onErro: (e) =>
+    onFalha: (e) =>
       toast.show({
         type: 'error',
         text1: 'Erro ao Gerar Convite!',

@@ -32,7 +32,7 @@ export function useListaConvites(versao: VersaoLista) {
 
   const listaReq = usePedido(CAMINHOS.convites, 'GET', lerListaConvites, {
     onOk: (l) => setLista(prepararLista(l)),
-    onErro: (e) =>
+    onFalha: (e) =>
       toast.show({
         type: 'error',
         text1: 'Erro ao carregar convites!',
@@ -48,7 +48,7 @@ export function useListaConvites(versao: VersaoLista) {
       else if (r.idPedidoServico)
         navegacao.navigate('DetalharPedido', { idPedidoServico: r.idPedidoServico });
     },
-    onErro: (e) =>
+    onFalha: (e) =>
       toast.show({
         type: 'error',
         text1: 'Erro ao reimprimir convite!',

@@ -163,6 +163,32 @@ describe('the cards and the reprint', () => {
   });
 });
 
+describe('a reply with status "error"', () => {
+  const servidor = servidorDaArea();
+  const recusa = { status: 200, body: { status: 'error', data: null, message: 'Em manutenção' } };
+
+  it('to the list: no toast', async () => {
+    const sessao = await prepararSessao(servidor, { documento: DOCUMENTOS.ricardo });
+    servidor.control.fail({ path: CAMINHOS.convites, ...recusa });
+    await montar({ tela: comPedido(MeusConvites), clube: sessao.clube });
+    await waitFor(() => expect(corpos(servidor, CAMINHOS.convites).length).toBe(1));
+    await act(async () => new Promise((r) => setTimeout(r, 300)));
+    expect(screen.queryByText('Erro ao carregar convites!')).toBeNull();
+  });
+
+  it('to a reprint: no toast, nothing opened', async () => {
+    const abrirUrl = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await abrir(servidor, MeusConvites);
+    servidor.control.fail({ path: CAMINHOS.reimprimirConvite, ...recusa });
+    fireEvent.press(screen.getByTestId('convite-item-78004'));
+    await waitFor(() => expect(corpos(servidor, CAMINHOS.reimprimirConvite).length).toBe(1));
+    await act(async () => new Promise((r) => setTimeout(r, 300)));
+    expect(screen.queryByText('Erro ao reimprimir convite!')).toBeNull();
+    expect(abrirUrl).not.toHaveBeenCalled();
+    abrirUrl.mockRestore();
+  });
+});
+
 describe('on the Korvane back office', () => {
   const servidor = servidorDaArea({ scenario: 'korvane' });
 

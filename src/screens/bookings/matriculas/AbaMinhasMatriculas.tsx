@@ -19,7 +19,7 @@ export function AbaMinhasMatriculas() {
   const [lista, setLista] = useState<matricula[]>([]);
   const pedido = useMatriculas({
     onOk: setLista,
-    onErro: (erro) =>
+    onFalha: (erro) =>
       toast.show({
         type: 'error',
         text1: 'Erro ao carregar Matriculas!',

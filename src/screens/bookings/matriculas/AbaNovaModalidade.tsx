@@ -75,12 +75,12 @@ export function AbaNovaModalidade() {
   // ---- requests ----
   const modalidades = useModalidades({
     onOk: (lista) => setValue('modalidades', ordenarModalidades(lista)),
-    onErro: () =>
+    onFalha: () =>
       toast.show({ type: 'error', text1: 'Erro ao buscar modalidade(s)!', text2: TENTE }),
   });
   const turmas = useTurmas({
     onOk: (lista) => setValue('turmas', lista),
-    onErro: () => toast.show({ type: 'error', text1: 'Erro ao buscar turma(s)!', text2: TENTE }),
+    onFalha: () => toast.show({ type: 'error', text1: 'Erro ao buscar turma(s)!', text2: TENTE }),
   });
   const termos = useTermos(urlTermo, {
     onTexto: (texto, endereco) => {
@@ -99,9 +99,7 @@ export function AbaNovaModalidade() {
       AlertDialog.alert('Sucesso', mensagem || 'Matrícula realizada com sucesso!');
       setTabSelected?.(1);
     },
-    onErro: (erro) => {
-      if (erro.falha) AlertDialog.alert('Houve um erro!', motivoLido(erro, 'Tente novamente.'));
-    },
+    onFalha: (erro) => AlertDialog.alert('Houve um erro!', motivoLido(erro, 'Tente novamente.')),
   });
 
   const esvaziar = () => {

@@ -29,7 +29,7 @@ export function MeusTreinos() {
 
   const pedido = useTreinos({
     onOk: (lista) => setPlanos(dividirTreinos(lista)),
-    onErro: (erro) =>
+    onFalha: (erro) =>
       toast.show({
         type: 'info',
         text1: 'Erro ao buscar os treinos!',
