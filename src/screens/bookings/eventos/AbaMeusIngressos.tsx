@@ -30,9 +30,10 @@ export function AbaMeusIngressos({ tabIndex }: { tabIndex: number }) {
       setAtualizando(false);
       setPedidos(lista);
     },
-    onErro: (e) => {
-      // A reply with another status is not acted on.
-      if (!e.falha) return;
+    // Any answer ends a pull's refresh; a reply with another status changes nothing else.
+    onOutra: () => setAtualizando(false),
+    onErro: () => setAtualizando(false),
+    onFalha: (e) => {
       setAtualizando(false);
       setPedidos([]);
       // Straight through the toast host, at its own place.

@@ -88,9 +88,10 @@ export function AbaNovoIngresso({ tabIndex, idEvento }: AbaNovoIngressoProps) {
       setAtualizando(false);
       setTela((t) => ({ ...t, ingressos: ordenarPeloFiltro(lista, atual.current.filtro) }));
     },
-    onErro: (e) => {
-      // A reply with another status leaves the list area as it is.
-      if (!e.falha) return;
+    // Any answer ends a pull's refresh; a reply with another status leaves the list as it is.
+    onOutra: () => setAtualizando(false),
+    onErro: () => setAtualizando(false),
+    onFalha: (e) => {
       setAtualizando(false);
       setTela((t) => ({ ...t, ingressos: [] }));
       toast.show({ type: 'error', text1: ERRO_TIPOS, text2: motivo(e.mensagem) });

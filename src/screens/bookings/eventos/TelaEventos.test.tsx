@@ -94,6 +94,28 @@ describe('Eventos', () => {
     expect(screen.getByTestId('eventos-periodo')).toHaveTextContent(/02\/01\/2027.*05\/01\/2027/);
   });
 
+  it.each<[string, object]>([
+    ['another status', { status: 200, body: { status: 'aviso', data: null, message: '' } }],
+    ['status "error"', { status: 200, body: { status: 'error', data: null, message: 'x' } }],
+  ])('a pull answered with %s ends the refresh: the next load shows "Buscando Eventos"', async (_c, regra) => {
+    const Open = jest.fn();
+    ModalCalendarioRangePickerController.setComponentRef({
+      current: { Open, Close: jest.fn() },
+    } as RefObject<ModalCalendarioHandle>);
+    await abrir(await juliana());
+    await waitFor(() => expect(cartoes()).toHaveLength(3));
+    servidor.control.fail({ path: CAMINHOS.getEventos, ...regra, times: 1 });
+    await act(async () => screen.getByTestId('eventos-lista').props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(pedidosDeEventos()).toHaveLength(2));
+    await act(() => new Promise((r) => setTimeout(r, 200)));
+    servidor.control.fail({ path: CAMINHOS.getEventos, delayMs: 600, times: 1 });
+    fireEvent.press(screen.getByTestId('eventos-periodo'));
+    const [[relatar]] = Open.mock.calls;
+    await act(async () => relatar({ startDate: '2027-01-02', endDate: '2027-01-05' }));
+    expect(await screen.findByText('Buscando Eventos')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('Buscando Eventos')).toBeNull());
+  });
+
   it.each<[string, unknown, string]>([
     [
       'the server’s reason',

@@ -54,10 +54,11 @@ export function Eventos() {
       setAtualizando(false);
       setEventos(lista);
     },
-    onErro: (e) => {
+    // Any answer ends a pull's refresh; only a failure is told.
+    onOutra: () => setAtualizando(false),
+    onErro: () => setAtualizando(false),
+    onFalha: (e) => {
       setAtualizando(false);
-      // A reply with another status leaves the list as it is.
-      if (!e.falha) return;
       toast.show({
         type: 'info',
         text1: ERRO_EVENTOS,
