@@ -159,7 +159,13 @@ describe('the cards and the reprint', () => {
     await montar({ tela: comPedido(MeusConvites), clube: sessao.clube });
     expect(await screen.findByText('Erro ao carregar convites!')).toBeTruthy();
     expect(screen.getByText('Motivo: Base indisponível')).toBeTruthy();
-    expect(screen.getByText('Nenhum convite encontrado!')).toBeTruthy();
+    expect(screen.queryByText('Nenhum convite encontrado!')).toBeNull();
+    expect(
+      screen.getByText('Não foi possível carregar os convites. Puxe para tentar de novo.'),
+    ).toBeTruthy();
+    servidor.control.clearFailures();
+    await act(async () => screen.getByTestId('lista-convites').props.onRefresh());
+    expect(await screen.findByTestId('convite-item-78001')).toBeTruthy();
   });
 });
 

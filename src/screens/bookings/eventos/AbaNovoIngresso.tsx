@@ -25,6 +25,7 @@ import { Calendario } from '../../../ui/calendars/Calendario';
 import { DIAS_SEMANA, dataDoDia, diaParaExibir } from '../../../ui/calendars/locale';
 import { WIDTH_SCREEN } from '../../../ui/constants';
 import { EmptyListMessage } from '../../../ui/EmptyListMessage';
+import { FalhaListaRolavel } from '../../../ui/FalhaListaRolavel';
 import { LoadingDaTela } from '../../../ui/EsperaDaTela';
 import { Text } from '../../../ui/Text';
 import { useCustomNavigation } from '../../../ui/useCustomNavigation';
@@ -75,6 +76,7 @@ export function AbaNovoIngresso({ tabIndex, idEvento }: AbaNovoIngressoProps) {
   const [dia, setDia] = useState(() => diaInicialIngressos());
   const [pagina, setPagina] = useState(0);
   const [atualizando, setAtualizando] = useState(false);
+  const [falhou, setFalhou] = useState(false);
   const escolheDia = clube?.ingressoDataFutura === true && !idEvento;
   const idMembro = socio?.idEmpresaRelacionamento;
 
@@ -86,6 +88,7 @@ export function AbaNovoIngresso({ tabIndex, idEvento }: AbaNovoIngressoProps) {
   const tipos = usePedido(CAMINHOS.tipoIngresso, 'GET', lerTiposIngresso, {
     onOk: (lista) => {
       setAtualizando(false);
+      setFalhou(false);
       setTela((t) => ({ ...t, ingressos: ordenarPeloFiltro(lista, atual.current.filtro) }));
     },
     // Any answer ends a pull's refresh; a reply with another status leaves the list as it is.
@@ -93,6 +96,7 @@ export function AbaNovoIngresso({ tabIndex, idEvento }: AbaNovoIngressoProps) {
     onErro: () => setAtualizando(false),
     onFalha: (e) => {
       setAtualizando(false);
+      setFalhou(true);
       setTela((t) => ({ ...t, ingressos: [] }));
       toast.show({ type: 'error', text1: ERRO_TIPOS, text2: motivo(e.mensagem) });
     },
@@ -264,6 +268,12 @@ export function AbaNovoIngresso({ tabIndex, idEvento }: AbaNovoIngressoProps) {
                     <CardIngresso key={t.idTipoIngresso} item={t} disabled={!t.vendaAtiva} />
                   ))}
                 </ScrollView>
+              ) : falhou ? (
+                <FalhaListaRolavel
+                  oQue="os ingressos"
+                  aoPuxar={() => buscarTipos(dia)}
+                  testID="ingressos-falha"
+                />
               ) : (
                 <EmptyListMessage message="Nenhum ingresso disponível!" />
               )}

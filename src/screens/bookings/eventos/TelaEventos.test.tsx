@@ -128,7 +128,16 @@ describe('Eventos', () => {
     await abrir(await juliana());
     expect(await screen.findByText('Erro ao buscar os Eventos!')).toBeTruthy();
     expect(screen.getByText(segunda)).toBeTruthy();
-    expect(screen.getByText('Nenhum Evento encontrado!')).toBeTruthy();
+    // Told apart from a period without events, and a pull asks again.
+    expect(screen.queryByText('Nenhum Evento encontrado!')).toBeNull();
+    expect(
+      screen.getByText('Não foi possível carregar os eventos. Puxe para tentar de novo.'),
+    ).toBeTruthy();
+    servidor.control.clearFailures();
+    await act(async () =>
+      screen.getByTestId('eventos-falha').props.refreshControl.props.onRefresh(),
+    );
+    await waitFor(() => expect(cartoes()).toEqual([801, 802, 803]));
   });
 });
 

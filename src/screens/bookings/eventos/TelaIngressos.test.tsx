@@ -171,6 +171,15 @@ describe('the purchase of an event’s tickets', () => {
     expect(total(0)).toHaveTextContent('Total:R$\u00a040,50');
   });
 
+  it('a failed types request: the failure notice, and a pull asks again', async () => {
+    servidor.control.fail({ path: CAMINHOS.tipoIngresso, status: 500, times: 1 });
+    await abrir(await juliana(), EVENTO_FESTIVAL);
+    const falha = await screen.findByTestId('ingressos-falha');
+    expect(screen.queryByText('Nenhum ingresso disponível!')).toBeNull();
+    await act(async () => falha.props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(cartoes()).toHaveLength(6));
+  });
+
   it('sorts reorder the stored list; the availability filters keep that order; the choice survives a rebuild', async () => {
     await abrirDoFestival();
     const filtrar = (chave: string) => {
@@ -273,7 +282,7 @@ describe('Meus Ingressos', () => {
       'a failure',
       () => sessaoDoRicardo(servidor),
       { path: CAMINHOS.meusPedidos, status: 500, body: '' },
-      'Nenhum pedido encontrado!',
+      'Não foi possível carregar os ingressos. Puxe para tentar de novo.',
     ],
   ])('%s', async (_caso, sessao, regra, texto) => {
     if (regra) servidor.control.fail(regra);

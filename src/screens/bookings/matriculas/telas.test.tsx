@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -145,5 +145,25 @@ describe('a reply with status "error"', () => {
     await dormir(300);
     expect(toast).not.toHaveBeenCalled();
     toast.mockRestore();
+  });
+});
+
+describe('a failed list', () => {
+  it.each<[string, string, string, string]>([
+    ['my enrolments', CAMINHOS.getMatriculas, 'matriculas-falha', 'matricula-12'],
+    ['training plans', CAMINHOS.getTreinos, 'treinos-falha', 'treino-401'],
+  ])('%s: the failure notice, and a pull asks again', async (caso, caminho, falha, item) => {
+    servidor.control.fail({ path: caminho, status: 500, times: 1 });
+    const sessao = await prepararSessao(servidor, { documento: DOCUMENTOS.ricardo });
+    await montar({
+      tela: caso === 'training plans' ? Treinos : Modalidades,
+      clube: sessao.clube,
+      korvane: true,
+    });
+    const aviso = await achar(falha);
+    expect(screen.queryByText(/^Nenhum/, dentro)).toBeNull();
+    await act(async () => aviso.props.refreshControl.props.onRefresh());
+    await achar(item);
+    expect(corpos(servidor, caminho)).toHaveLength(2);
   });
 });

@@ -1,13 +1,17 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Controller, useWatch } from 'react-hook-form';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { opcoesDaFaixa, type OpcaoPessoa } from '../../../components/pessoa/FaixaSelecionarSocio';
 import { ModalSelecionarPessoa } from '../../../components/pessoa/ModalSelecionarPessoa';
 import { useAcoesGlobais, useSocioGlobal } from '../../../state/GlobalContext';
 import { useDependentes } from '../../../state/useDependentes';
 import { AlertDialog } from '../../../ui/AlertDialog';
-import { EmptyListMessage } from '../../../ui/EmptyListMessage';
+import {
+  EmptyListMessage,
+  FalhaListaMessage,
+  textoFalhaLista,
+} from '../../../ui/EmptyListMessage';
 import { LoadingDaTela } from '../../../ui/EsperaDaTela';
 import { Text } from '../../../ui/Text';
 import { useCustomToast } from '../../../ui/useCustomToast';
@@ -39,11 +43,16 @@ export function AbaMinhasReservas({ tabIndex }: AbaMinhasReservasProps) {
   const [ehDependente] = useState(() => ativa && socio?.tituloSocio?.dependente === true);
   const idLogado = socio?.idEmpresaRelacionamento ?? 0;
 
+  const [falhou, setFalhou] = useState(false);
   const lista = useListaReservas({
-    onOk: (recebidas) => setValue('minhasReservas', recebidas),
-    // A failed request empties the list; a reply of status "error" leaves it.
-    onErro: (erro) => {
-      if (erro.falha) setValue('minhasReservas', []);
+    onOk: (recebidas) => {
+      setFalhou(false);
+      setValue('minhasReservas', recebidas);
+    },
+    // A failed request empties the list and says so; a reply of status "error" leaves it.
+    onFalha: () => {
+      setFalhou(true);
+      setValue('minhasReservas', []);
     },
   });
   const { buscar } = lista;
@@ -111,7 +120,15 @@ export function AbaMinhasReservas({ tabIndex }: AbaMinhasReservasProps) {
 
   return (
     <View style={estilos.aba} testID="aba-minhas-reservas">
-      <ScrollView contentContainerStyle={estilos.conteudo}>
+      <ScrollView
+        testID="minhas-reservas-lista"
+        contentContainerStyle={estilos.conteudo}
+        refreshControl={
+          falhou ? (
+            <RefreshControl refreshing={false} onRefresh={() => buscar(idMostrado(), true)} />
+          ) : undefined
+        }
+      >
         {!ehDependente ? (
           <View style={estilos.seletor}>
             <Controller
@@ -165,7 +182,11 @@ export function AbaMinhasReservas({ tabIndex }: AbaMinhasReservasProps) {
           ))
         ) : (
           <View style={estilos.vazia}>
-            <EmptyListMessage message="Nenhuma reserva encontrada!" />
+            {falhou ? (
+              <FalhaListaMessage message={textoFalhaLista('as reservas')} />
+            ) : (
+              <EmptyListMessage message="Nenhuma reserva encontrada!" />
+            )}
           </View>
         )}
       </ScrollView>

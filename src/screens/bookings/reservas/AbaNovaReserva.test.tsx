@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { DOCUMENTOS } from '../../../../server/index';
@@ -230,17 +230,20 @@ describe('a day tapped in the places sheet', () => {
     expect(await screen.findByTestId('local-41', {}, { timeout: 4000 })).toBeTruthy();
   });
 
-  it('a failed request shows the empty message and no toast', async () => {
+  it('a failed request shows the failure notice, no toast, and a pull asks again', async () => {
     await abrirReservas(servidor);
     await folhaCom('Escolha o setor:');
     fireEvent.press(screen.getByTestId('setor-4'));
     expect(await screen.findByTestId('local-41')).toBeTruthy();
-    servidor.control.fail({ path: CAMINHOS.getLocais, status: 500 });
+    servidor.control.fail({ path: CAMINHOS.getLocais, status: 500, times: 1 });
     fireEvent.press(screen.getByTestId(`faixa-dia-${diaDaqui(1)}`));
-    expect(await screen.findByText('Nenhum horário disponível!')).toBeTruthy();
+    const falha = await screen.findByTestId('locais-falha');
     await pausa(300);
     expect(screen.queryByTestId('local-41')).toBeNull();
+    expect(screen.queryByText('Nenhum horário disponível!')).toBeNull();
     expect(toast).not.toHaveBeenCalled();
+    await act(async () => falha.props.refreshControl.props.onRefresh());
+    expect(await screen.findByTestId('local-41')).toBeTruthy();
   });
 });
 
