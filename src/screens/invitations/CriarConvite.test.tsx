@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Pressable } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { DOCUMENTOS_CONVIDADOS, proximoDiaComConvites } from '../../../server/fixtures/convites';
@@ -10,6 +11,7 @@ import {
   servidorDaArea,
 } from '../../../test/areaRestrita.testutil';
 import { CAMINHOS } from '../../services/caminhos';
+import { useAppContext } from '../../state/AppContext';
 import type { clube } from '../../state/records';
 import { hojeLocal, toDateString } from '../../utils/dates';
 import { botaoPrincipal, lerDiaConvite, type EstadoBotao } from './conviteUnico';
@@ -61,12 +63,14 @@ describe.each([
   it('priced (to its order), then free from the same tab: each body only its own record', async () => {
     await abrir(servidor, korvane);
     await ateOTipo(12);
-    // the payment shows before any lookup; no method chosen yet: the button waits
+    // the payment shows before any lookup, PIX first and already chosen
     expect(screen.getByTestId('convite-pagamento')).toBeTruthy();
+    expect(screen.getByTestId('forma-pagamento-0')).toHaveTextContent(/PIX/);
+    expect(
+      within(screen.getByTestId('forma-pagamento-0')).getByTestId('forma-pagamento-marcada'),
+    ).toBeTruthy();
     await buscar(DOCUMENTOS_CONVIDADOS.beatriz);
     await screen.findByTestId(formulario);
-    expect(desabilitado('convite-botao')).toBe(true);
-    tocar('forma-pagamento-0');
     await waitFor(() => expect(desabilitado('convite-botao')).toBe(false));
     tocar('convite-botao');
     const pedido = await screen.findByTestId('tela-pedido', {}, { timeout: 5000 });
@@ -185,6 +189,61 @@ describe('the guest lookup', () => {
     // one digit changed: the form hides until the next lookup
     digitar('convite-cpf', documento.slice(0, 10));
     expect(screen.queryByTestId('form-convidado-gestao')).toBeNull();
+  });
+});
+
+describe('the date lock', () => {
+  const servidor = servidorDaArea();
+
+  /** The tab beside a control that hands the app a new club record of the same content. */
+  function ComClube() {
+    const { globalStorage, setGlobalStorage } = useAppContext();
+    const c = globalStorage?.clube;
+    return (
+      <>
+        <Pressable
+          testID="novo-clube"
+          onPress={() => void setGlobalStorage?.({ clube: c && { ...c } })}
+        />
+        <Tela />
+      </>
+    );
+  }
+
+  it('a new club record with the date still locked loads the types again', async () => {
+    const sessao = await prepararSessao(servidor, {
+      clube: (c) => ({ ...c, bloquearDataConvite: true }),
+    });
+    servidor.control.clearLog();
+    await montar({ tela: ComClube, clube: sessao.clube, korvane: false });
+    await waitFor(() => expect(corpos(servidor, CAMINHOS.tipoConvites)).toHaveLength(1));
+    await screen.findByTestId('convite-tipo');
+    tocar('novo-clube');
+    await waitFor(() => expect(corpos(servidor, CAMINHOS.tipoConvites)).toHaveLength(2));
+  });
+});
+
+describe('the payment', () => {
+  const servidor = servidorDaArea();
+
+  it('PIX is put first and chosen at once, whatever the club lists first', async () => {
+    await abrir(servidor, false, (c) => ({
+      ...c,
+      formaPagamento: [...(c.formaPagamento ?? [])].reverse(),
+    }));
+    await ateOTipo(12);
+    const primeiro = screen.getByTestId('forma-pagamento-0');
+    expect(primeiro).toHaveTextContent(/PIX/);
+    expect(within(primeiro).getByTestId('forma-pagamento-marcada')).toBeTruthy();
+    await buscar(DOCUMENTOS_CONVIDADOS.beatriz);
+    await screen.findByTestId('form-convidado-gestao');
+    await waitFor(() => expect(desabilitado('convite-botao')).toBe(false));
+    tocar('convite-botao');
+    await screen.findByTestId('tela-pedido', {}, { timeout: 5000 });
+    expect(corpos(servidor, CAMINHOS.criarConvite)[0]).toMatchObject({
+      idContaPagamento: 3,
+      idFormaPagamento: 14,
+    });
   });
 });
 

@@ -222,14 +222,14 @@ export function CriarConvite() {
     tiposReq.enviar(camposTiposConvite(getValues(), idMembro));
   }, [getValues, setError, clearErrors, toast, tiposReq, idMembro]);
 
-  // a locked day loads its types by itself
+  // a locked day loads its types by itself, again whenever the day or the club record changes
   const carregarRef = useRef(carregarTipos);
   useEffect(() => {
     carregarRef.current = carregarTipos;
   });
   useEffect(() => {
     if (travada && dataConvite !== '') carregarRef.current();
-  }, [travada, dataConvite]);
+  }, [travada, dataConvite, clube]);
 
   const escolherTipo = (id: number) => {
     setValue('tipoConvite', { idTipoConvite: '0', preco: 0, regulamento: '' });
@@ -430,8 +430,7 @@ export function CriarConvite() {
               <SeletorFormaPagamento
                 ref={seletor}
                 mostrarQualFormaPagamento="PADRAO"
-                priorizarTipoPagamento="PIX"
-                selecionarSeApenasUmaForma={false}
+                priorizarTipoPagamento="pix"
                 handleMetodoPagamentoSelecionado={(f: FormaPagamento) => {
                   setValue('formaPagamentoSelecionado', {
                     ...f,
