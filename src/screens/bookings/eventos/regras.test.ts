@@ -7,6 +7,7 @@ import {
   ordenarPeloFiltro,
   podeConcluir,
   totalDaCompra,
+  urlSemCache,
   vendeIngressos,
 } from './regras';
 import type { evento, tipoIngresso } from './tipos';
@@ -162,4 +163,12 @@ describe('readers', () => {
     const [e] = lerEventos([{ idEvento: 1, periodoEventoInicio: 5, vendaAtivaApp: 'sim' }]);
     expect(e).toMatchObject({ periodoEventoInicio: null, vendaAtivaApp: false, conteudo: '' });
   });
+});
+
+it.each([
+  ['https://clube.example/banner.jpg', 'https://clube.example/banner.jpg?t=42'],
+  ['https://clube.example/img?id=7', 'https://clube.example/img?id=7&t=42'],
+  ['https://clube.example/img?', 'https://clube.example/img?t=42'],
+])('the time mark of %s', (url, esperado) => {
+  expect(urlSemCache(url, 42)).toBe(esperado);
 });

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
 import axios from 'axios';
 
 import { aguardarComAct } from '../../../../test/clubeTeste.testutil';
@@ -57,6 +58,21 @@ async function escolher(id: number) {
 }
 
 describe('AbaMinhasReservas', () => {
+  it('the member starts chosen: ticked and bold in the picker, the photo asked afresh', async () => {
+    await entrar();
+    const gatilho = screen.getByTestId('minhas-reservas-pessoa');
+    expect(gatilho).toHaveTextContent(/Ricardo/i);
+    fireEvent.press(gatilho);
+    const linha = await screen.findByTestId('minhas-reservas-pessoa-opcao-opt-10421');
+    expect(within(linha).getByTestId('minhas-reservas-pessoa-check')).toBeTruthy();
+    expect(within(linha).getByText('Ricardo Almeida Santos')).toHaveStyle({ fontWeight: 'bold' });
+    const fotos = [gatilho, linha]
+      .flatMap((n) => within(n).UNSAFE_queryAllByType(Image))
+      .map((i) => (i.props.source as { uri?: string }).uri ?? '');
+    expect(fotos.length).toBeGreaterThan(0);
+    for (const uri of fotos) expect(uri).toMatch(/[?&]t=\d+$/);
+  });
+
   it('asks for the member’s list once on entering, with the cache', async () => {
     await entrar();
     expect(pedidos(LISTA)).toEqual([

@@ -24,9 +24,6 @@ import { useCancelarReserva, useListaReservas } from './requisicoes';
 
 export type AbaMinhasReservasProps = { tabIndex: number };
 
-/** The preselection carries the member's id as its key; the listed options "opt-" and the id. */
-const ehOpcaoListada = (o: OpcaoPessoa) => o.key.startsWith('opt-');
-
 /**
  * The tab "Minhas Reservas": the reservations of the logged-in member or of a dependent chosen in
  * the picker, with their cancellation. The list lives in the screen's shared form.
@@ -78,6 +75,8 @@ export function AbaMinhasReservas({ tabIndex }: AbaMinhasReservasProps) {
     },
   });
 
+  const preselecao = useRef(true);
+
   // Entering the tab: the logged-in member's list, once.
   const entrou = useRef(false);
   useEffect(() => {
@@ -88,17 +87,12 @@ export function AbaMinhasReservas({ tabIndex }: AbaMinhasReservasProps) {
   }, [ativa, idLogado, setValue, buscar]);
 
   const opcoes = useMemo(() => opcoesDaFaixa(socio, dependentes, undefined), [socio, dependentes]);
-  const padrao = useMemo<OpcaoPessoa | undefined>(
-    () =>
-      socio && {
-        ...socio,
-        key: String(socio.idEmpresaRelacionamento),
-        value: String(socio.idEmpresaRelacionamento),
-        label: socio.pessoa?.nomeRazaoSocial ?? '',
-        foto: socio.pessoa?.foto ?? '',
-      },
-    [socio],
-  );
+  // The member's own row of the list (same key, photo asked afresh), so that it shows as chosen;
+  // closed, the picker shows the name as stored.
+  const padrao = useMemo<OpcaoPessoa | undefined>(() => {
+    const proprio = opcoes.find((o) => o.idEmpresaRelacionamento === idLogado);
+    return proprio && { ...proprio, label: socio?.pessoa?.nomeRazaoSocial ?? proprio.label };
+  }, [opcoes, idLogado, socio]);
 
   const handleBuscarReservas = (idEmpresaRelacionamento: number) => buscar(idEmpresaRelacionamento);
 
@@ -145,9 +139,11 @@ export function AbaMinhasReservas({ tabIndex }: AbaMinhasReservasProps) {
                   showSelectedIcon
                   multiple={false}
                   onSelected={(opcao) => {
-                    // The preselected member's list is the one asked for on entering.
-                    if (!ehOpcaoListada(opcao)) return;
                     const id = Number(opcao.value);
+                    // The preselection of the member is no choice: entering asked for that list.
+                    const primeiro = preselecao.current;
+                    preselecao.current = false;
+                    if (primeiro && id === idLogado) return;
                     field.onChange(id);
                     handleBuscarReservas(id);
                   }}
