@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CheckedIcon, DisabledIcon } from '../../../components/icones/IconesCanto';
@@ -75,7 +76,7 @@ export function CardHorario({
       <View style={estilos.linhaHora}>
         <Ionicons name="time-outline" size={RFValue(22)} color="#333333" />
         <Text style={estilos.hora}>{horario.horarioInicial}</Text>
-        <Ionicons name="chevron-forward-circle-outline" size={RFValue(18)} color="#333333" />
+        <MaterialCommunityIcons name="chevron-double-right" size={RFValue(18)} color="#333333" />
         <Text style={estilos.hora}>{horario.horarioFinal}</Text>
       </View>
       <View style={estilos.linha}>
