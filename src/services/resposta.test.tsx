@@ -171,4 +171,14 @@ describe('usePedido', () => {
     await pausa(100);
     expect(vistos.erros).toHaveLength(1);
   });
+
+  it('limpar forgets the loading flag of a request under way', async () => {
+    const { r, enviar } = await montar();
+    servidor.control.fail({ path: CAMINHOS.login, delayMs: 800, times: 1 });
+    await enviar('clube123');
+    await aguardarComAct(() => r.result.current.pedido.isLoading);
+    act(() => r.result.current.pedido.limpar?.());
+    expect(r.result.current.pedido.isLoading).toBe(false);
+    await pausa(900);
+  });
 });

@@ -82,6 +82,8 @@ export type Pedido = {
   /** Sends the request with these fields (merged over the earlier ones, as `fetchNext` does). */
   enviar: (campos: CamposRequisicao) => void;
   isLoading: boolean;
+  /** Forgets the reply, the failure and the loading flag held (`unMount` of the channel). */
+  limpar?: () => void;
 };
 
 /**
@@ -94,7 +96,7 @@ export function usePedido<T>(
   lerDados: (dados: unknown) => T | undefined,
   aoResponder: AoResponder<T>,
 ): Pedido {
-  const { data, error, isLoading, fetchNext } = useFetch<unknown>(caminho, {
+  const { data, error, isLoading, fetchNext, unMount } = useFetch<unknown>(caminho, {
     method: metodo,
     body: {},
   });
@@ -119,7 +121,7 @@ export function usePedido<T>(
   }, [error]);
 
   const enviar = useCallback((campos: CamposRequisicao) => fetchNext(1, campos), [fetchNext]);
-  return { enviar, isLoading };
+  return { enviar, isLoading, limpar: unMount };
 }
 
 /** A payload that is a record, as the member record is; anything else is refused. */

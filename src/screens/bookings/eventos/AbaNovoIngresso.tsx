@@ -112,7 +112,7 @@ export function AbaNovoIngresso({ tabIndex, idEvento }: AbaNovoIngressoProps) {
       toast.show({ type: 'error', text1: ERRO_COMPRA, text2: motivo(e.mensagem) });
     },
   });
-  const { enviar: enviarTipos, isLoading: carregandoTipos } = tipos;
+  const { enviar: enviarTipos, isLoading: carregandoTipos, limpar: limparTipos } = tipos;
 
   const buscarTipos = (d: string) =>
     enviarTipos({
@@ -147,13 +147,17 @@ export function AbaNovoIngresso({ tabIndex, idEvento }: AbaNovoIngressoProps) {
     openModalModalize();
   };
 
-  // Focus: back to the first page, the tab bar hidden while the screen shows.
+  // Focus: back to the first page, the tab bar hidden while the screen shows; leaving forgets
+  // the types request's reply, failure and loading flag.
   useFocusEffect(
     useCallback(() => {
       setIsToHideBottomTabs(true);
       setPagina(0);
-      return () => setIsToHideBottomTabs(false);
-    }, [setIsToHideBottomTabs]),
+      return () => {
+        setIsToHideBottomTabs(false);
+        limparTipos?.();
+      };
+    }, [setIsToHideBottomTabs, limparTipos]),
   );
 
   // Restart on each showing. Before the payment selector's first report (a layout effect runs
