@@ -162,22 +162,24 @@ test.describe('my reservations', () => {
     page,
     request,
   }) => {
-    // Half a minute of its window left.
-    await lancarHa(request, 7001, 30.5);
+    // About twenty seconds of its window left once the list shows.
+    await lancarHa(request, 7001, 30.6);
     await page.clock.install();
     const tela = await abrirMinhasReservas(page);
-    await card(tela, 7001).getByText('Pagar', { exact: true }).click();
-    const folha = page.getByTestId('modal-modalize');
-    await expect(folha.getByTestId('modal-reserva-status')).toContainText('PENDENTE');
+    // The one of over an hour expires at its first tick, closing whatever sheet is open.
+    await page.clock.fastForward(1000);
+    await expect(card(tela, 7002).getByText('EXPIRADO!')).toBeVisible();
+    // Paid while the list still shows it pending: the sheet sees it paid and the list follows.
     expect((await request.post('/__control/reserva/pay', { data: { idReserva: 7001 } })).ok()).toBe(
       true,
     );
-    await page.clock.fastForward(10000);
+    await card(tela, 7001).getByText('Pagar', { exact: true }).click();
+    const folha = page.getByTestId('modal-modalize');
     await expect(folha.getByTestId('modal-reserva-qr-entrada').locator('svg')).toBeVisible();
     await expect(card(tela, 7001).getByTestId('reserva-selo')).toHaveText('CONFIRMADO');
-    // Past the window's end in steps: one long jump would time out the requests under way.
-    for (let i = 0; i < 6; i++) {
-      await page.clock.fastForward(5000);
+    // Past the window's end in two steps, as the poll goes on.
+    for (let i = 0; i < 2; i++) {
+      await page.clock.fastForward(10000);
       await expect(folha.getByTestId('modal-reserva-qr-entrada').locator('svg')).toBeVisible();
     }
     await expect(card(tela, 7001).getByTestId('reserva-selo')).toHaveText('CONFIRMADO');

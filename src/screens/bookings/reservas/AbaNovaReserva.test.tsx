@@ -291,6 +291,9 @@ describe('terms', () => {
     );
     expect(screen.queryByText('Termos')).toBeNull();
     expect(desabilitado('concluir-reserva')).toBe(true);
+    // Asked once on choosing the sector and once at the press: never again by itself.
+    await pausa(1500);
+    expect(pedidosTermos()).toBe(2);
   });
 
   it("read to the end for one sector, another sector's terms must be read again", async () => {
