@@ -13,9 +13,10 @@ export function ehBuildRelease(env: NodeJS.ProcessEnv = process.env): boolean {
   );
 }
 
-// Build-time overrides of src/settings.ts, one environment variable each.
-function settingsDoAmbiente(): Record<string, unknown> {
-  const env = process.env;
+/** Build-time overrides of src/settings.ts, one environment variable each. */
+export function settingsDoAmbiente(
+  env: Record<string, string | undefined> = process.env,
+): Record<string, unknown> {
   const s: Record<string, unknown> = {};
   if (env.ZELMORA_CODCLI) s.codCliForaDoAparelho = env.ZELMORA_CODCLI;
   // Only the keys set are passed: the other platform keeps its default (src/settings.ts).
@@ -76,7 +77,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'expo-location',
       { locationWhenInUsePermission: 'Usamos sua localização para registrar o acesso ao app.' },
     ],
-    ['expo-camera', { cameraPermission: 'Usamos a câmera para tirar a foto da sua carteirinha.' }],
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'Usamos a câmera para tirar a foto da sua carteirinha.',
+        // Nothing is recorded with sound; iOS still wants the text wherever a camera library
+        // can reach the microphone.
+        microphonePermission: 'O app não grava áudio: a câmera só tira a foto da sua carteirinha.',
+        recordAudioAndroid: false,
+      },
+    ],
     [
       './plugins/withCodCli',
       { codCli: process.env.ZELMORA_CODCLI ?? null, release: ehBuildRelease() },

@@ -1,10 +1,10 @@
 /**
- * Measures the web build: main bundle size (bytes, gzip) and cold start to a usable login form in
+ * Measures the web build of the edition ZELMORA_CODCLI names (the test edition "9998" when unset,
+ * printed first and last): main bundle size (bytes, gzip) and cold start to a usable login form in
  * headless Chromium with the CPU throttled 4x (median of 5), against a blank Expo app of the same
  * SDK built here in a temporary folder; then, logged in, the time from a press of the card tab to
  * the member card's QR code in the page (median of 5). Run by hand: `npm run measure`.
  */
-import { spawnSync } from 'node:child_process';
 import {
   mkdtempSync,
   readdirSync,
@@ -25,22 +25,23 @@ import { chromium } from 'playwright-core';
 
 import { chromiumPath } from '../e2e/chromium';
 import { startClubServer } from '../server';
+import { buscarEdicaoApp, edicaoEhKorvane } from '../src/services/edicoes';
+
+import {
+  edicaoDasVariaveis,
+  exportarWeb,
+  problemasDaBuild,
+  variaveisDaBuild,
+  type Variaveis,
+} from './exportacaoWeb';
 
 const root = path.resolve(__dirname, '..');
 const RUNS = 5;
 const LOGIN_READY = '[data-testid="login-cpfCnpj"]';
 
-function exportWeb(dir: string, outDir: string) {
-  const r = spawnSync(
-    path.join(root, 'node_modules/.bin/expo'),
-    ['export', '--platform', 'web', '--output-dir', outDir],
-    {
-      cwd: dir,
-      stdio: 'inherit',
-      env: { ...process.env, CI: '1' },
-    },
-  );
-  if (r.status !== 0) throw new Error(`export failed in ${dir}`);
+function exportWeb(dir: string, outDir: string, variaveis: Variaveis = {}) {
+  const r = exportarWeb(outDir, variaveis, { cwd: dir, env: { CI: '1' } });
+  if (!r.ok) throw new Error(`export failed in ${dir}`);
 }
 
 function mainBundle(distDir: string) {
@@ -198,9 +199,15 @@ async function tabAteQr(url: string): Promise<number[]> {
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 async function main() {
-  // A fresh plain build, so the figures never come from a stale or test build.
+  // A fresh plain build of the edition the shell names, so the figures never come from a stale
+  // or test build.
+  const variaveis = variaveisDaBuild(process.env);
+  const edicao = edicaoDasVariaveis(variaveis);
+  console.log(`measuring edition ${edicao} (set ZELMORA_CODCLI for another)`);
   const dist = mkdtempSync(path.join(os.tmpdir(), 'zelmora-web-'));
-  exportWeb(root, dist);
+  exportWeb(root, dist, variaveis);
+  const problemas = problemasDaBuild(dist, variaveis);
+  if (problemas.length > 0) throw new Error(problemas.join('\n'));
   const app = mainBundle(dist);
 
   const blankDir = blankApp();
@@ -209,7 +216,13 @@ async function main() {
   exportWeb(blankDir, blankDist);
   const blank = mainBundle(blankDist);
 
-  const server = await startClubServer({ port: 7789, staticDir: dist });
+  // The stand-in club runs the back office the edition talks to.
+  const row = buscarEdicaoApp(edicao);
+  const server = await startClubServer({
+    port: 7789,
+    staticDir: dist,
+    scenario: row && edicaoEhKorvane(row) ? 'korvane' : 'padrao',
+  });
   const blankServer = await serveStatic(blankDist);
   try {
     const appTimes = await coldStarts(server.url, LOGIN_READY);
@@ -217,6 +230,7 @@ async function main() {
     const blankTimes = await coldStarts(blankServer.url, '[data-testid="blank"]');
     const a = median(appTimes);
     const b = median(blankTimes);
+    console.log(`edition: ${edicao}`);
     console.log(`main bundle: ${app.bytes} bytes, ${app.gzip} gzip bytes (${app.file})`);
     console.log(`blank app bundle: ${blank.bytes} bytes, ${blank.gzip} gzip bytes`);
     console.log(

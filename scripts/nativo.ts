@@ -112,6 +112,39 @@ function modulosLigados(copia: string, plataforma: 'android' | 'apple'): ModuloR
   }
 }
 
+type BibliotecaRN = {
+  platforms?: {
+    android?: { sourceDir?: string; packageInstance?: string } | null;
+    ios?: { podspecPath?: string } | null;
+  };
+};
+
+/** The React Native libraries autolinking hands to gradle and CocoaPods, by package. */
+function bibliotecasLigadas(
+  copia: string,
+  plataforma: 'android' | 'ios',
+): Record<string, BibliotecaRN> {
+  const bin = path.join(copia, 'node_modules', '.bin', 'expo-modules-autolinking');
+  const r = rodar(copia, bin, ['react-native-config', '--platform', plataforma, '--json'], {});
+  try {
+    return (JSON.parse(r.texto) as { dependencies: Record<string, BibliotecaRN> }).dependencies;
+  } catch {
+    return {};
+  }
+}
+
+/** The native libraries of the face-guided camera and of the share sheet. */
+export const BIBLIOTECAS_NATIVAS = [
+  'react-native-vision-camera',
+  'react-native-vision-camera-face-detector',
+  'react-native-nitro-image',
+  'react-native-share',
+];
+
+// The defaults of the camera plugins are English ("Allow $(PRODUCT_NAME) to access ...").
+const emPortugues = (t: unknown) =>
+  typeof t === 'string' && t.length > 0 && !/\bAllow\b|\$\(PRODUCT_NAME\)/.test(t);
+
 export function verificarNativo(raiz: string): Verificacao[] {
   const inicio = Date.now();
   const v: Verificacao[] = [];
@@ -182,6 +215,33 @@ export function verificarNativo(raiz: string): Verificacao[] {
     !!apple?.pods?.some((p) => p.podName === 'CodCli') &&
       !!apple.modules?.some((m) => typeof m === 'object' && m.class === 'CodCliModule') &&
       ler(path.join(copia, 'ios/Podfile')).includes('use_expo_modules!'),
+  );
+
+  const rnAndroid = bibliotecasLigadas(copia, 'android');
+  const rnIos = bibliotecasLigadas(copia, 'ios');
+  const semAndroid = BIBLIOTECAS_NATIVAS.filter(
+    (b) => !rnAndroid[b]?.platforms?.android?.sourceDir?.endsWith(path.join(b, 'android')),
+  );
+  const semIos = BIBLIOTECAS_NATIVAS.filter((b) => !rnIos[b]?.platforms?.ios?.podspecPath);
+  if (semAndroid.length) console.log(`  not autolinked on Android: ${semAndroid.join(', ')}`);
+  if (semIos.length) console.log(`  not autolinked on iOS: ${semIos.join(', ')}`);
+  conferir(
+    'Android: autolinking lists the camera, its face detector and the share sheet',
+    semAndroid.length === 0 &&
+      ler(path.join(copia, 'android/settings.gradle')).includes(
+        'autolinkLibrariesFromCommand(expoAutolinking.rnConfigCommand)',
+      ),
+  );
+  conferir(
+    'iOS: autolinking lists the pods of the camera, its face detector and the share sheet',
+    semIos.length === 0 && ler(path.join(copia, 'ios/Podfile')).includes('use_native_modules!'),
+  );
+  conferir(
+    'camera permission texts in Portuguese (iOS camera and microphone; no Android audio permission)',
+    emPortugues(infoPlist.NSCameraUsageDescription) &&
+      emPortugues(infoPlist.NSMicrophoneUsageDescription) &&
+      manifesto.includes('android.permission.CAMERA') &&
+      !manifesto.includes('android.permission.RECORD_AUDIO'),
   );
 
   const consultados = esquemasConsultados(manifesto);

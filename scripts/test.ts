@@ -7,6 +7,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
+import { exportarERegistrar } from './exportacaoWeb';
 import { verificarNativo } from './nativo';
 
 const root = path.resolve(__dirname, '..');
@@ -76,22 +77,23 @@ let exported = existsSync(path.join(root, 'dist-e2e', 'index.html'));
 // The browser suite gets a build of its own, so a test run never replaces the demo's dist/.
 if (want('export')) {
   rmSync(path.join(root, 'dist-e2e'), { recursive: true, force: true });
-  // --clear: the transform cache is shared by every checkout on the machine, and a build
-  // settings value inlined by another one must not leak into this build.
   const ambiente = {
     ZELMORA_PLACEHOLDER_URL: 'http://localhost:7789/img/placeholder.png',
     ZELMORA_IP_LOOKUP_URL: 'http://localhost:7789/ip',
   };
+  // No --clear: the transform cache is keyed by the build settings (metro.config.js), and the
+  // builds below check it. Each build records its settings for that check.
   const exportar = (pasta: string, extra: Record<string, string> = {}) =>
-    run(bin('expo'), ['export', '--platform', 'web', '--output-dir', pasta, '--clear'], {
-      ...ambiente,
-      ...extra,
-    });
+    exportarERegistrar(path.join(root, pasta), { ...ambiente, ...extra });
   exported = exportar('dist-e2e');
   // The Korvane back office's edition, for the features only it has (its own browser project).
   rmSync(path.join(root, 'dist-e2e-9997'), { recursive: true, force: true });
   exported = exportar('dist-e2e-9997', { ZELMORA_CODCLI: '9997' }) && exported;
   check('web export', exported);
+  check(
+    'web builds carry their own settings, the demo its own',
+    exported && run(bin('tsx'), ['scripts/conferirBuildsWeb.ts', 'dist-e2e', 'dist-e2e-9997']),
+  );
 }
 
 if (want('e2e')) {

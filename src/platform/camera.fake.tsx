@@ -19,6 +19,7 @@ type EstadoFalso = {
   /** What a capture gives, per facing; an Error makes it fail. */
   foto: (facing: string) => FotoTirada | undefined | Error;
   espelhar: (uri: string) => string | undefined | Error;
+  /** A native face detector is linked (a phone build); off by default, as in the browser. */
   comDeteccao: boolean;
 };
 
@@ -27,7 +28,7 @@ const PADRAO: EstadoFalso = {
   respostaPedido: { granted: true, canAskAgain: true },
   foto: (facing) => ({ uri: `file:///foto-${facing}.jpg`, base64: `foto-${facing}` }),
   espelhar: (uri) => `espelhada(${uri})`,
-  comDeteccao: true,
+  comDeteccao: false,
 };
 
 let estado: EstadoFalso = { ...PADRAO };

@@ -7,7 +7,6 @@ import {
   type FotoTirada,
   type PermissaoCamera,
   type VisorCameraProps,
-  type VisorFacial,
 } from './cameraTypes';
 
 /** The live camera preview of expo-camera (phones, and browsers through getUserMedia). */
@@ -54,13 +53,4 @@ export async function espelharHorizontal(uri: string): Promise<string | undefine
   const imagem = await ImageManipulator.manipulate(uri).flip('horizontal').renderAsync();
   const salvo = await imagem.saveAsync({ base64: true, format: SaveFormat.JPEG });
   return semPrefixoDados(salvo.base64);
-}
-
-/**
- * The face-detecting preview, when the build links a native face detector. None is linked in
- * this build (no detector fits the SDK's camera stack yet, and browsers have none), so the
- * plain preview is used, with the shutter free.
- */
-export function visorFacial(): VisorFacial | null {
-  return null;
 }

@@ -7,13 +7,20 @@ export type Facing = 'front' | 'back';
 /** The platform's answer about the camera permission. */
 export type PermissaoCamera = { granted: boolean; canAskAgain: boolean };
 
-/** One face of a detection result: angles in degrees, probabilities from 0 to 1; absent when not given. */
+/**
+ * One face of a detection result, as the phone's detector reports it: angles in degrees,
+ * probabilities from 0 to 1, bounds in the frame's points; absent when not given (the
+ * probabilities come only with classification on).
+ */
 export type Rosto = {
+  bounds?: { x: number; y: number; width: number; height: number };
   yawAngle?: number;
   rollAngle?: number;
+  pitchAngle?: number;
   smilingProbability?: number;
   leftEyeOpenProbability?: number;
   rightEyeOpenProbability?: number;
+  trackingId?: number;
 };
 
 /** How a face-detecting preview runs its detector. */
@@ -26,8 +33,11 @@ export type ConfigDeteccaoFacial = {
   intervaloMinimoMs: number;
 };
 
-/** A picture as the camera gives it: a file address and its Base64 text without a data prefix. */
-export type FotoTirada = { uri?: string; base64?: string };
+/**
+ * A picture as the camera gives it: a file address and its Base64 text without a data prefix;
+ * `espelhada` when the camera already mirrored it (a front camera that mirrors its output).
+ */
+export type FotoTirada = { uri?: string; base64?: string; espelhada?: boolean };
 
 export type VisorCameraHandle = { tirarFoto: () => Promise<FotoTirada | undefined> };
 

@@ -1,5 +1,5 @@
 import { Directory, File, Paths } from 'expo-file-system';
-import * as Sharing from 'expo-sharing';
+import Share from 'react-native-share';
 
 import type { ServicoCompartilhamento } from './compartilhamentoTypes';
 
@@ -7,8 +7,6 @@ export * from './compartilhamentoTypes';
 
 const pastaDe = (pasta: string) => new Directory(Paths.cache, pasta);
 const arquivoDe = (pasta: string, nome: string) => new File(pastaDe(pasta), nome);
-
-const UTI_POR_MIME: Record<string, string> = { 'application/pdf': 'com.adobe.pdf' };
 
 export const compartilhamento: ServicoCompartilhamento = {
   async criarPasta(pasta) {
@@ -28,13 +26,16 @@ export const compartilhamento: ServicoCompartilhamento = {
     await File.downloadFileAsync(url, arquivoDe(pasta, nome), { idempotent: true });
   },
   async compartilhar(pasta, nome, textos) {
-    // The system sheet takes only a title here and tells no share from a dismissal, so a
-    // closed sheet counts as shared.
-    await Sharing.shareAsync(arquivoDe(pasta, nome).uri, {
-      dialogTitle: textos.titulo,
-      mimeType: textos.tipoMime,
-      UTI: UTI_POR_MIME[textos.tipoMime],
+    // iOS tells a share from a closed sheet. Android tells only whether an app was chosen: a
+    // member who picks one and then backs out of it has shared as far as the app can know.
+    const r = await Share.open({
+      url: arquivoDe(pasta, nome).uri,
+      type: textos.tipoMime,
+      title: textos.titulo,
+      subject: textos.assunto,
+      message: textos.mensagem,
+      failOnCancel: false,
     });
-    return 'compartilhado';
+    return r.dismissedAction || !r.success ? 'dispensado' : 'compartilhado';
   },
 };

@@ -1,6 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 import { NativeModules, TurboModuleRegistry } from 'react-native';
 
+import { hibridoRegistrado } from '../platform/modulosNitro';
 import { http } from '../services/http';
 
 /** Puts the text on the system clipboard ("PIX Copia e Cola"). */
@@ -29,13 +30,17 @@ export async function CheckIfImageExists(url: string): Promise<boolean> {
 
 type ComModulosExpo = { expo?: { modules?: Record<string, unknown> } };
 
-/** True when a native module of that name is registered (bridge, TurboModule or Expo). */
+/**
+ * True when a native module of that name is registered (bridge, TurboModule, Expo or hybrid
+ * object).
+ */
 export function ModuleExists(nome: string): boolean {
   try {
     if (NativeModules[nome] != null) return true;
     // Web has no TurboModule registry.
     if (TurboModuleRegistry?.get?.(nome) != null) return true;
-    return (globalThis as ComModulosExpo).expo?.modules?.[nome] != null;
+    if ((globalThis as ComModulosExpo).expo?.modules?.[nome] != null) return true;
+    return hibridoRegistrado(nome);
   } catch {
     return false;
   }

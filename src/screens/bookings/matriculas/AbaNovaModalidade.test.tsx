@@ -5,6 +5,7 @@ import { CAMINHOS } from '../../../services/caminhos';
 import { DOCUMENTOS } from '../../../../server/index';
 import type { socio } from '../../../state/records';
 import {
+  comOutraTela,
   corpos,
   montar,
   prepararSessao,
@@ -26,9 +27,16 @@ const dep = (id: number, nome: string): socio => ({
 const FERNANDA = dep(10422, 'FERNANDA COSTA SANTOS');
 const LUCAS = dep(10423, 'LUCAS COSTA SANTOS');
 
-async function abrir(documento = DOCUMENTOS.ricardo, dependentes = [FERNANDA, LUCAS]) {
+const ModalidadesComSaida = comOutraTela(Modalidades);
+
+async function abrir(
+  documento = DOCUMENTOS.ricardo,
+  dependentes = [FERNANDA, LUCAS],
+  comSaida = false,
+) {
   const sessao = await prepararSessao(servidor, { documento, dependentes });
-  await montar({ tela: Modalidades, clube: sessao.clube, korvane: true });
+  const tela = comSaida ? ModalidadesComSaida : Modalidades;
+  await montar({ tela, clube: sessao.clube, korvane: true });
   await achar('aba-nova-modalidade');
   return sessao;
 }
@@ -263,6 +271,42 @@ describe('enrolment wizard', () => {
     );
     expect(screen.getByTestId('turma-escolhida-3101')).toBeTruthy();
     expect(desabilitado('concluir-inscricao')).toBe(false);
+  });
+
+  describe('terms that answer late', () => {
+    let toast: jest.SpyInstance;
+    beforeEach(() => {
+      toast = jest.spyOn(Toast, 'show');
+    });
+    afterEach(() => toast.mockRestore());
+
+    const modalidadeSemTermos = () => escolherModalidade(33);
+    const sair = async () => {
+      fireEvent.press(screen.getByTestId('ir-outra'));
+      await achar('tela-outra');
+    };
+    it.each([
+      ['a page', 'after a modality without terms was chosen', {}, modalidadeSemTermos],
+      [
+        'a failure',
+        'after a modality without terms was chosen',
+        { status: 404 },
+        modalidadeSemTermos,
+      ],
+      ['a page', 'after the screen was left', {}, sair],
+      ['a failure', 'after the screen was left', { status: 404 }, sair],
+    ])('%s %s opens no sheet and no toast', async (_o, _quando, regra, depois) => {
+      await abrir(DOCUMENTOS.ricardo, [FERNANDA, LUCAS], true);
+      await ateOsTermos(RICARDO, 32, 3201);
+      servidor.control.fail({ path: '/termos/basquete.html', delayMs: 800, times: 1, ...regra });
+      fireEvent.press(screen.getByTestId('termos-check'));
+      await ate(() => servidor.control.log({ path: '/termos/basquete.html' }).length === 1);
+      await depois();
+      await dormir(1200);
+      expect(screen.queryByTestId('termos-pagina')).toBeNull();
+      expect(folhaAberta()).toBe(false);
+      expect(toast).not.toHaveBeenCalled();
+    });
   });
 });
 

@@ -1,7 +1,7 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { PaginaLeitura } from '../../../components/PaginaLeitura/PaginaLeitura';
@@ -54,6 +54,8 @@ export function AbaNovaModalidade() {
   const folhaAtual = useRef<Folha>(null);
   const lido = useRef(false);
   const termoHeld = useRef<{ texto: string; endereco: string } | null>(null);
+  // What an answer arriving now may open: the terms of the modality chosen, on the screen in view.
+  const vigente = useRef({ focado: false, urlTermo: '' });
   // Callbacks that outlive a render (focus, the page's reports) read the latest ones.
   const atual = useRef<{
     ativarModoDependente: () => void;
@@ -65,6 +67,9 @@ export function AbaNovaModalidade() {
   const limite = limiteDeTurmas(form.modalidadeSelecionadaMaxTurmaPermitido);
   const escolhidas = form.turmasSelecionadas ?? [];
   const urlTermo = form.modalidadeSelecionada?.urlTermo ?? '';
+  useLayoutEffect(() => {
+    vigente.current.urlTermo = urlTermo;
+  });
 
   const abrirFolha = (qual: Folha) => {
     folhaAtual.current = qual;
@@ -89,9 +94,13 @@ export function AbaNovaModalidade() {
       if (anterior?.texto === texto) return;
       // Read flags belong to the text they were read on.
       lido.current = false;
-      abrirTermos();
+      // The page of a modality since left (for one without terms, say) is only held.
+      if (vigente.current.focado && endereco === vigente.current.urlTermo) abrirTermos();
     },
-    onErro: () => toast.show({ type: 'error', text1: 'Erro ao buscar os termos', text2: TENTE }),
+    onErro: (_erro, endereco) => {
+      if (vigente.current.focado && endereco === vigente.current.urlTermo)
+        toast.show({ type: 'error', text1: 'Erro ao buscar os termos', text2: TENTE });
+    },
   });
   const salvar = useSalvarMatricula({
     onOk: ({ mensagem }) => {
@@ -289,7 +298,15 @@ export function AbaNovaModalidade() {
       if (socio) atual.current?.ativarModoDependente();
     }, [socio]),
   );
-  useFocusEffect(useCallback(() => () => atual.current?.esvaziar(), []));
+  useFocusEffect(
+    useCallback(() => {
+      vigente.current.focado = true;
+      return () => {
+        vigente.current.focado = false;
+        atual.current?.esvaziar();
+      };
+    }, []),
+  );
 
   // ---- drawing ----
   const opcoes = useMemo(

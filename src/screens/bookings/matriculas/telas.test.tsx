@@ -103,6 +103,25 @@ describe('training plans', () => {
     expect(screen.queryByTestId('suas-fichas')).toBeNull();
   });
 
+  it("a late failure for the person before toasts nothing over the chosen person's plans", async () => {
+    const toast = jest.spyOn(Toast, 'show');
+    const sessao = await prepararSessao(servidor, {
+      documento: DOCUMENTOS.ricardo,
+      dependentes: [FERNANDA],
+    });
+    // Ricardo's plans fail late; meanwhile Fernanda is chosen.
+    servidor.control.fail({ path: CAMINHOS.getTreinos, delayMs: 800, status: 500, times: 1 });
+    await montar({ tela: Treinos, clube: sessao.clube, korvane: true });
+    await ate(() => corpos(servidor, CAMINHOS.getTreinos).length === 1);
+    fireEvent.press(screen.getByTestId('faixa-selecionar-socio'));
+    fireEvent.press(await achar('faixa-selecionar-socio-opcao-opt-10422'));
+    await ate(() => screen.queryByText('Funcional') !== null);
+    await dormir(1000);
+    expect(screen.getByText('Funcional')).toBeTruthy();
+    expect(toast).not.toHaveBeenCalled();
+    toast.mockRestore();
+  });
+
   it('opens a plan: the picture checked, "SEM"/"IMAGEM" for a broken one, the right link icons', async () => {
     const abrir = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const sessao = await prepararSessao(servidor, { documento: DOCUMENTOS.ricardo });

@@ -138,6 +138,23 @@ describe('a failed sectors request', () => {
   });
 });
 
+describe('an answer after the screen was left', () => {
+  it.each([
+    ['the sectors open no sheet', { delayMs: 600 }, 'Escolha o setor:'],
+    ['a failed sectors request shows no toast', { delayMs: 600, status: 500 }, null],
+  ])('%s', async (_caso, regra, titulo) => {
+    servidor.control.fail({ path: CAMINHOS.getSetores, times: 1, ...regra });
+    await abrirReservas(servidor, {}, true);
+    await waitFor(() => expect(pedidosSetores()).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('ir-outra'));
+    await screen.findByTestId('tela-outra');
+    await pausa(800);
+    expect(fechado()).toBe(true);
+    expect(toast).not.toHaveBeenCalled();
+    if (titulo) expect(screen.queryByText(titulo)).toBeNull();
+  });
+});
+
 describe('the three clearing depths', () => {
   it('another sector forgets the place and the slot; another tab forgets everything and starts again', async () => {
     await abrirReservas(servidor);
@@ -295,6 +312,30 @@ describe('terms', () => {
     await pausa(1500);
     expect(pedidosTermos()).toBe(2);
   });
+
+  it.each([
+    ['page', { delayMs: 800 }],
+    ['failure', { delayMs: 800, status: 404 }],
+  ])(
+    "a sector's late terms %s, after a sector without terms was chosen, brings back no terms step",
+    async (_caso, regra) => {
+      servidor.control.fail({ path: TERMOS_QUADRAS, times: 1, ...regra });
+      await abrirReservas(servidor);
+      await folhaCom('Escolha o setor:');
+      fireEvent.press(screen.getByTestId('setor-1'));
+      await screen.findByTestId('regulamento');
+      fireEvent.press(screen.getByTestId('modal-modalize-close'));
+      await pausa(300);
+      fireEvent.press(screen.getByTestId('barra-setor-editar'));
+      await folhaCom('Escolha o setor:');
+      fireEvent.press(screen.getByTestId('setor-4'));
+      await screen.findByTestId('modal-locais');
+      await pausa(1000);
+      expect(pedidosTermos()).toBe(1);
+      expect(screen.queryByTestId('passo-termos')).toBeNull();
+      expect(toast).not.toHaveBeenCalled();
+    },
+  );
 
   it("read to the end for one sector, another sector's terms must be read again", async () => {
     await abrirReservas(servidor);

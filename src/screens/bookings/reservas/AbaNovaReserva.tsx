@@ -1,7 +1,15 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { FormProvider, useWatch } from 'react-hook-form';
 import {
   Image,
@@ -103,6 +111,8 @@ export function AbaNovaReserva({ tabIndex }: AbaNovaReservaProps) {
   const aberturas = useRef(0);
   const tabIndexRef = useRef(tabIndex);
   const abrirSetores = useRef(true);
+  // An answer that comes after the screen lost focus opens no sheet and no toast over another.
+  const focado = useRef(false);
 
   // ---- payment ----
   const formasDoClube = useMemo(() => listaDoModo('PADRAO', clube, undefined), [clube]);
@@ -144,6 +154,7 @@ export function AbaNovaReserva({ tabIndex }: AbaNovaReservaProps) {
   );
   const setores = useSetores({
     onOk: (lista) => {
+      if (!focado.current) return;
       const ordenados = ordenarSetores(lista);
       // After a booking the result stays in front: the sectors wait for the sector step.
       if (abrirSetores.current) handleOpenModalWithDataSetores(ordenados);
@@ -151,7 +162,7 @@ export function AbaNovaReserva({ tabIndex }: AbaNovaReservaProps) {
       setValue('setores', ordenados);
     },
     onErro: (e) => {
-      if (!e.falha) return;
+      if (!e.falha || !focado.current) return;
       toast.show({
         type: 'error',
         text1: 'Erro ao buscar os setores!',
@@ -167,6 +178,13 @@ export function AbaNovaReserva({ tabIndex }: AbaNovaReservaProps) {
     unMount: esquecerTermos,
     isLoading: buscandoTermos,
   } = termosPedido;
+  // A page or its failure counts only while the sector it was asked for is still chosen: a
+  // sector without terms asks for nothing, so the last page asked would still land.
+  const termosDoSetor = !!setorSelecionado?.urlTermo && setorSelecionado.urlTermo === caminhoTermos;
+  const termosDoSetorRef = useRef(termosDoSetor);
+  useLayoutEffect(() => {
+    termosDoSetorRef.current = termosDoSetor;
+  });
   // A page received: its text is held (another text must be read again).
   // A blank page is no page: it is reported as the failure it is, or it would be asked for again
   // at each press with nothing ever shown.
@@ -174,7 +192,7 @@ export function AbaNovaReserva({ tabIndex }: AbaNovaReservaProps) {
   const [paginaAnterior, setPaginaAnterior] = useState<unknown>(undefined);
   if (paginaTermos !== paginaAnterior) {
     setPaginaAnterior(paginaTermos);
-    if (paginaLida) {
+    if (paginaLida && termosDoSetor) {
       if (paginaTermos !== textoTermos) setTermosLido(false);
       setTextoTermos(paginaTermos);
       setSemTermos(false);
@@ -182,7 +200,7 @@ export function AbaNovaReserva({ tabIndex }: AbaNovaReservaProps) {
   }
   useEffect(() => {
     if (paginaTermos === undefined) return;
-    if (!paginaLida) avisarFalhaTermos();
+    if (!paginaLida && termosDoSetorRef.current) avisarFalhaTermos();
     // Forgotten once applied, so that the same page received again is applied again.
     esquecerTermos();
   }, [paginaTermos, paginaLida, esquecerTermos, avisarFalhaTermos]);
@@ -195,11 +213,12 @@ export function AbaNovaReserva({ tabIndex }: AbaNovaReservaProps) {
     }
     if (!termosEmCurso.current) return;
     termosEmCurso.current = false;
-    if (paginaTermos === undefined && lerResposta(erroTermos).tipo !== 'erro') avisarFalhaTermos();
+    if (paginaTermos !== undefined || lerResposta(erroTermos).tipo === 'erro') return;
+    if (termosDoSetorRef.current) avisarFalhaTermos();
   }, [buscandoTermos, paginaTermos, erroTermos, avisarFalhaTermos]);
   useEffect(() => {
     if (lerResposta(erroTermos).tipo !== 'erro') return;
-    avisarFalhaTermos();
+    if (termosDoSetorRef.current) avisarFalhaTermos();
     esquecerTermos();
   }, [erroTermos, esquecerTermos, avisarFalhaTermos]);
 
@@ -418,8 +437,12 @@ export function AbaNovaReserva({ tabIndex }: AbaNovaReservaProps) {
   // Start on each focus; clear on each loss of focus and when the tab is discarded.
   useFocusEffect(
     useCallback(() => {
+      focado.current = true;
       if (dependente && tabIndexRef.current === 0) foco.current.iniciarDependente();
-      return () => foco.current.limpaTudoForm();
+      return () => {
+        focado.current = false;
+        foco.current.limpaTudoForm();
+      };
     }, [dependente]),
   );
 

@@ -96,6 +96,21 @@ describe('ModalReserva poll', () => {
     expect(screen.queryByTestId('modal-reserva-pix')).toBeNull();
   });
 
+  it('on a link slower than its period every poll still lands, up to the payment', async () => {
+    await abrir(7001);
+    await aparece('modal-reserva');
+    // Each answer 1.2 s late, a tick every 10 steps of at least 40 ms: always a newer one out.
+    servidor.control.fail({ path: DETALHE, delayMs: 1200 });
+    await passarSegundos(60);
+    expect(screen.getByTestId('modal-reserva-qr-pix')).toBeTruthy();
+    await axios.post(`${servidor.url}__control/reserva/pay`, { idReserva: 7001 });
+    await passarSegundos(60);
+    expect(screen.getByTestId('modal-reserva-qr-entrada')).toBeTruthy();
+    expect(faixa()).toHaveTextContent('CONFIRMADO');
+    // The late answers still out would meet the next test's server with a stale token.
+    await new Promise((r) => setTimeout(r, 1300));
+  });
+
   it.each<[string, object, string]>([
     [
       'with the club message',

@@ -38,6 +38,7 @@ function borda(): string {
 
 beforeEach(() => {
   controleCameraFalsa.reiniciar();
+  controleCameraFalsa.definir({ comDeteccao: true });
   jest.useFakeTimers();
 });
 afterEach(() => jest.useRealTimers());
@@ -88,14 +89,14 @@ describe('CameraFaceDetection', () => {
 });
 
 describe('tirarFotoEspelhada', () => {
-  const visor = (foto: { uri?: string; base64?: string } | undefined) => ({
+  const visor = (foto: { uri?: string; base64?: string; espelhada?: boolean } | undefined) => ({
     tirarFoto: async () => foto,
   });
   it.each<
     [
       string,
       'front' | 'back',
-      { uri?: string; base64?: string } | undefined,
+      { uri?: string; base64?: string; espelhada?: boolean } | undefined,
       string | undefined,
       string | undefined,
     ]
@@ -110,12 +111,19 @@ describe('tirarFotoEspelhada', () => {
       'A',
     ],
     ['front without a file: as taken', 'front', { base64: 'A' }, 'M', 'A'],
+    [
+      'front, already mirrored by the camera: as taken',
+      'front',
+      { uri: 'file:///a.jpg', base64: 'A', espelhada: true },
+      'M',
+      'A',
+    ],
     ['no picture', 'front', undefined, 'M', undefined],
   ])('%s', async (_caso, facing, foto, espelhada, esperado) => {
     controleCameraFalsa.definir({ espelhar: () => espelhada });
     await expect(tirarFotoEspelhada(visor(foto), facing)).resolves.toBe(esperado);
     expect(controleCameraFalsa.chamadas.espelhadas.length > 0).toBe(
-      facing === 'front' && !!foto?.uri,
+      facing === 'front' && !!foto?.uri && !foto.espelhada,
     );
   });
 });

@@ -162,6 +162,7 @@ describe('CameraModal', () => {
   });
 
   it('with the face view, the shutter waits for a good face', async () => {
+    controleCameraFalsa.definir({ comDeteccao: true });
     montar();
     await abrir();
     expect(screen.getByTestId('camera-face-detection')).toBeTruthy();
@@ -179,8 +180,7 @@ describe('CameraModal', () => {
     expect(desabilitado('camera-disparo')).toBe(false);
   });
 
-  it('without native face detection the plain view frees the shutter at once', async () => {
-    controleCameraFalsa.definir({ comDeteccao: false });
+  it('without native face detection (the browser, the default) the plain view frees the shutter at once', async () => {
     montar();
     await abrir();
     expect(screen.getByTestId('camera-default')).toBeTruthy();

@@ -72,3 +72,82 @@ describe('face guidance', () => {
     expect(orientar(oculto, []).ocultar).toBe('cancelar');
   });
 });
+
+/** Faces in the shape the phone's detector reports them (accurate mode, classification on). */
+const FRENTE: Rosto = {
+  bounds: { x: 92.4, y: 181.7, width: 205.3, height: 205.3 },
+  yawAngle: -2.7183,
+  rollAngle: 1.4142,
+  pitchAngle: -6.2832,
+  smilingProbability: 0.0417,
+  leftEyeOpenProbability: 0.9613,
+  rightEyeOpenProbability: 0.9388,
+  trackingId: 3,
+};
+const SAIDAS: Record<string, Rosto[]> = {
+  vazia: [],
+  frente: [FRENTE],
+  // iOS gives a head tilted to the other side as an angle just under 360
+  inclinadoIos: [{ ...FRENTE, rollAngle: 356.9 }],
+  virado: [{ ...FRENTE, yawAngle: 23.51, bounds: { x: 140.2, y: 176, width: 171.6, height: 198 } }],
+  sorrindo: [{ ...FRENTE, smilingProbability: 0.9312 }],
+  piscando: [{ ...FRENTE, leftEyeOpenProbability: 0.0734, rightEyeOpenProbability: 0.1187 }],
+  // a classification the detector could not make comes as no number
+  semClassificacao: [
+    { ...FRENTE, smilingProbability: undefined, leftEyeOpenProbability: Number.NaN },
+  ],
+  doisRostos: [
+    FRENTE,
+    { ...FRENTE, trackingId: 4, bounds: { x: 301.9, y: 240.1, width: 88.2, height: 88.2 } },
+  ],
+};
+
+describe('face guidance over a run of detector outputs', () => {
+  const liberado = { faceDetectionMsg: '', svgCameraMaskColor: 'success' };
+  const aviso = (texto: string) => ({ faceDetectionMsg: texto, svgCameraMaskColor: 'warning' });
+  it.each<[string, (keyof typeof SAIDAS)[], { faceDetectionMsg: string }[], boolean[]]>([
+    [
+      'a member who comes closer, smiles, then faces the camera',
+      ['vazia', 'vazia', 'sorrindo', 'frente'],
+      [
+        { faceDetectionMsg: MENSAGENS.aproxime },
+        { faceDetectionMsg: MENSAGENS.aproxime },
+        aviso(MENSAGENS.sorriso),
+        liberado,
+      ],
+      [false, false, false, true],
+    ],
+    [
+      'a good face that turns away, blinks and leaves the frame',
+      ['frente', 'virado', 'piscando', 'vazia'],
+      [
+        liberado,
+        aviso(MENSAGENS.posicione),
+        aviso(MENSAGENS.olhos),
+        { faceDetectionMsg: MENSAGENS.perdido },
+      ],
+      [true, false, false, false],
+    ],
+    [
+      'a second person steps in behind',
+      ['frente', 'doisRostos', 'frente'],
+      [liberado, { faceDetectionMsg: MENSAGENS.varios }, liberado],
+      [true, false, true],
+    ],
+    [
+      'a tilt given just under 360 and a missing classification pass',
+      ['inclinadoIos', 'semClassificacao'],
+      [liberado, liberado],
+      [true, true],
+    ],
+  ])('%s', (_caso, saidas, relatorios, permissoes) => {
+    let estado = ESTADO_INICIAL;
+    const vistos = saidas.map((nome) => {
+      const passo = orientar(estado, SAIDAS[nome] ?? []);
+      estado = passo.estado;
+      return [passo.relatorio, passo.estado.permissao] as const;
+    });
+    vistos.forEach(([relatorio], i) => expect(relatorio).toMatchObject(relatorios[i] ?? {}));
+    expect(vistos.map(([, p]) => p)).toEqual(permissoes);
+  });
+});

@@ -20,7 +20,8 @@ export function margemDaProporcao(altura: number, largura: number): number {
 
 /**
  * The picture of the preview as Base64 text: a front-camera picture mirrored left to right,
- * as the member saw it; the picture as taken when mirroring gives nothing.
+ * as the member saw it (unless the camera already did); the picture as taken when mirroring
+ * gives nothing.
  */
 export async function tirarFotoEspelhada(
   visor: VisorCameraHandle | null,
@@ -28,7 +29,7 @@ export async function tirarFotoEspelhada(
 ): Promise<string | undefined> {
   const foto = await visor?.tirarFoto();
   if (!foto) return undefined;
-  if (foto.uri && facing === 'front') {
+  if (foto.uri && facing === 'front' && !foto.espelhada) {
     const espelhada = await espelharHorizontal(foto.uri);
     if (espelhada) return espelhada;
   }

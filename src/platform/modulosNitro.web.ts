@@ -1,0 +1,4 @@
+/** A page links no native libraries. */
+export function hibridoRegistrado(_nome: string): boolean {
+  return false;
+}
