@@ -62,6 +62,8 @@ export type RegraFalha = {
    *  or removed when the rule carries no `value`. */
   field?: string;
   value?: unknown;
+  /** Without a status: several fields replaced at once, each dotted path by its value. */
+  fields?: Record<string, unknown>;
   /** Destroy the connection without answering. */
   drop?: boolean;
   /** Apply to this many requests, then expire; default: until cleared. */
@@ -521,10 +523,12 @@ export async function startClubServer(options: ClubServerOptions = {}): Promise<
           ? Object.fromEntries(endereco.searchParams)
           : ((corpo as Campos | null) ?? {});
       const r = despachar(caminho, metodo, campos, bearer(req), estado);
-      const resposta =
+      let resposta =
         regra?.field === undefined
           ? r.body
           : substituirCampo(r.body, regra.field, regra.value, !('value' in regra));
+      for (const [campo, valor] of Object.entries(regra?.fields ?? {}))
+        resposta = substituirCampo(resposta, campo, valor);
       return enviar(res, r.status, resposta, base);
     }
 
