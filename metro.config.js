@@ -4,6 +4,7 @@
 // config keeps a build from carrying the settings of the one made before it; builds with the
 // same settings still share their transforms.
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -27,5 +28,49 @@ config.cacheVersion = createHash('sha256')
     ]),
   )
   .digest('hex');
+
+/**
+ * Metro as Expo sets it up, with one change for the web export: the bundle of modules shared by
+ * lazy bundles is not a script of the page (it held the restricted area's libraries, parsed
+ * before the login could draw); the first lazy import loads it (metro/importarTardio.js).
+ */
+config.transformer.asyncRequireModulePath = path.join(__dirname, 'metro/importarTardio.js');
+
+const serializarExpo = config.serializer.customSerializer;
+config.serializer.customSerializer = async (...args) => {
+  const saida = await serializarExpo(...args);
+  // Only the export hands back its files as objects; the dev server's output is left alone.
+  if (saida && typeof saida === 'object' && Array.isArray(saida.artifacts)) {
+    tirarBlocoComumDaPagina(saida.artifacts);
+  }
+  return saida;
+};
+
+function tirarBlocoComumDaPagina(arquivos) {
+  const comum = arquivos.find(
+    (a) => a.type === 'js' && /(^|\/)__common-[^/]*\.js$/.test(a.filename),
+  );
+  const runtime = arquivos.find(
+    (a) => a.type === 'js' && /(^|\/)__expo-metro-runtime-[^/]*\.js$/.test(a.filename),
+  );
+  if (!comum || !runtime) return;
+  comum.metadata = { ...comum.metadata, isAsync: true };
+  for (const a of arquivos) {
+    if (a.metadata?.requires) {
+      a.metadata = {
+        ...a.metadata,
+        requires: a.metadata.requires.filter((r) => r !== comum.filename),
+      };
+    }
+  }
+  // The runtime runs first: it names the shared bundle before any import can ask for it. The
+  // line goes before the source-map comments so the map's lines stay as they are.
+  const linha = `globalThis.__zelmoraBlocoComum=${JSON.stringify('/' + comum.filename)};\n`;
+  const i = runtime.source.search(/\n\/\/# (sourceMappingURL|debugId)=/);
+  runtime.source =
+    i < 0
+      ? runtime.source + '\n' + linha
+      : runtime.source.slice(0, i + 1) + linha + runtime.source.slice(i + 1);
+}
 
 module.exports = config;

@@ -2,8 +2,6 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { club } from './club';
 
-const BASE = 'http://localhost:7789/';
-
 async function baseGuardada(page: Page) {
   return page.evaluate(() => window.localStorage.getItem('@ApiBaseUrl'));
 }
@@ -25,16 +23,18 @@ test.describe('start-up', () => {
     await c.clearFailures();
   });
 
+  // The test build talks to the server that served its page: that is its edition's base URL.
   test('first launch stores the edition base URL, fetches the club record and shows its login', async ({
     page,
     request,
+    baseURL,
   }) => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
     await page.goto('/');
     await expect(page.getByTestId('login-cpfCnpj')).toBeVisible();
 
-    expect(JSON.parse((await baseGuardada(page)) ?? '{}')).toEqual({ baseURL: BASE });
+    expect(JSON.parse((await baseGuardada(page)) ?? '{}')).toEqual({ baseURL });
     const pedidos = (await club(request).log()).filter((r) =>
       /\/appApi\/clube\/getClubeInfo$/i.test(r.path),
     );
@@ -56,9 +56,36 @@ test.describe('start-up', () => {
     expect(errors).toEqual([]);
   });
 
+  test('before the login form shows the page runs only the first bundle; the shared and restricted-area code arrive after it, and the login goes through', async ({
+    page,
+  }) => {
+    const scripts: { nome: string; antesDoLogin: boolean }[] = [];
+    let loginVisivel = false;
+    page.on('request', (r) => {
+      const nome = new URL(r.url()).pathname.split('/').pop() ?? '';
+      if (nome.endsWith('.js')) scripts.push({ nome, antesDoLogin: !loginVisivel });
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('login-cpfCnpj')).toBeVisible();
+    loginVisivel = true;
+    const antes = scripts
+      .filter((s) => s.antesDoLogin)
+      .map((s) => s.nome.replace(/-[0-9a-f]+\.js$/, ''));
+    expect(antes.sort()).toEqual(['__expo-metro-runtime', 'index']);
+    // While the member types: the shared modules, then the restricted area.
+    await expect
+      .poll(() => scripts.map((s) => s.nome).join(' '), { timeout: 15_000 })
+      .toMatch(/__common-.*AreaRestrita-/);
+    await page.getByTestId('login-cpfCnpj').fill('615.384.290-98');
+    await page.getByTestId('login-senha').fill('clube123');
+    await page.getByTestId('login-entrar').click();
+    await expect(page.getByTestId('tela-Atalhos')).toBeVisible();
+  });
+
   test('a stored base URL other than the edition row is replaced, and the club request goes to the row', async ({
     page,
     request,
+    baseURL,
   }) => {
     await page.addInitScript(() => {
       if (!window.sessionStorage.getItem('semeado')) {
@@ -71,7 +98,7 @@ test.describe('start-up', () => {
     });
     await page.goto('/');
     await expect(page.getByTestId('login-cpfCnpj')).toBeVisible();
-    expect(JSON.parse((await baseGuardada(page)) ?? '{}')).toEqual({ baseURL: BASE });
+    expect(JSON.parse((await baseGuardada(page)) ?? '{}')).toEqual({ baseURL });
     const pedidos = (await club(request).log()).filter((r) => /getClubeInfo$/i.test(r.path));
     expect(pedidos.length).toBeGreaterThan(0);
   });

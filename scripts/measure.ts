@@ -1,9 +1,11 @@
 /**
  * Measures the web build of the edition ZELMORA_CODCLI names (the test edition "9998" when unset,
  * printed first and last): main bundle size (bytes, gzip) and cold start to a usable login form in
- * headless Chromium with the CPU throttled 4x (median of 5), against a blank Expo app of the same
- * SDK built here in a temporary folder; then, logged in, the time from a press of the card tab to
- * the member card's QR code in the page (median of 5). Run by hand: `npm run measure`.
+ * headless Chromium with the CPU throttled 4x (median of 7, taken in turn with a blank Expo app of
+ * the same SDK built here in a temporary folder); then, logged in, the time from a press of the
+ * card tab to the member card's QR code in the page (median of 7); and, for each screen that polls
+ * the club, its requests in a minute while open and in the minute after it is left (the page's
+ * own clock). Run by hand: `npm run measure`.
  */
 import {
   mkdtempSync,
@@ -24,6 +26,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { chromiumPath } from '../e2e/chromium';
+import { pedidosEmUmMinuto, TELAS_QUE_SONDAM, type Clube } from '../e2e/sondagens';
 import { startClubServer } from '../server';
 import { buscarEdicaoApp, edicaoEhKorvane } from '../src/services/edicoes';
 
@@ -36,7 +39,7 @@ import {
 } from './exportacaoWeb';
 
 const root = path.resolve(__dirname, '..');
-const RUNS = 5;
+const RUNS = 7;
 const LOGIN_READY = '[data-testid="login-cpfCnpj"]';
 
 function exportWeb(dir: string, outDir: string, variaveis: Variaveis = {}) {
@@ -99,25 +102,31 @@ function serveStatic(dir: string): Promise<{ url: string; close: () => Promise<v
   );
 }
 
-async function coldStarts(url: string, selector: string): Promise<number[]> {
+/**
+ * Cold starts of each page in turn (app, blank, app, blank...), so that a change of the machine's
+ * load during the run weighs on both sides of the ratio alike.
+ */
+async function coldStarts(paginas: { url: string; selector: string }[]): Promise<number[][]> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
   });
-  const times: number[] = [];
+  const times: number[][] = paginas.map(() => []);
   try {
     for (let i = 0; i < RUNS; i++) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      const t0 = Date.now();
-      await page.goto(url, { waitUntil: 'commit' });
-      await page.locator(selector).first().waitFor({ state: 'visible', timeout: 60_000 });
-      if (selector === LOGIN_READY) await page.locator(selector).first().click({ trial: true });
-      times.push(Date.now() - t0);
-      await context.close();
+      for (const [j, { url, selector }] of paginas.entries()) {
+        const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+        const page = await context.newPage();
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+        const t0 = Date.now();
+        await page.goto(url, { waitUntil: 'commit' });
+        await page.locator(selector).first().waitFor({ state: 'visible', timeout: 60_000 });
+        if (selector === LOGIN_READY) await page.locator(selector).first().click({ trial: true });
+        times[j].push(Date.now() - t0);
+        await context.close();
+      }
     }
   } finally {
     await browser.close();
@@ -196,6 +205,55 @@ async function tabAteQr(url: string): Promise<number[]> {
   return times;
 }
 
+/** Each polling screen: its requests in one minute open, then in the minute after leaving it. */
+async function sondagens(
+  url: string,
+): Promise<{ nome: string; aberta: number; depois: number; porMinuto: number }[]> {
+  const clube: Clube = {
+    contar: async (caminho) => {
+      const log = (await (await fetch(`${url}__control/log`)).json()) as { path: string }[];
+      return log.filter((r) => caminho.test(r.path)).length;
+    },
+    controle: async (rota, dados) => {
+      const r = await fetch(`${url}__control/${rota}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(dados),
+      });
+      if (!r.ok) throw new Error(`control ${rota}: ${r.status}`);
+    },
+  };
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
+  });
+  const linhas = [];
+  try {
+    for (const tela of TELAS_QUE_SONDAM) {
+      await fetch(`${url}__control/reset`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ scenario: 'padrao' }),
+      });
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        baseURL: url,
+      });
+      const page = await context.newPage();
+      await page.clock.install();
+      const sair = await tela.abrir(page, clube);
+      const aberta = await pedidosEmUmMinuto(page, clube, tela);
+      await sair();
+      const depois = await pedidosEmUmMinuto(page, clube, tela);
+      linhas.push({ nome: tela.nome, aberta, depois, porMinuto: tela.porMinuto });
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+  }
+  return linhas;
+}
+
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 async function main() {
@@ -218,16 +276,17 @@ async function main() {
 
   // The stand-in club runs the back office the edition talks to.
   const row = buscarEdicaoApp(edicao);
-  const server = await startClubServer({
-    port: 7789,
-    staticDir: dist,
-    scenario: row && edicaoEhKorvane(row) ? 'korvane' : 'padrao',
-  });
+  const cenario = row && edicaoEhKorvane(row) ? 'korvane' : 'padrao';
+  const server = await startClubServer({ port: 7789, staticDir: dist, scenario: cenario });
   const blankServer = await serveStatic(blankDist);
   try {
-    const appTimes = await coldStarts(server.url, LOGIN_READY);
+    const [appTimes, blankTimes] = await coldStarts([
+      { url: server.url, selector: LOGIN_READY },
+      { url: blankServer.url, selector: '[data-testid="blank"]' },
+    ]);
     const qrTimes = await tabAteQr(server.url);
-    const blankTimes = await coldStarts(blankServer.url, '[data-testid="blank"]');
+    // The polling flows walk the default club's fixtures (Ricardo's orders, debts, reservations).
+    const polls = cenario === 'padrao' ? await sondagens(server.url) : [];
     const a = median(appTimes);
     const b = median(blankTimes);
     console.log(`edition: ${edicao}`);
@@ -241,6 +300,11 @@ async function main() {
     console.log(
       `card tab press to QR code (4x CPU, median of ${RUNS}): ${median(qrTimes)} ms  [${qrTimes.join(', ')}]`,
     );
+    for (const p of polls) {
+      console.log(
+        `${p.nome}: ${p.aberta} requests in a minute open (meant: ${p.porMinuto}), ${p.depois} in the minute after leaving`,
+      );
+    }
   } finally {
     await server.close();
     await blankServer.close();

@@ -3,14 +3,19 @@
  * club server and the alert host. Test-only; never imported by the app.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 import axios from 'axios';
 import { createStore, Provider as JotaiProvider } from 'jotai';
 import { useEffect, useState, type ComponentType } from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { CENARIOS, DOCUMENTOS, SENHA_DEMO, type ClubServer } from '../server/index';
 import type { NomeCenario } from '../server/fixtures/cenarios';
@@ -142,3 +147,33 @@ export { corpos, servidorDeTeste } from './clubeTeste.testutil';
 
 /** Lets time pass inside act. */
 export const dormir = pausa;
+
+const PilhaComOutra = createNativeStackNavigator();
+
+function Outra() {
+  return <View testID="tela-outra" />;
+}
+
+/**
+ * `Tela` in a stack beside another screen: "ir-outra" leaves it for that one (testID
+ * "tela-outra"), so the screen loses focus while it stays mounted.
+ */
+export function comOutraTela(Tela: ComponentType): ComponentType {
+  function ComSaida() {
+    const nav = useNavigation<NavigationProp<ParamListBase>>();
+    return (
+      <View style={{ flex: 1 }}>
+        <Pressable testID="ir-outra" onPress={() => nav.navigate('Outra')} />
+        <Tela />
+      </View>
+    );
+  }
+  return function Pilha() {
+    return (
+      <PilhaComOutra.Navigator screenOptions={{ headerShown: false }}>
+        <PilhaComOutra.Screen name="Tela" component={ComSaida} />
+        <PilhaComOutra.Screen name="Outra" component={Outra} />
+      </PilhaComOutra.Navigator>
+    );
+  };
+}

@@ -1,12 +1,13 @@
 import { useAtomValue, useSetAtom } from 'jotai';
 import * as SplashScreen from 'expo-splash-screen';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GetCodCli } from '../platform/codCli';
+import { origemDaPagina } from '../platform/origemDaPagina';
 import { getServicoAtualizacao } from '../platform/updates';
 import { CAMINHOS } from '../services/caminhos';
-import { buscarEdicaoApp, edicaoEhKorvane } from '../services/edicoes';
+import { buscarEdicaoApp, edicaoEhKorvane, urlDoServidor } from '../services/edicoes';
 import { MQTT } from '../services/mqtt';
 import { lerRegistro, lerResposta } from '../services/resposta';
 import { useMqttConectado } from '../services/useMqttConectado';
@@ -16,10 +17,12 @@ import { useAppContext } from '../state/AppContext';
 import { AtomIsInternetAcessivel, clubeAtom } from '../state/atoms';
 import { lerTexto, type clube } from '../state/records';
 import { Loading } from '../ui/Loading';
-import { useIconFonts } from '../ui/useIconFonts';
+import { FONTES_LOGIN, useIconFonts } from '../ui/useIconFonts';
 import { Routes } from './Routes';
-import { AtomInicioConcluido } from './inicio';
-import { chaveAtualizacao, Update } from './Update';
+import { chaveAtualizacao } from './chaveAtualizacao';
+
+// The update screen shows only when an update is waiting: its code loads then.
+const Update = lazy(() => import('./Update').then((m) => ({ default: m.Update })));
 
 /** Pause between a failed club request and the next one while start-up keeps failing. */
 export const INTERVALO_RETENTATIVA_CLUBE_MS = 5000;
@@ -45,8 +48,8 @@ export function clubeParaArmazenar(
 
 /**
  * Start-up: update check, edition row, club record, splash; then the root stack. All of it
- * starts when the root mounts; the icon fonts load beside it and are waited for only before
- * the first screen is drawn (its tab bar and menus draw glyphs).
+ * starts when the root mounts; the login's icon fonts load beside it and are waited for only
+ * before the first screen is drawn (the restricted area waits for the others itself).
  */
 export function AppWrap() {
   const ctx = useAppContext();
@@ -59,11 +62,10 @@ export function AppWrap() {
     setGlobalStorage,
   } = ctx;
   const setClube = useSetAtom(clubeAtom);
-  const setInicioConcluido = useSetAtom(AtomInicioConcluido);
   const internet = useAtomValue(AtomIsInternetAcessivel);
   const [temAtualizacao, setTemAtualizacao] = useState(false);
   const [pronto, setPronto] = useState(false);
-  const fontesProntas = useIconFonts();
+  const fontesProntas = useIconFonts(FONTES_LOGIN);
   const clubeReq = useFetch<unknown>(CAMINHOS.clubeInfo, { method: 'GET', body: {} }, 1);
 
   const ChechUpdate = useCallback(async () => {
@@ -96,7 +98,8 @@ export function AppWrap() {
   useEffect(() => {
     const edicao = buscarEdicaoApp(GetCodCli());
     if (!edicao) return;
-    if (!urlApi || urlApi !== edicao.url) setApiBaseUrl({ baseURL: edicao.url });
+    const url = urlDoServidor(edicao, settings.servidorDaPagina ? origemDaPagina() : null);
+    if (!urlApi || urlApi !== url) setApiBaseUrl({ baseURL: url });
     setIsSistemaKorvane(edicaoEhKorvane(edicao));
     if (edicao.idEmpresa) setIdEmpresa(edicao.idEmpresa);
   }, [urlApi, isSistemaKorvane, setApiBaseUrl, setIsSistemaKorvane, setIdEmpresa]);
@@ -136,9 +139,6 @@ export function AppWrap() {
   }, [lida, setGlobalStorage, setClube]);
 
   const mostrarRotas = pronto && fontesProntas;
-  useEffect(() => {
-    if (mostrarRotas) setInicioConcluido(true);
-  }, [mostrarRotas, setInicioConcluido]);
 
   // A failed first club request is sent again a few seconds after it failed, and when the
   // internet returns, so that a first launch offline or a server error does not leave the app
@@ -167,7 +167,13 @@ export function AppWrap() {
     if (internet === true && falhouRef.current && urlApi && !emVooRef.current) pedirClube();
   }, [internet, urlApi, pedirClube]);
 
-  if (temAtualizacao) return <Update onErrorUpdate={() => setTemAtualizacao(false)} />;
+  if (temAtualizacao) {
+    return (
+      <Suspense fallback={<Loading isActive color="#186699" />}>
+        <Update onErrorUpdate={() => setTemAtualizacao(false)} />
+      </Suspense>
+    );
+  }
   if (mostrarRotas) {
     return (
       <SafeAreaProvider>

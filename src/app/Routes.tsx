@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useAtomValue } from 'jotai';
 import { lazy, Suspense, useEffect, useState } from 'react';
 
 import { EsqueceuSenha } from '../screens/login/EsqueceuSenha';
@@ -8,18 +9,24 @@ import { useAppContext } from '../state/AppContext';
 import { ouvirAlcance } from '../services/alcance';
 import { useGlobalContext } from '../state/GlobalContext';
 import { Loading } from '../ui/Loading';
+import { precarregarFontesIcones, useIconFonts } from '../ui/useIconFonts';
+import { AtomInicioConcluido, useMarcarInicioConcluido } from './inicio';
 import { NoNetWork } from './NoNetWork';
 import type { RootStackParamList } from './routeTypes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // The restricted area (drawer, feature screens, animations) loads on its own, so the login
-// screen does not wait for it.
+// screen does not wait for it; it is fetched while the member types the password.
+const carregarAreaRestrita = () => import('../screens/login/navigation/AreaRestrita');
 const AreaRestritaTardia = lazy(() =>
-  import('../screens/login/navigation/AreaRestrita').then((m) => ({ default: m.AreaRestrita })),
+  carregarAreaRestrita().then((m) => ({ default: m.AreaRestrita })),
 );
 
 function AreaRestrita() {
+  // Its tab bar, drawer and grid draw glyphs of every family.
+  const fontesProntas = useIconFonts();
+  if (!fontesProntas) return <Loading isActive color="#721a1a" />;
   return (
     <Suspense fallback={<Loading isActive color="#721a1a" />}>
       <AreaRestritaTardia />
@@ -32,6 +39,13 @@ export function Routes() {
   const { isSocioSelected, socio } = useGlobalContext();
   const { isSistemaKorvane, urlApi } = useAppContext();
   const [alcancavel, setAlcancavel] = useState<boolean | null>(null);
+  useMarcarInicioConcluido(alcancavel !== null);
+  const inicioConcluido = useAtomValue(AtomInicioConcluido);
+  useEffect(() => {
+    if (!inicioConcluido) return;
+    carregarAreaRestrita().catch(() => undefined);
+    precarregarFontesIcones();
+  }, [inicioConcluido]);
   const { RequestPermission, setAction } = useNotificationToken(
     socio?.idEmpresaRelacionamento,
     isSistemaKorvane,

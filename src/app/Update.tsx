@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Alert, Platform, StyleSheet } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 
 import { getServicoAtualizacao, StatusAtualizacao } from '../platform/updates';
-import { settings } from '../settings';
 import { Loading } from '../ui/Loading';
+import { chaveAtualizacao } from './chaveAtualizacao';
 import { Text } from '../ui/Text';
 
 export const TEMPO_REINICIO_MS = 20000;
@@ -27,12 +27,6 @@ const ESTADO_INICIAL: EstadoAtualizacao = {
   downloadProgress: 0,
   updateInstalled: false,
 };
-
-export function chaveAtualizacao(): string {
-  return Platform.OS === 'ios'
-    ? settings.chavesAtualizacao.ios
-    : settings.chavesAtualizacao.android;
-}
 
 /** How one sync status changes the update record. */
 export function aplicarStatus(e: EstadoAtualizacao, status: StatusAtualizacao): EstadoAtualizacao {

@@ -1,4 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { DOCUMENTOS, SENHA_DEMO, type ClubServer } from '../../server';
 import { useAppContext } from '../state/AppContext';
@@ -260,15 +261,25 @@ describe('useFetch: replies and failures', () => {
     });
     expect(f().data).toBe(antes);
     expect(f().isLoading).toBe(false);
-    // A later success does not clear the error; unMount does.
+    // A later reply clears the error, so the screen no longer sees a failure it has outlived.
     server.control.clearFailures();
     act(() => f().fetchNext(1, {}));
-    await waitFor(() => expect(server.control.log({ path: CLUBE })).toHaveLength(3));
-    await waitFor(() => expect(f().isLoading).toBe(false));
-    expect(f().error).toBeDefined();
+    await waitFor(() => expect(f().data).not.toBe(antes));
+    expect(f().error).toBeUndefined();
+    expect(f().isLoading).toBe(false);
+  });
+
+  it('unMount clears data and error', async () => {
+    const { f } = await montar(CLUBE, { method: 'GET' });
+    act(() => f().fetchNext(1, {}));
+    await waitFor(() => expect(f().data?.status).toBe('ok'));
+    server.control.fail({ path: CLUBE, status: 500 });
+    act(() => f().fetchNext(1, {}));
+    await waitFor(() => expect(f().error).toBeDefined());
     act(() => f().unMount());
     expect(f().error).toBeUndefined();
     expect(f().data).toBeUndefined();
+    expect(f().isLoading).toBe(false);
   });
 
   it.each([
@@ -317,6 +328,202 @@ describe('useFetch: replies and failures', () => {
     await act(() => pausa(500));
     expect(f().data?.data).not.toBe('velha');
     expect(f().isLoading).toBe(false);
+  });
+});
+
+/** Answers the next request on CLUBE after `delayMs` with an "ok" envelope holding `data`. */
+function responder(data: string, delayMs: number) {
+  server.control.fail({
+    path: CLUBE,
+    delayMs,
+    status: 200,
+    body: { status: 'ok', data, message: '' },
+    times: 1,
+  });
+}
+
+/** Fails the next request on CLUBE after `delayMs` with an HTTP 500. */
+function falhar(delayMs: number) {
+  server.control.fail({
+    path: CLUBE,
+    delayMs,
+    status: 500,
+    body: { status: 'error', data: null, message: 'Fora do ar' },
+    times: 1,
+  });
+}
+
+/** A request function that also records each reply and each failure it took in, in order. */
+async function montarObservado() {
+  const visto = { dados: [] as unknown[], erros: [] as unknown[] };
+  const r = renderHook(
+    () => {
+      const f = useFetch<RespostaApi<string>>(CLUBE, { method: 'GET' });
+      useEffect(() => {
+        if (f.data !== undefined) visto.dados.push(f.data.data);
+      }, [f.data]);
+      useEffect(() => {
+        if (f.error !== undefined) visto.erros.push(f.error);
+      }, [f.error]);
+      return { f, app: useAppContext() };
+    },
+    { wrapper: criarWrapper() },
+  );
+  await act(async () => {});
+  await act(() => r.result.current.app.setApiBaseUrl({ baseURL: server.url }));
+  const f = () => r.result.current.f;
+  /** Sends with `campos`, and waits `ms` afterwards. */
+  const enviar = async (campos: Record<string, unknown>, ms = 0) => {
+    act(() => f().fetchNext(1, campos));
+    if (ms > 0) await act(() => pausa(ms));
+  };
+  return { f, visto, enviar };
+}
+
+type Observado = Awaited<ReturnType<typeof montarObservado>>;
+
+describe('useFetch: overlapping requests', () => {
+  it.each<[string, (o: Observado) => Promise<void>]>([
+    [
+      'a poll slower than its period: every tick goes out and every answer lands in turn',
+      async ({ f, visto, enviar }) => {
+        responder('r1', 600);
+        responder('r2', 600);
+        responder('r3', 600);
+        await enviar({ id: 1 }, 150);
+        await enviar({}, 150);
+        await enviar({});
+        await esperarPedidos(server, CLUBE, 3);
+        expect(visto.dados).toEqual([]);
+        await waitFor(() => expect(visto.dados).toEqual(['r1']));
+        expect(f().isLoading).toBe(true);
+        await waitFor(() => expect(visto.dados).toEqual(['r1', 'r2', 'r3']));
+        expect(f().isLoading).toBe(false);
+      },
+    ],
+    [
+      'an older answer with the same fields that lands after a newer one is dropped',
+      async ({ f, visto, enviar }) => {
+        responder('velha', 600);
+        responder('nova', 50);
+        await enviar({ id: 1 }, 100);
+        await enviar({});
+        await waitFor(() => expect(visto.dados).toEqual(['nova']));
+        expect(f().isLoading).toBe(false);
+        await act(() => pausa(700));
+        expect(visto.dados).toEqual(['nova']);
+      },
+    ],
+    [
+      'a failure that lands after a newer answer is dropped',
+      async ({ f, visto, enviar }) => {
+        falhar(600);
+        responder('nova', 50);
+        await enviar({ id: 1 }, 100);
+        await enviar({});
+        await waitFor(() => expect(visto.dados).toEqual(['nova']));
+        await act(() => pausa(700));
+        expect(visto.erros).toEqual([]);
+        expect(f().error).toBeUndefined();
+      },
+    ],
+    [
+      'a newer failure with the same fields is kept, and the answer held stays',
+      async ({ f, visto, enviar }) => {
+        responder('primeira', 50);
+        falhar(50);
+        await enviar({ id: 1 }, 300);
+        await enviar({});
+        await waitFor(() => expect(visto.erros).toHaveLength(1));
+        expect(f().data?.data).toBe('primeira');
+        expect(f().isLoading).toBe(false);
+      },
+    ],
+    [
+      'a changed field while the old request is out: its answer is dropped, and loading waits for the new one',
+      async ({ f, visto, enviar }) => {
+        responder('dia A', 300);
+        responder('dia B', 900);
+        await enviar({ dia: 'A' }, 50);
+        await enviar({ dia: 'B' }, 500);
+        // Day A has answered by now; day B has not.
+        expect(f().isLoading).toBe(true);
+        expect(f().data).toBeUndefined();
+        await waitFor(() => expect(visto.dados).toEqual(['dia B']));
+        expect(f().isLoading).toBe(false);
+      },
+    ],
+    [
+      'a changed field while the old request is out: its late failure is dropped',
+      async ({ f, visto, enviar }) => {
+        falhar(600);
+        responder('dia B', 50);
+        await enviar({ dia: 'A' }, 50);
+        await enviar({ dia: 'B' });
+        await waitFor(() => expect(visto.dados).toEqual(['dia B']));
+        await act(() => pausa(700));
+        expect(visto.erros).toEqual([]);
+        expect(f().isLoading).toBe(false);
+      },
+    ],
+    [
+      'fields changed back while the first request is out: its answer counts, loading ends with the last',
+      async ({ f, visto, enviar }) => {
+        responder('A antes', 400);
+        responder('B', 50);
+        responder('A depois', 900);
+        await enviar({ dia: 'A' }, 50);
+        await enviar({ dia: 'B' }, 50);
+        await enviar({ dia: 'A' });
+        await waitFor(() => expect(visto.dados).toEqual(['A antes']));
+        expect(f().isLoading).toBe(true);
+        await waitFor(() => expect(visto.dados).toEqual(['A antes', 'A depois']));
+        expect(f().isLoading).toBe(false);
+      },
+    ],
+  ])('%s', async (_caso, roteiro) => {
+    await roteiro(await montarObservado());
+  });
+
+  it('with cache true, a request with the very key already on its way is shared, not sent twice', async () => {
+    const { f, visto, enviar } = await montarObservado();
+    responder('1', 50);
+    responder('2', 600);
+    responder('3', 300);
+    await enviar({ cache: true, dia: 'A' }, 150);
+    // Now every call holds timeCache 0: A, B and A again, the last one the second's very key.
+    await enviar({}, 50);
+    await enviar({ dia: 'B' }, 50);
+    await enviar({ dia: 'A' });
+    await waitFor(() => expect(visto.dados).toEqual(['1', '2']));
+    expect(f().isLoading).toBe(false);
+    expect(server.control.log({ path: CLUBE })).toHaveLength(3);
+  });
+
+  it('two request functions made at once never share a request', async () => {
+    responder('1', 400);
+    responder('2', 400);
+    responder('3', 400);
+    responder('4', 400);
+    const r = renderHook(
+      () => ({
+        a: useFetch<RespostaApi<string>>(CLUBE, { method: 'GET' }),
+        b: useFetch<RespostaApi<string>>(CLUBE, { method: 'GET' }),
+        app: useAppContext(),
+      }),
+      { wrapper: criarWrapper() },
+    );
+    await act(async () => {});
+    await act(() => r.result.current.app.setApiBaseUrl({ baseURL: server.url }));
+    for (const lado of ['a', 'b'] as const) {
+      act(() => r.result.current[lado].fetchNext(1, { cache: true }));
+      await act(() => pausa(50));
+    }
+    // The second call of each holds timeCache 0, the same fields for both.
+    for (const lado of ['a', 'b'] as const) act(() => r.result.current[lado].fetchNext(1, {}));
+    await esperarPedidos(server, CLUBE, 4);
+    await waitFor(() => expect(r.result.current.b.isLoading).toBe(false));
+    expect(r.result.current.a.data?.data).not.toBe(r.result.current.b.data?.data);
   });
 });
 

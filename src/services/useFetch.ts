@@ -101,11 +101,59 @@ function agoraUnico(): number {
   return ultimoTimeCache;
 }
 
+let ultimaCriacao = 0;
+
+/**
+ * Creation time, strictly increasing: two request functions made in the same millisecond would
+ * otherwise share cache keys, and the query cache would hand one the other's request in flight.
+ */
+function criacaoUnica(): number {
+  ultimaCriacao = Math.max(Date.now(), ultimaCriacao + 1);
+  return ultimaCriacao;
+}
+
+/**
+ * The requests of one request function in the order sent. A request is known by its number
+ * and by its fields: the cache key without `timeCache`, so that a poll repeats the same fields
+ * while a changed day, person or amount does not.
+ */
+type Sequencia = {
+  ultimo: number;
+  /** Fields of the newest request sent. */
+  campos: string;
+  /** Number of the newest request whose end was applied. */
+  aplicado: number;
+  /** Requests still out: number and fields. */
+  emCurso: Map<number, string>;
+};
+
+/** Whether the end of request `n` counts: it has the newest fields and nothing newer has landed. */
+function vale(seq: Sequencia, n: number, campos: string): boolean {
+  return campos === seq.campos && n > seq.aplicado;
+}
+
+/** A request out whose end would still count. */
+function aguardando(seq: Sequencia): boolean {
+  for (const [n, campos] of seq.emCurso) if (vale(seq, n, campos)) return true;
+  return false;
+}
+
+function semTimeCache(chave: unknown[], campos: CamposRequisicao): string {
+  const { timeCache: _t, ...resto } = campos;
+  return JSON.stringify(chave.map((parte) => (parte === campos ? resto : parte)));
+}
+
 /**
  * The one road to the club server's REST interface. Nothing is sent before the first
  * `fetchNext`; from then on every change of the cache key (fields, page, base URL, back office)
- * sends the held fields again. `data` keeps the last reply with a body, `error` the last
- * failure, until `unMount()`.
+ * sends the held fields again.
+ *
+ * Requests may overlap (a poll on a slow link sends the next before the last answered). The
+ * end of a request, answer or failure, is applied only when the request has the fields of the
+ * newest one sent and is newer than the last one applied; any other end is dropped. So `data`
+ * keeps the last applied reply with a body, `error` the failure of the last applied request,
+ * cleared by a newer reply with a body (a newer failure is a new record), both until
+ * `unMount()`. `isLoading` is true while a request whose end would still be applied is out.
  */
 export function useFetch<T = RespostaApi>(
   path: string,
@@ -114,7 +162,7 @@ export function useFetch<T = RespostaApi>(
 ): ResultadoFetch<T> {
   const queryClient = useQueryClient();
   const ctx = useAppContext();
-  const [criadoEm] = useState(() => Date.now());
+  const [criadoEm] = useState(criacaoUnica);
   const [data, setData] = useState<T | undefined>(undefined);
   const [isLoading, setIsLoading] = useState(false);
   const [error, setError] = useState<ErroRequisicao | undefined>(undefined);
@@ -123,7 +171,7 @@ export function useFetch<T = RespostaApi>(
   const ctxRef = useRef(ctx);
   const settingsRef = useRef({ path, settings });
   const ultimaChaveRef = useRef<string | null>(null);
-  const ultimoPedidoRef = useRef(0);
+  const seqRef = useRef<Sequencia>({ ultimo: 0, campos: '', aplicado: 0, emCurso: new Map() });
   const montadoRef = useRef(true);
 
   useEffect(() => {
@@ -138,13 +186,29 @@ export function useFetch<T = RespostaApi>(
     };
   }, []);
 
+  /** Ends request `n`: `aplicar` runs only when its end counts (see `vale`). */
+  const concluir = useCallback((n: number, aplicar?: () => void) => {
+    const seq = seqRef.current;
+    const campos = seq.emCurso.get(n);
+    seq.emCurso.delete(n);
+    if (campos === undefined || !montadoRef.current) return;
+    if (vale(seq, n, campos)) {
+      seq.aplicado = n;
+      aplicar?.();
+    }
+    setIsLoading(aguardando(seq));
+  }, []);
+
   const enviar = useCallback(
-    (chave: unknown[], baseUrl: string, campos: CamposRequisicao) => {
+    (chave: unknown[], baseUrl: string, campos: CamposRequisicao, semTempo: string) => {
       const { path: caminho, settings: config } = settingsRef.current;
       const { token, isSistemaKorvane, idEmpresa } = ctxRef.current;
       const metodo = (config.method || 'GET').toUpperCase();
       const endereco = montarEndereco(baseUrl, caminho);
-      const pedido = ++ultimoPedidoRef.current;
+      const seq = seqRef.current;
+      const n = ++seq.ultimo;
+      seq.campos = semTempo;
+      seq.emCurso.set(n, semTempo);
 
       const enviados = semIndefinidos({ ...campos, sistemaKorvane: isSistemaKorvane, idEmpresa });
       const requisicao: AxiosRequestConfig = {
@@ -159,6 +223,8 @@ export function useFetch<T = RespostaApi>(
       if (token) definirAutorizacao(token, baseUrl);
       registrarRequisicao(metodo, endereco, requisicao.data ?? requisicao.params);
 
+      // Every key holds a unique timeCache except with `cache` true, whose caller accepts a
+      // reply to the same key already on its way: then the query cache shares that request.
       queryClient
         .fetchQuery({
           queryKey: chave,
@@ -167,24 +233,25 @@ export function useFetch<T = RespostaApi>(
           staleTime: 0,
           structuralSharing: false,
         })
-        .then(({ corpo }) => {
-          if (!montadoRef.current) return;
-          if (pedido === ultimoPedidoRef.current && temCorpo(corpo)) setData(corpo as T);
-        })
-        .catch((e: unknown) => {
-          const falha = interpretarFalha(e, endereco, baseUrl);
-          if (falha.tipo === 'logout') {
-            // The logout clears the header itself, after the device withdrawal has taken the token.
-            solicitarLogout();
-          } else if (montadoRef.current) {
-            setError(falha.erro);
-          }
-        })
-        .finally(() => {
-          if (montadoRef.current) setIsLoading(false);
-        });
+        .then(
+          ({ corpo }) =>
+            concluir(n, () => {
+              if (!temCorpo(corpo)) return;
+              setData(corpo as T);
+              setError(undefined);
+            }),
+          (e: unknown) => {
+            const falha = interpretarFalha(e, endereco, baseUrl);
+            // The logout clears the header itself, after the device withdrawal has taken the
+            // token. An old request's 401 counts too: the token is no good either way.
+            if (falha.tipo === 'logout') solicitarLogout();
+            concluir(n, () => {
+              if (falha.tipo === 'erro') setError(falha.erro);
+            });
+          },
+        );
     },
-    [queryClient],
+    [queryClient, concluir],
   );
 
   /**
@@ -213,7 +280,7 @@ export function useFetch<T = RespostaApi>(
       const texto = JSON.stringify(chave);
       if (texto === ultimaChaveRef.current) return;
       ultimaChaveRef.current = texto;
-      enviar(chave, baseUrl, chamada.campos);
+      enviar(chave, baseUrl, chamada.campos, semTimeCache(chave, chamada.campos));
     },
     [criadoEm, enviar],
   );

@@ -1,12 +1,25 @@
-import { useFonts } from 'expo-font';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { loadAsync, useFonts } from 'expo-font';
 
 import { FONTES_ICONES } from './Icon';
 
 /**
- * Loads every icon font the app uses. On web the fonts arrive over the network, so the app
- * shell waits for this before showing screens; a failure still lets the app go on.
+ * The families the login, the profile chooser and the bottom sheet draw from: the first screen
+ * waits only for these; the other fonts are fetched while the member types.
  */
-export function useIconFonts(): boolean {
-  const [carregadas, erro] = useFonts(FONTES_ICONES);
+export const FONTES_LOGIN = { ...MaterialCommunityIcons.font, ...Ionicons.font };
+
+/**
+ * Loads the given icon fonts (every one the app uses by default). On web the fonts arrive over
+ * the network, so a screen waits for this before it draws; a failure still lets the app go on.
+ */
+export function useIconFonts(fontes: Parameters<typeof useFonts>[0] = FONTES_ICONES): boolean {
+  const [carregadas, erro] = useFonts(fontes);
   return carregadas || erro != null;
+}
+
+/** Starts loading every icon font, ahead of the screens that draw them. */
+export function precarregarFontesIcones(): void {
+  loadAsync(FONTES_ICONES).catch(() => undefined);
 }

@@ -12,7 +12,7 @@
  * their own, inside their modal, for the toasts they raise while open.
  */
 import { getDefaultStore } from 'jotai';
-import { lazy, Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import { AtomIsOpenModalCartaoCredito } from '../../components/CartaoCredito/atomosCartao';
 import { ModalDetalhesEvento } from '../../screens/bookings/eventos/ModalDetalhesEvento';
@@ -39,19 +39,14 @@ import {
 } from './carregadores';
 import { overlayTardio } from './tardio';
 
-// The credit-card form opens through its atom, which it reads once its code has loaded.
-const FormCartao = lazy(() =>
-  import('../../components/CartaoCredito/ModalCartaoCreditoDados').then((m) => ({
-    default: m.ModalCartaoCreditoDados,
-  })),
-);
-function ModalCartaoCreditoDados() {
-  return (
-    <Suspense fallback={null}>
-      <FormCartao />
-    </Suspense>
-  );
-}
+// The credit-card form opens through its atom, which it reads once its code has loaded (after
+// the first screen: no flow before it opens the form).
+const ModalCartaoCreditoDados = overlayTardio({
+  carregar: () =>
+    import('../../components/CartaoCredito/ModalCartaoCreditoDados').then(
+      (m) => m.ModalCartaoCreditoDados,
+    ),
+});
 
 export type HostGlobal = {
   nome: string;

@@ -78,6 +78,18 @@ describe('loading', () => {
     expect(pedidos()).toHaveLength(2);
   });
 
+  it("coming back while the last visit's request is out never shows the sheet empty", async () => {
+    servidor.control.fail({ path: SOCIO, delayMs: 400, times: 1 });
+    servidor.control.fail({ path: SOCIO, delayMs: 1200, times: 1 });
+    await abrir();
+    sair();
+    voltar();
+    await waitFor(() => expect(pedidos()).toHaveLength(2));
+    await act(() => new Promise((r) => setTimeout(r, 700)));
+    expect(esqueleto() !== null || nome() === 'Ricardo Almeida Santos').toBe(true);
+    await carregada();
+  });
+
   it.each<[string, Record<string, unknown>, string | null]>([
     [
       'a failure with the reason',

@@ -149,6 +149,22 @@ describe('the day shown', () => {
     expect(valor()).toHaveTextContent(/^0,00$/);
   });
 
+  it("keeps saying it is loading while the day chosen is out, though the day before's answer came", async () => {
+    await abrir();
+    servidor.control.fail({ path: CAMINHOS.movimentacaoFinanceira, delayMs: 300, times: 1 });
+    servidor.control.fail({ path: CAMINHOS.movimentacaoFinanceira, delayMs: 1200, times: 1 });
+    fireEvent.press(screen.getByTestId(`faixa-dia-${ONTEM}`));
+    await dormir(50);
+    fireEvent.press(screen.getByTestId(`faixa-dia-${HOJE}`));
+    await dormir(700);
+    expect(extratos()).toHaveLength(3);
+    expect(screen.getByTestId('consumo-buscando')).toBeOnTheScreen();
+    expect(screen.queryByText('Sem movimentações nessa data!')).toBeNull();
+    await aguardarExtrato();
+    expect(linhas()).toHaveLength(3);
+    expect(rotulo()).toHaveTextContent('Saldo atual:');
+  });
+
   it.each([
     [
       'fails with a message',

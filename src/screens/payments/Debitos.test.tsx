@@ -245,6 +245,24 @@ describe('Debt detail modal', () => {
     expect(screen.queryByTestId('secao-PIX')).toBeNull();
   });
 
+  it("reopened on another debt while the first one's detail is out, it waits for its own", async () => {
+    await abrir();
+    await waitFor(() => expect(cartoes()).toEqual(RICARDO_DEBITOS));
+    servidor.control.fail({ path: DETALHE, delayMs: 400, times: 1 });
+    servidor.control.fail({ path: DETALHE, delayMs: 1200, times: 1 });
+    fireEvent.press(screen.getByTestId('card-debito-11-811'));
+    await waitFor(() => expect(consultas(DETALHE)).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('modal-debito-fechar'));
+    await waitFor(() => expect(screen.queryByTestId('modal-detalhe-debito')).toBeNull());
+    fireEvent.press(screen.getByTestId('card-debito-13-813'));
+    await waitFor(() => expect(consultas(DETALHE)).toHaveLength(2));
+    await dormir(700);
+    expect(screen.getByTestId('modal-debito-carregando')).toBeTruthy();
+    expect(screen.queryByText('Método de pagamento não disponível!')).toBeNull();
+    await aguardarComAct(() => screen.queryByTestId('debito-pix-qr') !== null);
+    expect(screen.getByText('Desconto:')).toBeTruthy();
+  });
+
   it.each<[string, number, unknown, string | null]>([
     [
       'a failure with the server’s message toasts it',

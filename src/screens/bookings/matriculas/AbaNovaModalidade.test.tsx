@@ -1,9 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 
 import { CAMINHOS } from '../../../services/caminhos';
 import { DOCUMENTOS } from '../../../../server/index';
 import type { socio } from '../../../state/records';
 import {
+  comOutraTela,
   corpos,
   montar,
   prepararSessao,
@@ -25,9 +27,16 @@ const dep = (id: number, nome: string): socio => ({
 const FERNANDA = dep(10422, 'FERNANDA COSTA SANTOS');
 const LUCAS = dep(10423, 'LUCAS COSTA SANTOS');
 
-async function abrir(documento = DOCUMENTOS.ricardo, dependentes = [FERNANDA, LUCAS]) {
+const ModalidadesComSaida = comOutraTela(Modalidades);
+
+async function abrir(
+  documento = DOCUMENTOS.ricardo,
+  dependentes = [FERNANDA, LUCAS],
+  comSaida = false,
+) {
   const sessao = await prepararSessao(servidor, { documento, dependentes });
-  await montar({ tela: Modalidades, clube: sessao.clube, korvane: true });
+  const tela = comSaida ? ModalidadesComSaida : Modalidades;
+  await montar({ tela, clube: sessao.clube, korvane: true });
   await achar('aba-nova-modalidade');
   return sessao;
 }
@@ -261,6 +270,78 @@ describe('enrolment wizard', () => {
       'Motivo: A turma "Vôlei de quadra misto" está lotada.',
     );
     expect(screen.getByTestId('turma-escolhida-3101')).toBeTruthy();
+    expect(desabilitado('concluir-inscricao')).toBe(false);
+  });
+
+  describe('terms that answer late', () => {
+    let toast: jest.SpyInstance;
+    beforeEach(() => {
+      toast = jest.spyOn(Toast, 'show');
+    });
+    afterEach(() => toast.mockRestore());
+
+    const modalidadeSemTermos = () => escolherModalidade(33);
+    const sair = async () => {
+      fireEvent.press(screen.getByTestId('ir-outra'));
+      await achar('tela-outra');
+    };
+    it.each([
+      ['a page', 'after a modality without terms was chosen', {}, modalidadeSemTermos],
+      [
+        'a failure',
+        'after a modality without terms was chosen',
+        { status: 404 },
+        modalidadeSemTermos,
+      ],
+      ['a page', 'after the screen was left', {}, sair],
+      ['a failure', 'after the screen was left', { status: 404 }, sair],
+    ])('%s %s opens no sheet and no toast', async (_o, _quando, regra, depois) => {
+      await abrir(DOCUMENTOS.ricardo, [FERNANDA, LUCAS], true);
+      await ateOsTermos(RICARDO, 32, 3201);
+      servidor.control.fail({ path: '/termos/basquete.html', delayMs: 800, times: 1, ...regra });
+      fireEvent.press(screen.getByTestId('termos-check'));
+      await ate(() => servidor.control.log({ path: '/termos/basquete.html' }).length === 1);
+      await depois();
+      await dormir(1200);
+      expect(screen.queryByTestId('termos-pagina')).toBeNull();
+      expect(folhaAberta()).toBe(false);
+      expect(toast).not.toHaveBeenCalled();
+    });
+  });
+});
+
+describe('a reply with status "error"', () => {
+  const recusa = { status: 200, body: { status: 'error', data: null, message: 'Em manutenção' } };
+
+  it.each<[string, string]>([
+    ['modalities', CAMINHOS.getModalidades],
+    ['classes', CAMINHOS.getTurmas],
+  ])('to the %s request: no toast', async (_caso, caminho) => {
+    const toast = jest.spyOn(Toast, 'show');
+    servidor.control.fail({ path: caminho, ...recusa });
+    await abrir();
+    fireEvent.press(screen.getByTestId('matricula-pessoa'));
+    fireEvent.press(await achar(`matricula-pessoa-opcao-opt-${RICARDO}`));
+    if (caminho === CAMINHOS.getTurmas) {
+      await desbloqueado('passo-modalidade');
+      fireEvent.press(screen.getByTestId('modalidade-adicionar'));
+      fireEvent.press(await achar('modalidade-32'));
+    }
+    await ate(() => corpos(servidor, caminho).length > 0);
+    await dormir(300);
+    expect(toast).not.toHaveBeenCalled();
+    toast.mockRestore();
+  });
+
+  it('to the save: no alert, everything chosen stays', async () => {
+    await abrir();
+    await ateOsTermos(RICARDO, 32, 3201);
+    await aceitarTermos();
+    servidor.control.fail({ path: CAMINHOS.salvarMatricula, ...recusa });
+    fireEvent.press(screen.getByTestId('concluir-inscricao'));
+    await ate(() => corpos(servidor, CAMINHOS.salvarMatricula).length > 0);
+    await dormir(300);
+    expect(screen.queryByTestId('alert-dialog-title')).toBeNull();
     expect(desabilitado('concluir-inscricao')).toBe(false);
   });
 });

@@ -1,7 +1,7 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { PaginaLeitura } from '../../../components/PaginaLeitura/PaginaLeitura';
@@ -18,7 +18,7 @@ import { useCustomToast } from '../../../ui/useCustomToast';
 import { RFValue } from '../../../utils/rfvalue';
 import { ucWords } from '../../../utils/strings';
 import { CardTurma } from './CardTurma';
-import { turmaParaEnvio, type modalidade, type turma } from './leitura';
+import { modalidadeParaEnvio, turmaParaEnvio, type modalidade, type turma } from './leitura';
 import { useFormularioMatricula, useModalidadeContext } from './ModalidadeContext';
 import {
   limiteDeTurmas,
@@ -54,6 +54,8 @@ export function AbaNovaModalidade() {
   const folhaAtual = useRef<Folha>(null);
   const lido = useRef(false);
   const termoHeld = useRef<{ texto: string; endereco: string } | null>(null);
+  // What an answer arriving now may open: the terms of the modality chosen, on the screen in view.
+  const vigente = useRef({ focado: false, urlTermo: '' });
   // Callbacks that outlive a render (focus, the page's reports) read the latest ones.
   const atual = useRef<{
     ativarModoDependente: () => void;
@@ -65,6 +67,9 @@ export function AbaNovaModalidade() {
   const limite = limiteDeTurmas(form.modalidadeSelecionadaMaxTurmaPermitido);
   const escolhidas = form.turmasSelecionadas ?? [];
   const urlTermo = form.modalidadeSelecionada?.urlTermo ?? '';
+  useLayoutEffect(() => {
+    vigente.current.urlTermo = urlTermo;
+  });
 
   const abrirFolha = (qual: Folha) => {
     folhaAtual.current = qual;
@@ -75,12 +80,12 @@ export function AbaNovaModalidade() {
   // ---- requests ----
   const modalidades = useModalidades({
     onOk: (lista) => setValue('modalidades', ordenarModalidades(lista)),
-    onErro: () =>
+    onFalha: () =>
       toast.show({ type: 'error', text1: 'Erro ao buscar modalidade(s)!', text2: TENTE }),
   });
   const turmas = useTurmas({
     onOk: (lista) => setValue('turmas', lista),
-    onErro: () => toast.show({ type: 'error', text1: 'Erro ao buscar turma(s)!', text2: TENTE }),
+    onFalha: () => toast.show({ type: 'error', text1: 'Erro ao buscar turma(s)!', text2: TENTE }),
   });
   const termos = useTermos(urlTermo, {
     onTexto: (texto, endereco) => {
@@ -89,9 +94,13 @@ export function AbaNovaModalidade() {
       if (anterior?.texto === texto) return;
       // Read flags belong to the text they were read on.
       lido.current = false;
-      abrirTermos();
+      // The page of a modality since left (for one without terms, say) is only held.
+      if (vigente.current.focado && endereco === vigente.current.urlTermo) abrirTermos();
     },
-    onErro: () => toast.show({ type: 'error', text1: 'Erro ao buscar os termos', text2: TENTE }),
+    onErro: (_erro, endereco) => {
+      if (vigente.current.focado && endereco === vigente.current.urlTermo)
+        toast.show({ type: 'error', text1: 'Erro ao buscar os termos', text2: TENTE });
+    },
   });
   const salvar = useSalvarMatricula({
     onOk: ({ mensagem }) => {
@@ -99,9 +108,7 @@ export function AbaNovaModalidade() {
       AlertDialog.alert('Sucesso', mensagem || 'Matrícula realizada com sucesso!');
       setTabSelected?.(1);
     },
-    onErro: (erro) => {
-      if (erro.falha) AlertDialog.alert('Houve um erro!', motivoLido(erro, 'Tente novamente.'));
-    },
+    onFalha: (erro) => AlertDialog.alert('Houve um erro!', motivoLido(erro, 'Tente novamente.')),
   });
 
   const esvaziar = () => {
@@ -277,7 +284,7 @@ export function AbaNovaModalidade() {
     salvar.enviar({
       cache: false,
       idEmpresaRelacionamento: f.idEmpresaRelacionamento,
-      modalidade: { ...(f.modalidadeSelecionada ?? {}) },
+      modalidade: modalidadeParaEnvio(f.modalidadeSelecionada),
       turmas: (f.turmasSelecionadas ?? []).map(turmaParaEnvio),
     });
   };
@@ -291,7 +298,15 @@ export function AbaNovaModalidade() {
       if (socio) atual.current?.ativarModoDependente();
     }, [socio]),
   );
-  useFocusEffect(useCallback(() => () => atual.current?.esvaziar(), []));
+  useFocusEffect(
+    useCallback(() => {
+      vigente.current.focado = true;
+      return () => {
+        vigente.current.focado = false;
+        atual.current?.esvaziar();
+      };
+    }, []),
+  );
 
   // ---- drawing ----
   const opcoes = useMemo(

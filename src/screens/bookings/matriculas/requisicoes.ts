@@ -60,8 +60,8 @@ export function useTreinos(aoResponder: AoResponder<treino[]>): Pedido {
 export type AoResponderTermos = {
   /** A page arrived for the address `endereco`. */
   onTexto: (texto: string, endereco: string) => void;
-  /** The request failed, or its answer was no page (an API envelope, an empty body). */
-  onErro: (erro: ErroLido) => void;
+  /** The request for `endereco` failed, or its answer was no page (an API envelope, an empty body). */
+  onErro: (erro: ErroLido, endereco: string) => void;
 };
 
 const SEM_PAGINA: ErroLido = { tipo: 'erro', mensagem: '', falha: true, recusada: false };
@@ -104,9 +104,9 @@ export function useTermos(endereco: string, aoResponder: AoResponderTermos) {
     emCurso.current = false;
     const { aoResponder: aoR, caminho: fonte } = ref.current;
     const falha = error ? lerResposta(error) : null;
-    if (falha?.tipo === 'erro') return aoR.onErro(falha);
+    if (falha?.tipo === 'erro') return aoR.onErro(falha, fonte);
     const texto = lerPaginaTermos(data);
-    if (texto === null) aoR.onErro(SEM_PAGINA);
+    if (texto === null) aoR.onErro(SEM_PAGINA, fonte);
     else aoR.onTexto(texto, fonte);
   }, [isLoading, data, error]);
 

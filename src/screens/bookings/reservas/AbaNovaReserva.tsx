@@ -1,7 +1,15 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { FormProvider, useWatch } from 'react-hook-form';
 import {
   Image,
@@ -32,7 +40,7 @@ import { lerResposta, motivoLido } from '../../../services/resposta';
 import { useAcoesGlobais, useClubeGlobal, useSocioGlobal } from '../../../state/GlobalContext';
 import type { FormaPagamento, socio } from '../../../state/records';
 import { useDependentes } from '../../../state/useDependentes';
-import { Loading } from '../../../ui/Loading';
+import { LoadingDaTela } from '../../../ui/EsperaDaTela';
 import { Text } from '../../../ui/Text';
 import { useCustomTheme } from '../../../ui/theme';
 import { useCustomToast } from '../../../ui/useCustomToast';
@@ -103,6 +111,8 @@ export function AbaNovaReserva({ tabIndex }: AbaNovaReservaProps) {
   const aberturas = useRef(0);
   const tabIndexRef = useRef(tabIndex);
   const abrirSetores = useRef(true);
+  // An answer that comes after the screen lost focus opens no sheet and no toast over another.
+  const focado = useRef(false);
 
   // ---- payment ----
   const formasDoClube = useMemo(() => listaDoModo('PADRAO', clube, undefined), [clube]);
@@ -144,6 +154,7 @@ export function AbaNovaReserva({ tabIndex }: AbaNovaReservaProps) {
   );
   const setores = useSetores({
     onOk: (lista) => {
+      if (!focado.current) return;
       const ordenados = ordenarSetores(lista);
       // After a booking the result stays in front: the sectors wait for the sector step.
       if (abrirSetores.current) handleOpenModalWithDataSetores(ordenados);
@@ -151,7 +162,7 @@ export function AbaNovaReserva({ tabIndex }: AbaNovaReservaProps) {
       setValue('setores', ordenados);
     },
     onErro: (e) => {
-      if (!e.falha) return;
+      if (!e.falha || !focado.current) return;
       toast.show({
         type: 'error',
         text1: 'Erro ao buscar os setores!',
@@ -161,12 +172,27 @@ export function AbaNovaReserva({ tabIndex }: AbaNovaReservaProps) {
   });
 
   const termosPedido = usePaginaTermos(caminhoTermos);
-  const { data: paginaTermos, error: erroTermos, unMount: esquecerTermos } = termosPedido;
+  const {
+    data: paginaTermos,
+    error: erroTermos,
+    unMount: esquecerTermos,
+    isLoading: buscandoTermos,
+  } = termosPedido;
+  // A page or its failure counts only while the sector it was asked for is still chosen: a
+  // sector without terms asks for nothing, so the last page asked would still land.
+  const termosDoSetor = !!setorSelecionado?.urlTermo && setorSelecionado.urlTermo === caminhoTermos;
+  const termosDoSetorRef = useRef(termosDoSetor);
+  useLayoutEffect(() => {
+    termosDoSetorRef.current = termosDoSetor;
+  });
   // A page received: its text is held (another text must be read again).
+  // A blank page is no page: it is reported as the failure it is, or it would be asked for again
+  // at each press with nothing ever shown.
+  const paginaLida = typeof paginaTermos === 'string' && paginaTermos.trim() !== '';
   const [paginaAnterior, setPaginaAnterior] = useState<unknown>(undefined);
   if (paginaTermos !== paginaAnterior) {
     setPaginaAnterior(paginaTermos);
-    if (typeof paginaTermos === 'string') {
+    if (paginaLida && termosDoSetor) {
       if (paginaTermos !== textoTermos) setTermosLido(false);
       setTextoTermos(paginaTermos);
       setSemTermos(false);
@@ -174,13 +200,25 @@ export function AbaNovaReserva({ tabIndex }: AbaNovaReservaProps) {
   }
   useEffect(() => {
     if (paginaTermos === undefined) return;
-    if (typeof paginaTermos !== 'string') avisarFalhaTermos();
+    if (!paginaLida && termosDoSetorRef.current) avisarFalhaTermos();
     // Forgotten once applied, so that the same page received again is applied again.
     esquecerTermos();
-  }, [paginaTermos, esquecerTermos, avisarFalhaTermos]);
+  }, [paginaTermos, paginaLida, esquecerTermos, avisarFalhaTermos]);
+  // An empty body leaves neither a page nor a failure: judged when its request ends.
+  const termosEmCurso = useRef(false);
+  useEffect(() => {
+    if (buscandoTermos) {
+      termosEmCurso.current = true;
+      return;
+    }
+    if (!termosEmCurso.current) return;
+    termosEmCurso.current = false;
+    if (paginaTermos !== undefined || lerResposta(erroTermos).tipo === 'erro') return;
+    if (termosDoSetorRef.current) avisarFalhaTermos();
+  }, [buscandoTermos, paginaTermos, erroTermos, avisarFalhaTermos]);
   useEffect(() => {
     if (lerResposta(erroTermos).tipo !== 'erro') return;
-    avisarFalhaTermos();
+    if (termosDoSetorRef.current) avisarFalhaTermos();
     esquecerTermos();
   }, [erroTermos, esquecerTermos, avisarFalhaTermos]);
 
@@ -192,6 +230,9 @@ export function AbaNovaReserva({ tabIndex }: AbaNovaReservaProps) {
       if (dados.comprovante) {
         toast.show({ type: 'success', text1: 'Reserva realizada com sucesso!' });
         Linking.openURL(dados.comprovante).catch(() => undefined);
+      } else if (!(dados.idReserva > 0)) {
+        // Booked, but the reply names no reservation to show: say so, the list has it.
+        toast.show({ type: 'success', text1: 'Reserva realizada com sucesso!' });
       } else {
         setModalModalizeData({
           title: 'Reserva',
@@ -396,8 +437,12 @@ export function AbaNovaReserva({ tabIndex }: AbaNovaReservaProps) {
   // Start on each focus; clear on each loss of focus and when the tab is discarded.
   useFocusEffect(
     useCallback(() => {
+      focado.current = true;
       if (dependente && tabIndexRef.current === 0) foco.current.iniciarDependente();
-      return () => foco.current.limpaTudoForm();
+      return () => {
+        focado.current = false;
+        foco.current.limpaTudoForm();
+      };
     }, [dependente]),
   );
 
@@ -605,7 +650,7 @@ export function AbaNovaReserva({ tabIndex }: AbaNovaReservaProps) {
           </Text>
         </TouchableOpacity>
       </ScrollView>
-      <Loading isActive={setores.isLoading || reservar.isLoading} />
+      <LoadingDaTela isActive={setores.isLoading || reservar.isLoading} />
     </View>
   );
 }

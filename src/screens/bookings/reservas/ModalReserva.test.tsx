@@ -55,6 +55,28 @@ describe('ModalReserva poll', () => {
     expect(screen.getByTestId('modal-reserva-contagem')).toHaveTextContent('00:00');
   });
 
+  // Paid, or cancelled by the club, while its window still runs: the countdown started by the
+  // pending detail must not ask again at the window's end.
+  it.each<[string, 'pay' | 'cancel', string, number]>([
+    ['paid', 'pay', 'CONFIRMADO', 5],
+    ['cancelled', 'cancel', 'CANCELADO', 2],
+  ])(
+    'a pending one %s meanwhile: no request at the window end',
+    async (_caso, acao, status, vezes) => {
+      await axios.post(`${servidor.url}__control/reserva/lancamento`, {
+        idReserva: 7001,
+        minutos: 31 - 25 / 60,
+      });
+      await abrir(7001);
+      await aparece('modal-reserva');
+      await axios.post(`${servidor.url}__control/reserva/${acao}`, { idReserva: 7001 });
+      await passarSegundos(40);
+      expect(faixa()).toHaveTextContent(new RegExp(`^${status}`));
+      // At once and at 10 s; a confirmed one then at 20, 30 and 40 s.
+      expect(pedidos().length).toBe(vezes);
+    },
+  );
+
   it('the PIX code comes with the second answer, copies, and gives way to the entry QR once paid', async () => {
     await abrir(7001);
     await aparece('modal-reserva');
@@ -72,6 +94,21 @@ describe('ModalReserva poll', () => {
     expect(faixa()).toHaveTextContent('CONFIRMADO');
     expect(faixa()).toHaveStyle({ backgroundColor: '#1DAF3D' });
     expect(screen.queryByTestId('modal-reserva-pix')).toBeNull();
+  });
+
+  it('on a link slower than its period every poll still lands, up to the payment', async () => {
+    await abrir(7001);
+    await aparece('modal-reserva');
+    // Each answer 1.2 s late, a tick every 10 steps of at least 40 ms: always a newer one out.
+    servidor.control.fail({ path: DETALHE, delayMs: 1200 });
+    await passarSegundos(60);
+    expect(screen.getByTestId('modal-reserva-qr-pix')).toBeTruthy();
+    await axios.post(`${servidor.url}__control/reserva/pay`, { idReserva: 7001 });
+    await passarSegundos(60);
+    expect(screen.getByTestId('modal-reserva-qr-entrada')).toBeTruthy();
+    expect(faixa()).toHaveTextContent('CONFIRMADO');
+    // The late answers still out would meet the next test's server with a stale token.
+    await new Promise((r) => setTimeout(r, 1300));
   });
 
   it.each<[string, object, string]>([

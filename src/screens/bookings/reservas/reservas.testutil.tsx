@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import {
+  comOutraTela,
   corpos,
   montar,
   prepararSessao,
@@ -23,13 +24,19 @@ function ReservasDoLogado() {
   return isSocioSelected ? <Reservas /> : null;
 }
 
-/** Logs in and shows the reservations screen; the sector sheet then opens by itself. */
+const ReservasComSaida = comOutraTela(ReservasDoLogado);
+
+/**
+ * Logs in and shows the reservations screen; the sector sheet then opens by itself. With
+ * `comSaida`, "ir-outra" leaves the screen for another one.
+ */
 export async function abrirReservas(
   servidor: Parameters<typeof prepararSessao>[0],
   opcoes: OpcoesSessao = {},
+  comSaida = false,
 ) {
   const sessao = await prepararSessao(servidor, opcoes);
-  await montar({ tela: ReservasDoLogado, clube: sessao.clube });
+  await montar({ tela: comSaida ? ReservasComSaida : ReservasDoLogado, clube: sessao.clube });
   await screen.findByTestId('tela-Reservas');
   return sessao;
 }

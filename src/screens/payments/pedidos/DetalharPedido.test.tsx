@@ -121,6 +121,22 @@ describe('poll of the order', () => {
     expect(pedidosDeDetalhe()).toHaveLength(3);
   });
 
+  it('a failure that lands after a newer answer neither stops the poll nor hides the order', async () => {
+    await abrir(PENDENTE);
+    await esperar(() => screen.queryByText('Gerando PIX.'));
+    servidor.control.fail({ path: DETALHE, delayMs: 700, status: 500, times: 1 });
+    await passar(5000);
+    await passar(5000);
+    expect(await esperar(() => screen.queryByTestId('pedido-pix-qr'))).toBeTruthy();
+    await esperar(() => (servidor.control.failures().length === 0 ? true : null));
+    await new Promise((r) => setTimeout(r, 900));
+    await passar(0);
+    expect(screen.queryByText('Dados indisponíveis no momento!')).toBeNull();
+    expect(screen.queryByText('Erro ao buscar os dados do pedido!')).toBeNull();
+    await passar(5000);
+    expect(pedidosDeDetalhe()).toHaveLength(4);
+  });
+
   it('a failure without the server’s message asks to try again', async () => {
     servidor.control.fail({ path: DETALHE, status: 502, body: '', times: 1 });
     await abrir(PENDENTE);

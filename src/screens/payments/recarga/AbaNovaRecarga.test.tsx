@@ -218,6 +218,23 @@ describe('bonus', () => {
     expect(pedidosDe(CAMINHO_BONUS).map((q) => q.valorMovimento)).toEqual(['400', '550']);
   });
 
+  it('that answers after the amount was changed back on the first page is not shown', async () => {
+    await abrir();
+    servidor.control.fail({ path: CAMINHO_BONUS, delayMs: 600, times: 1 });
+    await ateOPagamento(FERNANDA, 500);
+    await waitFor(() => expect(pedidosDe(CAMINHO_BONUS)).toHaveLength(1));
+    await irPara('recarga-voltar-1');
+    preset(150);
+    await act(() => dormir(900));
+    expect(rodape()).toBeNull();
+    expect(pagina3().queryByText(/Valor Bonificação/)).toBeNull();
+
+    await irPara('recarga-proximo-0');
+    await waitFor(() =>
+      expect(screen.getByTestId('rodape-bonificacao-valor')).toHaveTextContent(/^R\$\s32,50$/),
+    );
+  });
+
   it('is asked again when the method changes on the payment page; a bonus of 0 shows nothing', async () => {
     await abrir();
     await ateOPagamento(RICARDO, 500);

@@ -139,11 +139,24 @@ export function AbaNovaRecarga({ tabIndex }: AbaNovaRecargaProps) {
     setBonus(SEM_BONIFICACAO);
   }
 
-  const calcularBonificacao = useBonificacao({ onOk: setBonus });
   const idConta = formaPagamento?.idContaPagamento ?? 0;
+  // A bonus belongs to the method and amount it was asked for: one that answers after either
+  // changed without a new request (back on the amount page) is no one's.
+  const bonusVigente = `${idConta}|${valorRecarga}`;
+  const bonusAtual = useRef({ pedido: '', vigente: bonusVigente });
+  useLayoutEffect(() => {
+    bonusAtual.current.vigente = bonusVigente;
+  });
+  const calcularBonificacao = useBonificacao({
+    onOk: (b) => {
+      if (bonusAtual.current.pedido === bonusAtual.current.vigente) setBonus(b);
+    },
+  });
   useEffect(() => {
-    if (formaPagamento && idConta > 0 && valor > 0 && pagina === 1)
+    if (formaPagamento && idConta > 0 && valor > 0 && pagina === 1) {
+      bonusAtual.current.pedido = bonusVigente;
       calcularBonificacao(idConta, valor);
+    }
     // Asked when the method's account, the amount's text or the page changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [idConta, valorRecarga, pagina]);

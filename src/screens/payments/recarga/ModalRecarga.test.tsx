@@ -106,6 +106,23 @@ describe('poll', () => {
     expect(await ver(() => screen.queryByText('Código PIX copiado!'))).toBeTruthy();
   });
 
+  it('on a link slower than its period every poll still lands, up to the payment', async () => {
+    const id = await criarRecarga(servidor, sessao, RICARDO, 400);
+    servidor.control.fail({ path: CAMINHO_DETALHE, delayMs: 500 });
+    await montarFolha({ idPedidoServico: id, idEmpresaRelacionamento: RICARDO });
+    // A tick every 150 ms of real time, each answer 500 ms late: always a newer one out.
+    const tiques = async (n: number) => {
+      for (let i = 0; i < n; i++) await passar(10000);
+    };
+    await tiques(6);
+    expect(screen.getByTestId('recarga-pix-qr')).toBeTruthy();
+    await acaoNaRecarga(servidor, 'pay', id);
+    await tiques(6);
+    expect(screen.getByText('Recarga realizada com sucesso!')).toBeTruthy();
+    // The late answers still out would meet the next test's server with a stale token.
+    await dormir(600);
+  });
+
   it('sends nothing for a request id of 0 and keeps waiting', async () => {
     await montarFolha({ idPedidoServico: 0, idEmpresaRelacionamento: RICARDO });
     await passar(20000);
