@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
 import { useWatch } from 'react-hook-form';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useGlobalContext } from '../../../state/GlobalContext';
-import { EmptyListMessage, FalhaListaMessage, textoFalhaLista } from '../../../ui/EmptyListMessage';
+import { EmptyListMessage } from '../../../ui/EmptyListMessage';
+import { FalhaListaRolavel } from '../../../ui/FalhaListaRolavel';
 import { Loading } from '../../../ui/Loading';
 import { RFValue } from '../../../utils/rfvalue';
 import { CardRecarga } from './CardRecarga';
@@ -65,19 +66,12 @@ export function AbaMinhasRecargas({ tabIndex }: { tabIndex: number }) {
           ))}
         </ScrollView>
       ) : falhou ? (
-        <ScrollView
-          contentContainerStyle={estilos.cheia}
-          refreshControl={
-            <RefreshControl
-              refreshing={false}
-              onRefresh={() => {
-                if (idEmpresaRelacionamento) buscar(idEmpresaRelacionamento, true);
-              }}
-            />
-          }
-        >
-          <FalhaListaMessage message={textoFalhaLista('as recargas')} />
-        </ScrollView>
+        <FalhaListaRolavel
+          oQue="as recargas"
+          aoPuxar={() => {
+            if (idEmpresaRelacionamento) buscar(idEmpresaRelacionamento, true);
+          }}
+        />
       ) : (
         <EmptyListMessage message="Nenhuma recarga encontrada!" />
       )}
@@ -97,5 +91,4 @@ const estilos = StyleSheet.create({
     paddingVertical: RFValue(10),
   },
   lista: { padding: RFValue(12) },
-  cheia: { flexGrow: 1 },
 });
