@@ -7,7 +7,9 @@
 import NetInfo from '@react-native-community/netinfo';
 
 import { GetCodCli } from '../platform/codCli';
-import { buscarEdicaoApp } from './edicoes';
+import { origemDaPagina } from '../platform/origemDaPagina';
+import { settings } from '../settings';
+import { buscarEdicaoApp, urlDoServidor } from './edicoes';
 import { pingServidor } from './ping';
 
 /** Editions of the stand-in club server. */
@@ -35,7 +37,13 @@ export function ouvirAlcance(
 function edicaoDoAparelho() {
   const codCli = GetCodCli();
   const linha = buscarEdicaoApp(codCli);
-  return linha ? { codCli: linha.codCli, url: linha.url } : undefined;
+  // The server the app itself talks to: on a web build that asks for it, the page's own.
+  return linha
+    ? {
+        codCli: linha.codCli,
+        url: urlDoServidor(linha, settings.servidorDaPagina ? origemDaPagina() : null),
+      }
+    : undefined;
 }
 
 function ouvirPing(url: string, aoMudar: OuvinteAlcance): () => void {
