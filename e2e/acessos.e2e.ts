@@ -1,6 +1,13 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { abrirLogin, club, entrar, entrarComoRicardoTitular, fecharCarteirinha } from './club';
+import {
+  abrirLogin,
+  club,
+  entrar,
+  entrarComoJuliana,
+  entrarComoRicardoTitular,
+  fecharCarteirinha,
+} from './club';
 
 const ACESSOS = '/appApi/conta/getAcessos';
 /** The frequent member of the stand-in club: 5,000 rows over the six days before today. */
@@ -126,7 +133,77 @@ test.describe('access history', () => {
     expect(maximo).toBeLessThan(600);
   });
 
-  test('a failure says why and shows the empty list; a pull once it is over brings the rows', async ({
+  test('5,000 rows: the first ones draw soon, and a fast swipe to the end never shows a blank stretch', async ({
+    page,
+  }, testInfo) => {
+    test.setTimeout(90_000);
+    await abrirLogin(page);
+    await entrar(page, PAULO);
+    await expect(page.getByTestId('tela-Atalhos')).toBeVisible({ timeout: 15_000 });
+    await fecharCarteirinha(page);
+    const inicio = Date.now();
+    const tela = await abrirAcessos(page);
+    await expect(tela.getByTestId(`acessos-dia-${dia(-1)}`)).toBeVisible();
+    const primeirasMs = Date.now() - inicio;
+    // The list then draws the rows beyond the screen, ahead of a swipe.
+    const linhas = () =>
+      tela.locator('[data-testid^="acesso-entrada-"], [data-testid^="acesso-saida-"]').count();
+    await expect.poll(linhas, { intervals: [50] }).toBeGreaterThan(60);
+    const janelaMs = Date.now() - inicio;
+
+    // A steady swipe of 150 px a frame (about 9,000 px/s, a fling), looking at three points of
+    // the list each frame: each must be on a row or on a day's band.
+    const rolagem = await visivel(page, 'acessos-lista').evaluate(async (el) => {
+      const caixa = el.getBoundingClientRect();
+      const quadro = () => new Promise((r) => requestAnimationFrame(r));
+      let brancos = 0;
+      let amostras = 0;
+      const t0 = performance.now();
+      while (
+        el.scrollTop + el.clientHeight < el.scrollHeight - 2 &&
+        performance.now() - t0 < 60_000
+      ) {
+        el.scrollTop += 150;
+        await quadro();
+        for (const f of [0.15, 0.5, 0.85]) {
+          const no = document.elementFromPoint(
+            caixa.left + caixa.width / 2,
+            caixa.top + caixa.height * f,
+          );
+          amostras += 1;
+          if (!no?.closest('[data-testid^="acesso-"], [data-testid^="acessos-dia-"]')) brancos += 1;
+        }
+      }
+      return { brancos, amostras, ms: Math.round(performance.now() - t0), altura: el.scrollHeight };
+    });
+    const figuras = { primeirasMs, janelaMs, ...rolagem };
+    testInfo.annotations.push({ type: 'medida', description: JSON.stringify(figuras) });
+    console.log(`acessos 5.000: ${JSON.stringify(figuras)}`);
+    expect(rolagem.brancos).toBe(0);
+    await expect(tela.getByTestId(`acesso-saida-${44100 * 10000 + 417}`)).toBeVisible();
+  });
+
+  test('a remark and a terminal in capitals wrap to the lines they need, whole and at their size', async ({
+    page,
+  }) => {
+    await abrirLogin(page);
+    await entrarComoJuliana(page);
+    await fecharCarteirinha(page);
+    const tela = await abrirAcessos(page);
+    const observacao = tela.getByText('LIBERADO PELA SECRETARIA COM CARTEIRINHA MÃE').first();
+    await expect(observacao).toBeVisible();
+    const inteiro = (e: HTMLElement) => ({
+      cabe: e.scrollHeight <= e.clientHeight + 1 && e.scrollWidth <= e.clientWidth + 1,
+      linhas: Math.round(e.clientHeight / parseFloat(getComputedStyle(e).lineHeight)),
+      fonte: getComputedStyle(e).fontSize,
+    });
+    expect(await observacao.evaluate(inteiro)).toMatchObject({ cabe: true, linhas: 2 });
+    const terminal = await tela.getByText('CATRACA DA PISCINA COBERTA').evaluate(inteiro);
+    const comum = await tela.getByText('Catraca Piscina').first().evaluate(inteiro);
+    expect(terminal).toMatchObject({ cabe: true, linhas: 2, fonte: comum.fonte });
+  });
+
+  test('a failure says why and that the list did not load; a pull once it is over brings the rows', async ({
     page,
     request,
   }) => {
@@ -141,7 +218,10 @@ test.describe('access history', () => {
     const tela = await abrirAcessos(page);
     await expect(page.getByText('Erro ao buscar os Acessos!')).toBeVisible();
     await expect(page.getByText('Motivo: Catracas fora do ar.')).toBeVisible();
-    await expect(tela.getByText('Nenhum Acesso encontrado!')).toBeVisible();
+    await expect(
+      tela.getByText('Não foi possível carregar os acessos. Puxe para tentar de novo.'),
+    ).toBeVisible();
+    await expect(tela.getByText('Nenhum Acesso encontrado!')).toHaveCount(0);
 
     await club(request).clearFailures();
     const antes = (await pedidos(request)).length;

@@ -55,6 +55,17 @@ test.describe('member card', () => {
     await expect(renovacao.getByText('Renovação Carteirinha')).toBeVisible();
   });
 
+  test('a club code the server sends as a number still gives the QR code', async ({
+    page,
+    request,
+  }) => {
+    await club(request).reset('codcli-numerico');
+    await abrirCarteirinhaDoRicardo(page);
+    await expect(nome(page)).toHaveText('RICARDO ALMEIDA SANTOS');
+    await expect(page.getByTestId('carteirinha-qrcode')).toBeVisible();
+    await expect(page.getByText('QR Code indisponível!')).toHaveCount(0);
+  });
+
   test('the QR code changes once 60 s have gone by on the page clock', async ({ page }) => {
     await page.clock.install();
     await abrirCarteirinhaDoRicardo(page);

@@ -115,24 +115,38 @@ test.describe('consumption statement', () => {
     if ((await amanhaNaFaixa.count()) > 0) await expect(amanhaNaFaixa).toBeDisabled();
   });
 
-  test('a statement answering 500 shows the error and no other day of the list', async ({
-    page,
-    request,
-  }) => {
-    await abrirConsumoComoRicardo(page);
-    await club(request).fail({
-      path: EXTRATO,
-      status: 500,
-      body: { status: 'error', data: null, message: 'Base de consumo indisponível.' },
+  for (const [caso, falha, motivo] of [
+    [
+      'answering 500',
+      {
+        status: 500,
+        body: { status: 'error', data: null, message: 'Base de consumo indisponível.' },
+      },
+      'Base de consumo indisponível.',
+    ],
+    [
+      'refused',
+      { status: 200, body: { status: 'error', data: null, message: 'Extrato em fechamento.' } },
+      'Extrato em fechamento.',
+    ],
+  ] as const) {
+    test(`a statement ${caso} shows the failure, no balance and nothing of another day`, async ({
+      page,
+      request,
+    }) => {
+      await abrirConsumoComoRicardo(page);
+      await club(request).fail({ path: EXTRATO, ...falha });
+      await escolherNaFaixa(page, dia(-1));
+      await expect(page.getByText('Erro ao buscar Movimentações!')).toBeVisible();
+      await expect(page.getByText(motivo)).toBeVisible();
+      await expect(
+        page.getByText('Não foi possível carregar as movimentações. Puxe para tentar de novo.'),
+      ).toBeVisible();
+      await expect(page.getByText('Sem movimentações nessa data!')).toHaveCount(0);
+      await expect(linhas(page)).toHaveCount(0);
+      await expect(page.getByTestId('consumo-saldo')).toHaveCount(0);
     });
-    await escolherNaFaixa(page, dia(-1));
-    await expect(page.getByText('Erro ao buscar Movimentações!')).toBeVisible();
-    await expect(page.getByText('Base de consumo indisponível.')).toBeVisible();
-    await expect(page.getByText('Sem movimentações nessa data!')).toBeVisible();
-    await expect(linhas(page)).toHaveCount(0);
-    await expect(rotulo(page)).toHaveText(`Saldo até ${exibido(dia(-1))}:`);
-    await expect(valor(page)).toHaveText('0,00');
-  });
+  }
 });
 
 test.describe('credit-card form', () => {

@@ -1,6 +1,12 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { abrirLogin, club, entrarComoRicardoTitular, fecharCarteirinha } from './club';
+import {
+  abrirLogin,
+  club,
+  entrarComoJuliana,
+  entrarComoRicardoTitular,
+  fecharCarteirinha,
+} from './club';
 
 const DETALHE = /\/appApi\/financeiro\/detalharDebito$/i;
 const LISTA = /\/appApi\/financeiro\/getDebitos$/i;
@@ -48,6 +54,39 @@ test.describe('debts', () => {
     await c.clearFailures();
   });
 
+  test('a menu entry with an empty description leaves the screen its own title', async ({
+    page,
+    request,
+  }) => {
+    await club(request).reset('menu-sem-descricao');
+    await abrirLogin(page);
+    await entrarComoRicardoTitular(page);
+    await fecharCarteirinha(page);
+    await page.getByTestId('atalho-Debitos').click();
+    await expect(visivel(page, 'tela-Debitos').getByTestId('header-title')).toHaveText(
+      'Meus Débitos',
+    );
+  });
+
+  test('the person strip and the photo pill in it are two blues, the pill the darker', async ({
+    page,
+  }) => {
+    const tela = await abrirDebitos(page);
+    const faixa = tela.getByTestId('faixa-selecionar-socio');
+    // The strip's colour is on the first box of the trigger that has one.
+    const corDaFaixa = await faixa.evaluate((e) => {
+      for (const n of [e, ...Array.from(e.querySelectorAll('*'))]) {
+        const c = getComputedStyle(n).backgroundColor;
+        if (c !== 'rgba(0, 0, 0, 0)') return c;
+      }
+      return '';
+    });
+    const corDaPill = await faixa
+      .getByTestId('user-selection-pill')
+      .evaluate((e) => getComputedStyle(e).backgroundColor);
+    expect([corDaFaixa, corDaPill]).toEqual(['rgb(18, 77, 131)', 'rgb(9, 70, 126)']);
+  });
+
   test('the holder’s debts show paid, overdue and due; the strip switches to a dependant', async ({
     page,
   }) => {
@@ -56,6 +95,14 @@ test.describe('debts', () => {
     await expect(status(tela, '11-811')).toHaveText('VENCIDO');
     await expect(status(tela, '12-0')).toHaveText('A VENCER');
     await expect(tela.getByTestId('debitos-cabecalho')).toContainText('Data / Valor');
+    // Each word reads whole along its stripe: nothing of it is cut off.
+    for (const id of ['10-810', '11-811', '12-0']) {
+      const cabe = await status(tela, id).evaluate((e) => e.scrollWidth <= e.clientWidth);
+      expect(cabe).toBe(true);
+    }
+    await tela
+      .getByTestId('card-debito-11-811')
+      .screenshot({ path: 'test-results/faixa-debito.png' });
 
     await tela.getByTestId('faixa-selecionar-socio').click();
     await page.getByTestId('faixa-selecionar-socio-opcao-opt-10422').click();
@@ -102,6 +149,26 @@ test.describe('debts', () => {
     await expect(status(tela, '11-811')).toHaveText('PAGO');
   });
 
+  test('a debt known only by a boleto without a PIX code is charged by PIX with its boleto id', async ({
+    page,
+    request,
+  }) => {
+    await abrirLogin(page);
+    await entrarComoJuliana(page);
+    await fecharCarteirinha(page);
+    await page.getByTestId('atalho-Debitos').click();
+    const tela = visivel(page, 'tela-Debitos');
+    await tela.getByTestId('card-debito-0-832').click();
+    const modal = page.getByTestId('modal-detalhe-debito');
+    await modal.getByTestId('debito-pix-pagar').click();
+    const folha = page.getByTestId('modal-modalize');
+    await expect(folha.getByTestId('pagamento-debito-status')).toHaveText('PENDENTE');
+    const cobranca = (await club(request).log()).find(
+      (r) => DETALHE.test(r.path) && r.query.gerarPix === 'true',
+    );
+    expect(cobranca?.query).toMatchObject({ idDebito: '832', idBoleto: '832' });
+  });
+
   test('the boleto’s "Copiar Código de Barras" fills the clipboard', async ({
     page,
     request,
@@ -113,6 +180,7 @@ test.describe('debts', () => {
     const modal = page.getByTestId('modal-detalhe-debito');
     await modal.getByTestId('secao-Boleto').click();
     await expect(modal.getByTestId('icone-banco-1')).toBeVisible();
+    await expect(modal.getByTestId('debito-linha-digitavel')).not.toBeEditable();
     await modal.getByTestId('debito-boleto-copiar').click();
     await expect(modal.getByTestId('debito-copiado-boleto')).toHaveCSS('opacity', '1', {
       timeout: 3000,

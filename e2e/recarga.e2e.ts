@@ -147,6 +147,40 @@ test.describe('prepaid credit', () => {
     ]);
   });
 
+  test('Tab from the first page never reaches the pages out of view, "Confirmar" included', async ({
+    page,
+  }) => {
+    await abrirLogin(page);
+    await entrar(page, FERNANDA.documento);
+    await expect(page.getByTestId('tela-Atalhos')).toBeVisible({ timeout: 15_000 });
+    await fecharCarteirinha(page);
+    const tela = await abrirRecarga(page);
+    await tela.getByTestId('preset-150').click();
+    await tela.getByTestId('preset-150').focus();
+    const alcancados: string[] = [];
+    for (let i = 0; i < 30; i++) {
+      await page.keyboard.press('Tab');
+      const fora = await page.evaluate(() => {
+        const a = document.activeElement;
+        const pagina = a?.closest(
+          '[data-testid="recarga-pagina-1"],[data-testid="recarga-pagina-2"]',
+        );
+        return pagina
+          ? `${pagina.getAttribute('data-testid')} ${a?.getAttribute('data-testid') ?? a?.tagName}`
+          : null;
+      });
+      if (fora) alcancados.push(fora);
+    }
+    expect(alcancados).toEqual([]);
+    // Once in view, the last page is reachable again.
+    await tela.getByTestId('recarga-proximo-0').click();
+    await tela.getByTestId('recarga-proximo-1').click();
+    await tela.getByTestId('recarga-confirmar').focus();
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe(
+      'recarga-confirmar',
+    );
+  });
+
   test('a refused recharge tells why on the last page with the data kept; "Confirmar" then goes through', async ({
     page,
     request,

@@ -187,6 +187,16 @@ test.describe('connectivity', () => {
     await expect(fora).toHaveCSS('opacity', '0');
   });
 
+  test('the test edition counts its club server as the internet: no offline band while it answers', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('login-cpfCnpj')).toBeVisible();
+    // The browser may think the machine off-line (no network but the loopback): the club answers.
+    await page.waitForTimeout(1500);
+    await expect(page.getByTestId('faixa-offline')).toHaveCount(0);
+  });
+
   test('going offline shows the offline band', async ({ page, context }) => {
     await page.goto('/');
     await expect(page.getByTestId('login-cpfCnpj')).toBeVisible();

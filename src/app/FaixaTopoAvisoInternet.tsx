@@ -1,9 +1,9 @@
-import NetInfo from '@react-native-community/netinfo';
 import { useAtom, useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ouvirAlcance } from '../services/alcance';
 import { AtomIsInternetAcessivel, AtomIsInternetAcessivelAbsolute } from '../state/atoms';
 import { Text } from '../ui/Text';
 import { RFValue } from '../utils/rfvalue';
@@ -19,8 +19,7 @@ export function FaixaTopoAvisoInternet() {
   const [opacidade] = useState(() => new Animated.Value(0));
 
   useEffect(
-    () =>
-      NetInfo.addEventListener((estado) => setAcessivel(estado.isInternetReachable ?? undefined)),
+    () => ouvirAlcance((alcancavel) => setAcessivel(alcancavel ?? undefined)),
     [setAcessivel],
   );
 

@@ -1,4 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useAtomValue } from 'jotai';
 import { lazy, Suspense, useEffect, useState } from 'react';
@@ -7,6 +6,7 @@ import { EsqueceuSenha } from '../screens/login/EsqueceuSenha';
 import { Login } from '../screens/login/Login';
 import { useNotificationToken } from '../services/push';
 import { useAppContext } from '../state/AppContext';
+import { ouvirAlcance } from '../services/alcance';
 import { useGlobalContext } from '../state/GlobalContext';
 import { Loading } from '../ui/Loading';
 import { precarregarFontesIcones, useIconFonts } from '../ui/useIconFonts';
@@ -53,9 +53,7 @@ export function Routes() {
   );
 
   useEffect(() => {
-    const remover = NetInfo.addEventListener((estado) =>
-      setAlcancavel(estado.isInternetReachable ?? null),
-    );
+    const remover = ouvirAlcance(setAlcancavel);
     RequestPermission();
     if (socio) setAction('add');
     return remover;

@@ -37,6 +37,11 @@ export type ProfileCardProps = {
   variableHeight?: boolean;
   extraButtons?: (ProfileCardExtraButton | null | undefined)[];
   testID?: string;
+  /**
+   * The photo's "?t=" stamp. A list that reloads its people passes a new one with each load, so
+   * that a photo changed under the same address is fetched again; without it, one per card.
+   */
+  carimboFoto?: number;
 };
 
 const ALTURA_CARTAO = RFValue(110);
@@ -97,6 +102,7 @@ function ProfileCardBase({
   variableHeight = false,
   extraButtons,
   testID,
+  carimboFoto,
 }: ProfileCardProps) {
   const { customElements } = useCustomTheme().colors;
   const [opacidade] = useState(() => new Animated.Value(0));
@@ -112,8 +118,8 @@ function ProfileCardBase({
 
   const foto = item.pessoa?.foto;
   // one stamp per card, not per drawing: a new stamp each render would reload the image
-  const [carimbo] = useState(() => Date.now());
-  const uri = enderecoFoto(foto, carimbo);
+  const [carimboProprio] = useState(() => Date.now());
+  const uri = enderecoFoto(foto, carimboFoto ?? carimboProprio);
   const id = testID ?? `profile-card-${item.idEmpresaRelacionamento ?? index}`;
 
   const iconeDireita = isDisabled
@@ -145,6 +151,7 @@ function ProfileCardBase({
                 size={RFValue(TAMANHO_AVATAR)}
                 source={{ uri }}
                 style={estilos.avatar}
+                testID={`${id}-foto`}
               />
             ) : null}
           </View>

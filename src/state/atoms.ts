@@ -94,8 +94,8 @@ export type CarteirinhaRenovacao = {
   hasPhoto: boolean;
   tipo: string;
   categoria: string;
-  /** Reais; 0 or less is free. */
-  preco: number;
+  /** Reais; 0 is free. Null: the price could not be read, and the card cannot be chosen. */
+  preco: number | null;
   /** Chosen for renewal: set by the app, never by the server. */
   isSelected: boolean;
   [campo: string]: unknown;

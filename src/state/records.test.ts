@@ -78,6 +78,8 @@ describe('menu and screen titles', () => {
     { idMenuApp: 2, tipo: 'Treino', descricao: 'Academia', ativo: true },
     { idMenuApp: 3, tipo: 'convite', descricao: null, ativo: true },
     { idMenuApp: 4, tipo: 'reserva', descricao: 'Segunda', ativo: true },
+    { idMenuApp: 5, tipo: 'debito', descricao: '', ativo: true },
+    { idMenuApp: 6, tipo: 'recarga', descricao: '  ', ativo: true },
   ];
   const comLista: clube = { funcionalidades: { reserva: true }, menu: lista };
   const comFlags: clube = { funcionalidades: { reserva: true }, menu: { reserva: true } };
@@ -94,7 +96,9 @@ describe('menu and screen titles', () => {
     ['the first matching entry', comLista, 'reserva', 'Reservar Quadras'],
     ['case counts', comLista, 'treino', 'Treinos'],
     ['an entry without descricao', comLista, 'convite', 'Treinos'],
-    ['no matching entry', comLista, 'debito', 'Treinos'],
+    ['an entry with an empty descricao', comLista, 'debito', 'Treinos'],
+    ['an entry with a blank descricao', comLista, 'recarga', 'Treinos'],
+    ['no matching entry', comLista, 'consumacao', 'Treinos'],
     ['a flags menu', comFlags, 'reserva', 'Treinos'],
     ['no funcionalidades', { menu: lista }, 'reserva', 'Treinos'],
     ['an empty list', { funcionalidades: {}, menu: [] }, 'reserva', 'Treinos'],
@@ -113,9 +117,7 @@ describe('readers: a field of the wrong type or missing reads as a missing one',
     const { endereco: _endereco, ...pessoa } = s.pessoa as { endereco?: unknown };
     return { ...s, pessoa };
   };
-  const dependentes = socios
-    .filter((s) => s.tituloSocio?.titulo.numero === 1042)
-    .map(semEndereco);
+  const dependentes = socios.filter((s) => s.tituloSocio?.titulo.numero === 1042).map(semEndereco);
 
   /** The default of a field, or `pula(entrada)`: the list entry is skipped altogether. */
   type Pula = { pula: string };
@@ -231,7 +233,8 @@ describe('readers: a field of the wrong type or missing reads as a missing one',
   // Values of the right type that a test must not count as wrong.
   const aceita = (caminho: string, troca: string): boolean =>
     (troca === 'a text' && /(^|\.)(tipo|numero)$/.test(caminho) && !/menu|links/.test(caminho)) ||
-    (troca === 'an object' && caminho === 'menu');
+    (troca === 'an object' && caminho === 'menu') ||
+    (troca === 'a number' && caminho === 'codCli');
   const mesmoTipo = (atual: unknown, troca: unknown) =>
     troca !== null &&
     typeof atual === typeof troca &&
@@ -292,6 +295,17 @@ describe('readers: a field of the wrong type or missing reads as a missing one',
       expect(lerLogin(v)).toEqual({ token: undefined, usuarios: [] });
     },
   );
+
+  it.each<[unknown, string]>([
+    [137, '0137'],
+    [9998, '9998'],
+    ['0137', '0137'],
+    [1.5, ''],
+    [-3, ''],
+    [null, ''],
+  ])('the club code %p reads as %p', (codCli, esperado) => {
+    expect(lerClube({ codCli })?.codCli).toBe(esperado);
+  });
 
   it('club settings that are 0, empty or no colour take the defaults', () => {
     expect(

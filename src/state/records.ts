@@ -237,6 +237,12 @@ export function lerPreco(v: unknown): number | null {
   return n !== undefined && n >= 0 ? n : null;
 }
 
+/** The club code as the edition table writes it: a number sent as such is its four digits. */
+export function lerCodCli(v: unknown): string {
+  if (typeof v === 'number') return Number.isInteger(v) && v >= 0 ? String(v).padStart(4, '0') : '';
+  return lerTexto(v);
+}
+
 export function lerFlag(v: unknown): boolean {
   return v === true;
 }
@@ -345,7 +351,7 @@ export function lerClube(v: unknown): clube | undefined {
   const showInstitucionalInicial = seFlag(c.showInstitucionalInicial);
   const menu = lerMenu(c.menu);
   return {
-    codCli: lerTexto(c.codCli),
+    codCli: lerCodCli(c.codCli),
     ...(versaoApi === undefined ? {} : { versaoApi }),
     empresa: {
       idEmpresa: lerInteiro(empresa?.idEmpresa),
@@ -502,12 +508,15 @@ export function menuComoFlags(c?: clube | null): MenuFlags | null {
 
 /**
  * A feature screen's title: the `descricao` of the first menu entry whose `tipo` is exactly
- * the screen's type, when the club has `funcionalidades` and a non-empty menu list.
+ * the screen's type, when the club has `funcionalidades` and a non-empty menu list; an empty
+ * `descricao` counts as none.
  */
 export function tituloDaTela(c: clube | null | undefined, tipo: string, tituloFixo: string) {
   const lista = menuComoLista(c);
   if (!c?.funcionalidades || !lista?.length) return tituloFixo;
-  return lista.find((m) => m.tipo === tipo)?.descricao ?? tituloFixo;
+  // An empty description names nothing: the header keeps the screen's own title.
+  const descricao = lista.find((m) => m.tipo === tipo)?.descricao?.trim();
+  return descricao || tituloFixo;
 }
 
 /** The card's label for a relationship code. */

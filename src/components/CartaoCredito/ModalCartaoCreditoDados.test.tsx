@@ -55,10 +55,13 @@ async function montarConteudo() {
   return { salvo, store };
 }
 
+// December, a few years ahead of today: a fixed year would fail once that year has passed.
+const ANO_VALIDO = String((new Date().getFullYear() + 5) % 100).padStart(2, '0');
+
 const VALIDOS = {
   cardNumber: '4111111111111111',
   holderName: 'Maria Silva',
-  expiration: '1239',
+  expiration: `12${ANO_VALIDO}`,
   cvv: '123',
   document: '52998224725',
 };
@@ -102,7 +105,7 @@ describe('credit-card form', () => {
     fireEvent(campo('holderName'), 'submitEditing');
     expect(focado()).toBe('cartao-campo-expiration');
 
-    digitar('expiration', '1239');
+    digitar('expiration', `12${ANO_VALIDO}`);
     await assentar();
     expect(focado()).toBe('cartao-campo-cvv');
     expect(lado()).toBe('Verso do cartão');
@@ -208,7 +211,7 @@ describe('credit-card form', () => {
     expect(salvo).toHaveBeenCalledWith({
       cardNumber: '4111 1111 1111 1111',
       holderName: 'Maria Silva',
-      expiration: '12/39',
+      expiration: `12/${ANO_VALIDO}`,
       cvv: '123',
       document: '529.982.247-25',
     });

@@ -7,6 +7,7 @@ import { useGlobalContext } from '../../state/GlobalContext';
 import type { socio } from '../../state/records';
 import { useDependentes } from '../../state/useDependentes';
 import { Text } from '../../ui/Text';
+import { RFValue } from '../../utils/rfvalue';
 import { ucWords } from '../../utils/strings';
 import { fotoSemCache } from './fotoPadrao';
 import { ModalSelecionarPessoa, type OpcaoSelecao } from './ModalSelecionarPessoa';
@@ -129,18 +130,26 @@ export function usePessoaSelecionada() {
   };
 }
 
+/** The strip's blue; the pill inside it is a darker one, so that it stands out. */
+export const COR_FAIXA_PESSOA = '#124D83';
+
 const estilos = StyleSheet.create({
   faixa: {
-    backgroundColor: '#0B2A4A',
+    backgroundColor: COR_FAIXA_PESSOA,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 8,
-    paddingHorizontal: 12,
+    paddingVertical: RFValue(8),
+    paddingHorizontal: RFValue(12),
   },
-  nome: { color: '#FFFFFF', marginLeft: 10, flexShrink: 1 },
+  nome: { color: '#FFFFFF', marginLeft: RFValue(10), flexShrink: 1 },
   linha: { flexDirection: 'row', alignItems: 'center' },
-  avatar: { width: 40, height: 40, borderRadius: 20, marginRight: 10 },
+  avatar: {
+    width: RFValue(40),
+    height: RFValue(40),
+    borderRadius: RFValue(20),
+    marginRight: RFValue(10),
+  },
   rotulo: { flexShrink: 1 },
   negrito: { fontWeight: 'bold' },
 });

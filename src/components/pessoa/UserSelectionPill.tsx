@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { RFValue } from '../../utils/rfvalue';
 import { FOTO_PADRAO } from './fotoPadrao';
 
 export type UserSelectionPillProps = {
@@ -28,8 +29,8 @@ export function UserSelectionPill({
       />
       {hideIcone ? null : (
         <View style={estilos.setas}>
-          <Ionicons name="chevron-up" size={10} color="#FFFFFF" />
-          <Ionicons name="chevron-down" size={10} color="#FFFFFF" />
+          <Ionicons name="chevron-up" size={RFValue(10)} color="#FFFFFF" />
+          <Ionicons name="chevron-down" size={RFValue(10)} color="#FFFFFF" />
         </View>
       )}
     </>
@@ -49,19 +50,27 @@ export function UserSelectionPill({
   );
 }
 
+/** Darker than the person strip it sits in. */
+export const COR_PILL_PESSOA = '#09467E';
+
 const estilos = StyleSheet.create({
   pill: {
-    height: 40,
-    width: 60,
-    borderRadius: 20,
-    backgroundColor: '#0B2A4A',
+    height: RFValue(40),
+    width: RFValue(60),
+    borderRadius: RFValue(20),
+    backgroundColor: COR_PILL_PESSOA,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  circulo: { width: 40 },
-  foto: { width: 30, height: 30, borderRadius: 15, backgroundColor: '#D9DEE4' },
-  setas: { marginLeft: 4, alignItems: 'center' },
+  circulo: { width: RFValue(40) },
+  foto: {
+    width: RFValue(30),
+    height: RFValue(30),
+    borderRadius: RFValue(15),
+    backgroundColor: '#D9DEE4',
+  },
+  setas: { marginLeft: RFValue(4), alignItems: 'center' },
 });
 
 export default UserSelectionPill;

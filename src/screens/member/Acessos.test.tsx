@@ -155,13 +155,23 @@ describe('failures', () => {
       'Motivo: Catracas offline.',
     ],
     ['without one', '', 'Por favor, tente novamente.'],
-  ])('a failure %s: the info toast and the empty message', async (_caso, body, segunda) => {
-    servidor.control.fail({ path: ACESSOS, status: 500, body });
-    await abrir();
-    expect(await screen.findByText('Erro ao buscar os Acessos!')).toBeTruthy();
-    expect(screen.getByText(segunda)).toBeTruthy();
-    expect(screen.getByText('Nenhum Acesso encontrado!')).toBeTruthy();
-  });
+  ])(
+    'a failure %s: the info toast and the failure notice, never "none"; pulling retries',
+    async (_caso, body, segunda) => {
+      servidor.control.fail({ path: ACESSOS, status: 500, body });
+      await abrir();
+      expect(await screen.findByText('Erro ao buscar os Acessos!')).toBeTruthy();
+      expect(screen.getByText(segunda)).toBeTruthy();
+      expect(
+        screen.getByText('Não foi possível carregar os acessos. Puxe para tentar de novo.'),
+      ).toBeTruthy();
+      expect(screen.queryByText('Nenhum Acesso encontrado!')).toBeNull();
+      servidor.control.clearFailures();
+      act(() => screen.getByTestId('acessos-lista').props.refreshControl.props.onRefresh());
+      await listada();
+      expect(screen.queryByTestId('falha-lista-message')).toBeNull();
+    },
+  );
 
   it('a failed pull keeps the listed days; a pull once the failure is gone lists again', async () => {
     await abrir();

@@ -7,7 +7,7 @@ import { PuxarParaAtualizar } from '../../platform/PuxarParaAtualizar';
 import { useAcessos } from '../../services/acessos';
 import { ModalCalendarioRangePickerController } from '../../ui/calendars/ModalCalendarioRangePickerController';
 import type { SelecaoIntervalo } from '../../ui/calendars/regrasIntervalo';
-import { EmptyListMessage } from '../../ui/EmptyListMessage';
+import { EmptyListMessage, FalhaListaMessage, textoFalhaLista } from '../../ui/EmptyListMessage';
 import { Header } from '../../ui/Header';
 import { Icon } from '../../ui/Icon';
 import { Text } from '../../ui/Text';
@@ -15,7 +15,10 @@ import { useTituloTela } from '../../ui/theme';
 import { useCustomToast } from '../../ui/useCustomToast';
 import { toDateString } from '../../utils/dates';
 import { RFValue } from '../../utils/rfvalue';
-import { FaixaSelecionarSocio, usePessoaSelecionada } from '../../components/pessoa/FaixaSelecionarSocio';
+import {
+  FaixaSelecionarSocio,
+  usePessoaSelecionada,
+} from '../../components/pessoa/FaixaSelecionarSocio';
 import {
   groupByDate,
   periodoPadrao,
@@ -58,12 +61,18 @@ export function Acessos() {
   const [periodo, setPeriodo] = useState<Periodo>(() => periodoPadrao());
   const [secoes, setSecoes] = useState<SecaoAcessos[]>([]);
   const [atualizando, setAtualizando] = useState(false);
+  // The last request failed: an empty list then says so, not "no passages".
+  const [falhou, setFalhou] = useState(false);
 
   const { buscar, isLoading } = useAcessos({
-    onOk: (lista) => setSecoes(groupByDate(lista)),
+    onOk: (lista) => {
+      setSecoes(groupByDate(lista));
+      setFalhou(false);
+    },
     // A reply of status "error" leaves the list as it is, without a word.
     onErro: (erro) => {
       if (!erro.falha) return;
+      setFalhou(true);
       toast.show({
         type: 'info',
         text1: 'Erro ao buscar os Acessos!',
@@ -93,6 +102,7 @@ export function Acessos() {
     useCallback(() => {
       if (id > 0) {
         setSecoes([]);
+        setFalhou(false);
         buscar(id, dataInicio, dataFim);
       }
       return () => setSecoes([]);
@@ -159,7 +169,13 @@ export function Acessos() {
           maxToRenderPerBatch={20}
           windowSize={7}
           contentContainerStyle={secoes.length === 0 ? estilos.vazia : null}
-          ListEmptyComponent={<EmptyListMessage message="Nenhum Acesso encontrado!" />}
+          ListEmptyComponent={
+            falhou ? (
+              <FalhaListaMessage message={textoFalhaLista('os acessos')} />
+            ) : (
+              <EmptyListMessage message="Nenhum Acesso encontrado!" />
+            )
+          }
           refreshControl={<PuxarParaAtualizar refreshing={atualizando} onRefresh={atualizar} />}
         />
       )}

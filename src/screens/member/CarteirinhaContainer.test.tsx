@@ -131,11 +131,6 @@ describe('pages', () => {
   ])('a member with %s has one page and no arrow', async (_caso, dependentes) => {
     await abrir({ documento: DOCUMENTOS.juliana, dependentes });
     await dormir(1000);
-    console.log(
-      JSON.stringify(
-        servidor.control.log().map((r) => [r.method, r.path, r.query, r.headers.authorization]),
-      ),
-    );
     await cartao('JULIANA PEREIRA LIMA');
     expect(paginas()).toBe(1);
     expect(screen.queryByTestId('carteirinha-proxima')).toBeNull();

@@ -138,6 +138,18 @@ describe('refresh after the data sheet', () => {
     expect(corpos(servidor, DEPENDENTES)).toHaveLength(0);
   });
 
+  it('the reloaded list asks for the photos afresh, the changed one under the same address too', async () => {
+    await abrir();
+    const carimbo = () =>
+      new URL(screen.getByTestId(`profile-card-${LUCAS}-foto`).props.source.uri).searchParams.get(
+        't',
+      );
+    const antes = carimbo();
+    await new Promise((r) => setTimeout(r, 5));
+    await trocarFotoDoLucasEFechar();
+    await waitFor(() => expect(carimbo()).not.toBe(antes));
+  });
+
   it('after a stored photo, an answer with the holder and two dependants stores only the two', async () => {
     const [fernanda, lucas] = [membro(FERNANDA), membro(LUCAS)];
     servidor.control.fail({

@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ProfileCard, type ProfileCardExtraButton } from '../../components/ProfileCard';
@@ -61,11 +61,14 @@ export function Dependentes() {
   const [dependentes, setDependentes] = useDependentes();
   const { comBotoes, carteirinhaInativa } = layoutDependente(isSistemaKorvane, clubeLido);
 
+  // A reloaded list may carry a photo changed under the same address: a new stamp fetches it.
+  const [carimboFoto, setCarimboFoto] = useState(() => Date.now());
   const atualizacao = useDependentesInfo({
     // The new list replaces the stored one whole; an empty answer changes nothing.
     onOk: (lista) => {
-      if (lista.length > 0)
-        void setDependentes(lista.filter((p) => p.tituloSocio?.dependente === true));
+      if (lista.length === 0) return;
+      void setDependentes(lista.filter((p) => p.tituloSocio?.dependente === true));
+      setCarimboFoto(Date.now());
     },
   });
   const idLogado = socio?.idEmpresaRelacionamento ?? 0;
@@ -121,6 +124,7 @@ export function Dependentes() {
               showTitulo={false}
               variableHeight={comBotoes}
               isDisabled={carteirinhaInativa}
+              carimboFoto={carimboFoto}
               icon={
                 <Icon name={comBotoes ? 'account' : 'qrcode'} color={COR_ICONE} size={26} />
               }

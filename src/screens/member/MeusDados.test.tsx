@@ -172,8 +172,8 @@ describe("the member's topic", () => {
 });
 
 describe('changes', () => {
-  it('a stored photo reloads the person the upload reply names', async () => {
-    // the reply names the person stored: here another id than the one sent
+  it('a stored photo reloads the logged-in member, whoever the upload reply names', async () => {
+    // a reply naming a dependant must not turn the session into the dependant
     servidor.control.fail({
       path: UPLOAD,
       status: 200,
@@ -184,7 +184,9 @@ describe('changes', () => {
     await carregada();
     expect(screen.getByTestId('bloco-foto-alterar')).toBeTruthy();
     await trocarFoto();
-    await waitFor(() => expect(pedidos()).toEqual([String(RICARDO), '10423']));
+    await waitFor(() => expect(pedidos()).toEqual([String(RICARDO), String(RICARDO)]));
+    await carregada();
+    expect((await socioGuardado()).idEmpresaRelacionamento).toBe(RICARDO);
   });
 
   it('after the real upload the reloaded member shows the red contact text', async () => {
@@ -205,11 +207,17 @@ describe('changes', () => {
     expect(pedidos()).toHaveLength(2);
   });
 
-  it('pulling reloads the id on the sheet', async () => {
+  it.each([
+    ['after a load', false],
+    ['after a failed first load', true],
+  ])('pulling %s reloads the logged-in member', async (_caso, falhaPrimeiro) => {
+    if (falhaPrimeiro) servidor.control.fail({ path: SOCIO, status: 502, body: '', times: 1 });
     await abrir();
-    await carregada();
+    if (falhaPrimeiro) await waitFor(() => expect(esqueleto()).toBeNull());
+    else await carregada();
     const rolagem = screen.getByTestId('meus-dados-rolagem');
     act(() => rolagem.props.refreshControl.props.onRefresh());
-    await waitFor(() => expect(pedidos()).toHaveLength(2));
+    await waitFor(() => expect(pedidos()).toEqual([String(RICARDO), String(RICARDO)]));
+    await carregada();
   });
 });

@@ -25,7 +25,7 @@ const AVISO_ATUALIZADO_MS = 2000;
 /**
  * The drawer route "MeusDados": the logged-in member's own data sheet, reloaded on every focus
  * and whenever the club announces a change on the member's topic; each record it loads becomes
- * the logged-in member.
+ * the logged-in member. It only ever asks for the logged-in member's own id.
  */
 export function MeusDados() {
   const titulo = useTituloTela(MENU_TIPOS.meusDados, 'Meus Dados');
@@ -100,9 +100,10 @@ export function MeusDados() {
 
   const { handleAlterarFoto } = useTrocaFoto({
     idEmpresaRelacionamento: idLogado,
-    aoGuardar: (idGuardado) => {
+    // The reply may name another person (a dependant's card): the session stays the member's own.
+    aoGuardar: () => {
       setCarregando(true);
-      BuscarDadosSocio(idGuardado);
+      BuscarDadosSocio(idRef.current);
     },
   });
 
@@ -148,7 +149,7 @@ export function MeusDados() {
         refreshControl={
           <PuxarParaAtualizar
             refreshing={false}
-            onRefresh={() => BuscarDadosSocio(dados.idEmpresaRelacionamento)}
+            onRefresh={() => BuscarDadosSocio(idRef.current)}
           />
         }
       >

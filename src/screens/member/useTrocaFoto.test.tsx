@@ -1,8 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect, useMemo } from 'react';
+import { Pressable } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { avatar } from '../../../server/png';
 import { controleCameraFalsa } from '../../platform/camera.fake';
+import { useFetch } from '../../services/useFetch';
 import { TOAST_CONFIG } from '../../ui/constants';
 import {
   corpos,
@@ -12,7 +15,8 @@ import {
 } from '../../../test/areaRestrita.testutil';
 import { CameraModal } from './camera/CameraModal';
 import { CameraModalController } from '../../components/camera/CameraModalController';
-import { DADOS_SOCIO_VAZIOS } from './dadosSocio';
+import { DADOS_SOCIO_VAZIOS, formatarDadosSocio } from './dadosSocio';
+import { lerResposta } from './leitoresMembro';
 import { FichaDadosSocio } from './FichaDadosSocio';
 import { CAMINHO_UPLOAD_FOTO, useTrocaFoto } from './useTrocaFoto';
 
@@ -20,26 +24,40 @@ jest.mock('expo-secure-store', () => jest.requireActual('../../platform/secureSt
 jest.mock('../../platform/camera', () => jest.requireActual('../../platform/camera.fake'));
 
 const JULIANA = 31070;
+const SOCIO = '/appApi/Socio/getSocioInfo';
 const PNG = avatar(16, '#7a5c3e').toString('base64');
 const aoGuardar = jest.fn();
 
+/** The sheet as the data screens draw it: from the member record the server holds. */
 function TelaTrocaFoto() {
+  const { data, fetchNext } = useFetch(SOCIO, {
+    method: 'GET',
+    body: { idEmpresaRelacionamento: JULIANA, cache: false },
+  });
+  const dados = useMemo(() => {
+    const r = lerResposta(data);
+    return r.status === 'ok' ? formatarDadosSocio(r.data) : DADOS_SOCIO_VAZIOS;
+  }, [data]);
+  useEffect(() => {
+    fetchNext(1, {});
+  }, [fetchNext]);
   const { handleAlterarFoto } = useTrocaFoto({ idEmpresaRelacionamento: JULIANA, aoGuardar });
   return (
     <>
-      <FichaDadosSocio
-        rotulos="modal"
-        dados={{
-          ...DADOS_SOCIO_VAZIOS,
-          idEmpresaRelacionamento: JULIANA,
-          permissaoAlterarFoto: true,
-        }}
-        onAlterarFoto={handleAlterarFoto}
-      />
+      <Pressable testID="recarregar" onPress={() => fetchNext(1, {})} />
+      <FichaDadosSocio rotulos="modal" dados={dados} onAlterarFoto={handleAlterarFoto} />
       <Toast config={TOAST_CONFIG} />
       <CameraModal />
     </>
   );
+}
+
+/** Asks the server for the member again and waits for the sheet to draw the answer. */
+async function recarregar() {
+  const antes = servidor.control.log({ path: SOCIO }).length;
+  fireEvent.press(screen.getByTestId('recarregar'));
+  await waitFor(() => expect(servidor.control.log({ path: SOCIO }).length).toBe(antes + 1));
+  await act(() => new Promise((r) => setTimeout(r, 100)));
 }
 
 const servidor = servidorDaArea();
@@ -60,7 +78,7 @@ beforeEach(async () => {
 
 /** From the photo block to the camera's sending state. */
 async function enviarFoto() {
-  fireEvent.press(screen.getByTestId('bloco-foto-alterar'));
+  fireEvent.press(await screen.findByTestId('bloco-foto-alterar'));
   expect(screen.getByText('Atenção!')).toBeTruthy();
   fireEvent.press(screen.getByLabelText('Sim, alterar'));
   await screen.findByTestId('camera-tela');
@@ -76,8 +94,8 @@ async function enviarFoto() {
 const cameraFechada = () => waitFor(() => expect(screen.queryByTestId('camera-modal')).toBeNull());
 
 describe('photo change', () => {
-  it('"Não" in the alert opens no camera', () => {
-    fireEvent.press(screen.getByTestId('bloco-foto-alterar'));
+  it('"Não" in the alert opens no camera', async () => {
+    fireEvent.press(await screen.findByTestId('bloco-foto-alterar'));
     fireEvent.press(screen.getByLabelText('Não'));
     expect(screen.queryByTestId('camera-modal')).toBeNull();
   });
@@ -89,6 +107,10 @@ describe('photo change', () => {
     expect(aoGuardar).toHaveBeenCalledWith(JULIANA);
     const [corpo] = corpos(servidor, CAMINHO_UPLOAD_FOTO);
     expect(corpo).toMatchObject({ idEmpresaRelacionamento: JULIANA, imageBase64: PNG });
+    // Stored: the one change is spent.
+    await recarregar();
+    expect(screen.queryByTestId('bloco-foto-alterar')).toBeNull();
+    expect(screen.getByTestId('bloco-foto-contato')).toBeTruthy();
   });
 
   it.each<[string, Record<string, unknown> | null, string]>([
@@ -117,7 +139,8 @@ describe('photo change', () => {
     expect(await screen.findByText('Algo deu errado!')).toBeTruthy();
     expect(screen.getByText(motivo)).toBeTruthy();
     expect(aoGuardar).not.toHaveBeenCalled();
-    // Nothing was stored: the change is still offered.
+    // Nothing was stored: the record the server holds still offers the change.
+    await recarregar();
     expect(screen.getByTestId('bloco-foto-alterar')).toBeTruthy();
   });
 

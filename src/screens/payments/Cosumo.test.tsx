@@ -3,6 +3,7 @@
  * @jest-environment-options {"timeZone": "America/Sao_Paulo"}
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { DOCUMENTOS } from '../../../server/index';
 import { CAMINHOS } from '../../services/caminhos';
@@ -176,28 +177,31 @@ describe('the day shown', () => {
     ['fails without a body', { status: 503, body: '' }, null],
     [
       'answers another status',
-      { status: 200, body: { status: 'error', data: null, message: 'x' } },
-      undefined,
+      { status: 200, body: { status: 'error', data: null, message: 'Extrato em fechamento.' } },
+      'Extrato em fechamento.',
     ],
   ])(
-    'a statement that %s leaves the new day empty, without the day before',
+    'a statement that %s shows the failure, no balance, nothing of the day before; pulling retries',
     async (_c, regra, segunda) => {
       await abrir();
-      servidor.control.fail({ path: CAMINHOS.movimentacaoFinanceira, ...regra });
+      servidor.control.fail({ path: CAMINHOS.movimentacaoFinanceira, ...regra, times: 1 });
       fireEvent.press(screen.getByTestId(`faixa-dia-${ONTEM}`));
       await aguardarExtrato();
-      expect(screen.getByText('Sem movimentações nessa data!')).toBeOnTheScreen();
+      expect(
+        await screen.findByText('Erro ao buscar Movimentações!', {}, ESPERA),
+      ).toBeOnTheScreen();
+      if (segunda) expect(screen.getByText(segunda)).toBeOnTheScreen();
+      expect(
+        screen.getByText('Não foi possível carregar as movimentações. Puxe para tentar de novo.'),
+      ).toBeOnTheScreen();
+      expect(screen.queryByText('Sem movimentações nessa data!')).toBeNull();
       expect(linhas()).toHaveLength(0);
-      expect(rotulo()).toHaveTextContent('Saldo até 04/01/2027:');
-      expect(valor()).toHaveTextContent(/^0,00$/);
-      if (segunda === undefined) {
-        expect(screen.queryByText('Erro ao buscar Movimentações!')).toBeNull();
-      } else {
-        expect(
-          await screen.findByText('Erro ao buscar Movimentações!', {}, ESPERA),
-        ).toBeOnTheScreen();
-        if (segunda) expect(screen.getByText(segunda)).toBeOnTheScreen();
-      }
+      expect(screen.queryByTestId('consumo-saldo')).toBeNull();
+
+      act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+      await waitFor(() => expect(screen.getByTestId('consumo-saldo')).toBeOnTheScreen(), ESPERA);
+      expect(extratos().at(-1)).toMatchObject({ dataInicial: ONTEM, dataFinal: ONTEM });
+      expect(screen.queryByTestId('falha-lista-message')).toBeNull();
     },
   );
 });

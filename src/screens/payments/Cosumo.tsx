@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { CAMINHOS } from '../../services/caminhos';
 import { usePedido } from '../../services/resposta';
 import { useGlobalContext } from '../../state/GlobalContext';
 import { Calendario, CalendarioFaixa } from '../../ui/calendars';
-import { EmptyListMessage } from '../../ui/EmptyListMessage';
+import { EmptyListMessage, FalhaListaMessage, textoFalhaLista } from '../../ui/EmptyListMessage';
 import { Header } from '../../ui/Header';
 import { MENU_TIPOS } from '../../funcionalidades';
 import { Text } from '../../ui/Text';
@@ -38,6 +38,8 @@ export function Cosumo() {
   const [dia, setDia] = useState(() => hojeLocal());
   const [movimentos, setMovimentos] = useState<Lancamento[]>([]);
   const [saldo, setSaldo] = useState(0);
+  // The day did not load (failed or refused): no list and no balance for it.
+  const [falhou, setFalhou] = useState(false);
   // From the choice of a day until its request is under way.
   const [aguardando, setAguardando] = useState(true);
   const [detalhe] = useState(criarDetalhe);
@@ -54,13 +56,14 @@ export function Cosumo() {
     {
       onOk: (dados) => {
         setAguardando(false);
+        setFalhou(false);
         setMovimentos(dados.lancamentos);
         setSaldo(dados.totalMovimentado);
       },
+      // A refusal is a day that did not load as much as a failure is: never a day of 0,00.
       onErro: (e) => {
         setAguardando(false);
-        // A reply with status "error" only leaves the day empty.
-        if (!e.falha) return;
+        setFalhou(true);
         toast.show({ type: 'error', text1: ERRO_MOVIMENTACOES, text2: e.mensagem || undefined });
       },
     },
@@ -96,6 +99,7 @@ export function Cosumo() {
       setDia(novo);
       setMovimentos([]);
       setSaldo(0);
+      setFalhou(false);
       setAguardando(true);
       buscarMovimentacoes(novo, novo);
     },
@@ -215,16 +219,28 @@ export function Cosumo() {
                 handleButtonClick={handleOpenModalOperacao}
               />
             )}
-            ListEmptyComponent={<EmptyListMessage message="Sem movimentações nessa data!" />}
+            contentContainerStyle={estilos.listaConteudo}
+            refreshControl={
+              <RefreshControl refreshing={false} onRefresh={() => carregarDia(dia)} />
+            }
+            ListEmptyComponent={
+              falhou ? (
+                <FalhaListaMessage message={textoFalhaLista('as movimentações')} />
+              ) : (
+                <EmptyListMessage message="Sem movimentações nessa data!" />
+              )
+            }
           />
-          <View style={estilos.barra} testID="consumo-saldo">
-            <Text style={estilos.barraRotulo} testID="consumo-saldo-rotulo">
-              {rotuloSaldo(dia, hojeLocal())}
-            </Text>
-            <Text style={estilos.barraValor} testID="consumo-saldo-valor">
-              {textoSaldo(saldo)}
-            </Text>
-          </View>
+          {falhou ? null : (
+            <View style={estilos.barra} testID="consumo-saldo">
+              <Text style={estilos.barraRotulo} testID="consumo-saldo-rotulo">
+                {rotuloSaldo(dia, hojeLocal())}
+              </Text>
+              <Text style={estilos.barraValor} testID="consumo-saldo-valor">
+                {textoSaldo(saldo)}
+              </Text>
+            </View>
+          )}
         </>
       )}
     </View>
@@ -236,6 +252,7 @@ const estilos = StyleSheet.create({
   buscando: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: RFValue(20) },
   buscandoTexto: { marginTop: RFValue(12), fontSize: RFValue(14), color: '#656565' },
   lista: { flex: 1 },
+  listaConteudo: { flexGrow: 1 },
   barra: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -120,7 +120,7 @@ describe('Debitos list', () => {
     expect(screen.queryByTestId('modal-detalhe-debito')).toBeNull();
   });
 
-  it('a refresh answered with another status keeps the list; a failed one empties it without a toast', async () => {
+  it('a refresh answered with another status keeps the list; a failed one shows the failure notice, and pulling again retries', async () => {
     await abrir();
     await waitFor(() => expect(cartoes()).toEqual(RICARDO_DEBITOS));
     const atualizar = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
@@ -137,9 +137,26 @@ describe('Debitos list', () => {
 
     servidor.control.fail({ path: LISTA, status: 500, times: 1 });
     atualizar();
-    expect(await screen.findByText('Nenhum débito encontrado!')).toBeTruthy();
+    expect(
+      await screen.findByText('Não foi possível carregar os débitos. Puxe para tentar de novo.'),
+    ).toBeTruthy();
+    expect(screen.queryByText('Nenhum débito encontrado!')).toBeNull();
     expect(screen.queryByTestId('debitos-cabecalho')).toBeNull();
     expect(screen.queryByText(/Erro/)).toBeNull();
+
+    atualizar();
+    await waitFor(() => expect(cartoes()).toEqual(RICARDO_DEBITOS));
+    expect(screen.queryByTestId('falha-lista-message')).toBeNull();
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['failed', { status: 502, body: '' }],
+    ['refused', { status: 200, body: { status: 'error', data: null, message: 'Fora do ar' } }],
+  ])('a first load that %s never reads as "no debts"', async (_caso, falha) => {
+    servidor.control.fail({ path: LISTA, ...falha, times: 1 });
+    await abrir();
+    expect(await screen.findByTestId('falha-lista-message')).toBeTruthy();
+    expect(screen.queryByText('Nenhum débito encontrado!')).toBeNull();
   });
 });
 
@@ -164,6 +181,7 @@ describe('Debt detail modal', () => {
     const linha = modal.getByTestId('debito-linha-digitavel');
     expect(linha.props.value).toMatch(/^00190\./);
     expect(linha.props.showSoftInputOnFocus).toBe(false);
+    expect(linha.props.readOnly).toBe(true);
     fireEvent.press(modal.getByTestId('debito-boleto-copiar'));
     fireEvent(linha, 'focus');
     expect(copiado()).toEqual([linha.props.value, linha.props.value]);

@@ -6,7 +6,7 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'r
 import { useAppContext } from '../../state/AppContext';
 import { clubeAtom } from '../../state/atoms';
 import { useGlobalContext } from '../../state/GlobalContext';
-import { EmptyListMessage } from '../../ui/EmptyListMessage';
+import { EmptyListMessage, FalhaListaMessage, textoFalhaLista } from '../../ui/EmptyListMessage';
 import { Header } from '../../ui/Header';
 import { MENU_TIPOS } from '../../funcionalidades';
 import { Text } from '../../ui/Text';
@@ -56,6 +56,8 @@ export function Debitos() {
   const { socioSelected, handleSocioSelecionado, temDependentes } = usePessoaSelecionada();
 
   const [debitos, setDebitos] = useState<debito[]>([]);
+  // The last answer was a failure or a refusal: an empty list then says so, not "no debts".
+  const [falhou, setFalhou] = useState(false);
   const [isModalOpen, setIsModalOpen] = useState(false);
   const [debitoSelecionado, setDebitoSelecionado] = useState<DetalheDebito | undefined>();
   const [accordeonState, setAccordeonState] = useState<AccordeonState>(ACCORDEON_INICIAL);
@@ -72,11 +74,15 @@ export function Debitos() {
 
   const lista = useListaDebitos({
     onOk: (recebidos) => {
-      if (focado.current) setDebitos(recebidos);
+      if (!focado.current) return;
+      setDebitos(recebidos);
+      setFalhou(false);
     },
     // A reply of status "error" leaves the list as it was; a failed request empties it.
     onErro: (erro) => {
-      if (erro.falha && focado.current) setDebitos([]);
+      if (!focado.current) return;
+      if (erro.falha) setDebitos([]);
+      setFalhou(true);
     },
   });
 
@@ -119,12 +125,13 @@ export function Debitos() {
     useCallback(() => {
       focado.current = true;
       setDebitos([]);
+      setFalhou(false);
       buscarDebitos();
       return () => {
         focado.current = false;
         setDebitos([]);
       };
-    }, [buscarDebitos, setDebitos]),
+    }, [buscarDebitos, setDebitos, setFalhou]),
   );
 
   const handleBuscarDetalhesDebito = (item: debito) => {
@@ -174,7 +181,13 @@ export function Debitos() {
             data={debitos}
             keyExtractor={(d, i) => `${d.idDebito}-${d.idBoleto}-${i}`}
             ListHeaderComponent={debitos.length > 0 ? <ListHeaderComp /> : null}
-            ListEmptyComponent={<EmptyListMessage message="Nenhum débito encontrado!" />}
+            ListEmptyComponent={
+              falhou ? (
+                <FalhaListaMessage message={textoFalhaLista('os débitos')} />
+              ) : (
+                <EmptyListMessage message="Nenhum débito encontrado!" />
+              )
+            }
             ItemSeparatorComponent={Separador}
             contentContainerStyle={estilos.lista}
             refreshControl={<RefreshControl refreshing={false} onRefresh={buscarDebitos} />}

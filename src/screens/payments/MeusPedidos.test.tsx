@@ -65,13 +65,22 @@ describe('MeusPedidos', () => {
       'Motivo: Serviço em manutenção',
     ],
     ['no reason', '', 'Tente novamente'],
-  ])('a failure toasts %s and shows no orders', async (_caso, body, segunda) => {
-    servidor.control.fail({ path: LISTA, status: 500, body });
-    await abrir(await sessaoDoRicardo(servidor));
-    expect(await screen.findByText('Erro ao buscar pedidos!')).toBeTruthy();
-    expect(screen.getByText(segunda)).toBeTruthy();
-    expect(screen.getByText('Nenhum pedido encontrado!')).toBeTruthy();
-  });
+  ])(
+    'a failure toasts %s, says the list did not load, and pulling retries',
+    async (_caso, body, segunda) => {
+      servidor.control.fail({ path: LISTA, status: 500, body });
+      await abrir(await sessaoDoRicardo(servidor));
+      expect(await screen.findByText('Erro ao buscar pedidos!')).toBeTruthy();
+      expect(screen.getByText(segunda)).toBeTruthy();
+      expect(
+        screen.getByText('Não foi possível carregar os pedidos. Puxe para tentar de novo.'),
+      ).toBeTruthy();
+      expect(screen.queryByText('Nenhum pedido encontrado!')).toBeNull();
+      servidor.control.clearFailures();
+      act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+      await waitFor(() => expect(cartoes()).toEqual(TODOS));
+    },
+  );
 
   it('a refresh answered with another status ends its indicator and keeps the list', async () => {
     await abrir(await sessaoDoRicardo(servidor));

@@ -13,7 +13,7 @@ import {
 
 import { MENU_TIPOS } from '../../funcionalidades';
 import { useGlobalContext } from '../../state/GlobalContext';
-import { EmptyListMessage } from '../../ui/EmptyListMessage';
+import { EmptyListMessage, FalhaListaMessage, textoFalhaLista } from '../../ui/EmptyListMessage';
 import { Header } from '../../ui/Header';
 import { Loading } from '../../ui/Loading';
 import { Text } from '../../ui/Text';
@@ -85,15 +85,20 @@ function ListaMeusPedidos() {
   const toast = useCustomToast();
   const [dadosRetornoAPI, setDadosRetornoAPI] = useState<pedido[] | undefined>(undefined);
   const [atualizando, setAtualizando] = useState(false);
+  // The last request failed: the empty list says so, and pulling it retries.
+  const [falhou, setFalhou] = useState(false);
   const focado = useRef(false);
   const { buscar, isLoading } = useMeusPedidos({
     onOk: ({ lista }) => {
-      if (focado.current) setDadosRetornoAPI(lista ?? undefined);
+      if (!focado.current) return;
+      setDadosRetornoAPI(lista ?? undefined);
+      setFalhou(false);
     },
     onErro: (erro) => {
       // A reply of status "error" leaves the list as it was.
       if (!erro.falha || !focado.current) return;
       setDadosRetornoAPI(undefined);
+      setFalhou(true);
       toast.show({
         type: 'error',
         text1: 'Erro ao buscar pedidos!',
@@ -117,6 +122,7 @@ function ListaMeusPedidos() {
       return () => {
         focado.current = false;
         setDadosRetornoAPI(undefined);
+        setFalhou(false);
         setAtualizando(false);
       };
     }, [buscar, idMembro]),
@@ -134,15 +140,20 @@ function ListaMeusPedidos() {
         <ActivityIndicator size="large" color="#000000" />
       </View>
     );
-  } else if (!dadosRetornoAPI?.length) {
-    corpo = <EmptyListMessage message="Nenhum pedido encontrado!" />;
   } else {
     corpo = (
       <FlatList
         testID="meus-pedidos-lista"
-        data={dadosRetornoAPI}
+        data={dadosRetornoAPI ?? []}
         keyExtractor={(p, i) => `${p.idPedidoServico}-${i}`}
-        contentContainerStyle={estilosPedido.lista}
+        contentContainerStyle={[estilosPedido.lista, estilos.listaCheia]}
+        ListEmptyComponent={
+          falhou ? (
+            <FalhaListaMessage message={textoFalhaLista('os pedidos')} />
+          ) : (
+            <EmptyListMessage message="Nenhum pedido encontrado!" />
+          )
+        }
         refreshControl={<RefreshControl refreshing={atualizando} onRefresh={atualizar} />}
         renderItem={({ item }) => <CardPedido item={item} />}
       />
@@ -168,6 +179,8 @@ export function MeusPedidos() {
 }
 
 const estilos = StyleSheet.create({
+  // The empty and failure notices sit in the middle of the screen and can be pulled.
+  listaCheia: { flexGrow: 1 },
   tela: { flex: 1, backgroundColor: '#FFFFFF' },
   centro: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   fileira: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

@@ -249,7 +249,7 @@ export function calcularRotasMenu(entrada: EntradaRotasMenu): ResultadoRotasMenu
     {
       name: 'Atalhos',
       drawerLabel: querInstitucional ? 'Acesso Rápido' : 'Inicial',
-      icon: 'appstore-o',
+      icon: 'appstore',
       iconPackage: 'AntDesign',
       showOnMenu: true,
     },

@@ -23,6 +23,22 @@ describe('row heights', () => {
     expect(medidaDaLinha(null, '')).toEqual(simples);
   });
 
+  // Where the text cannot be laid out ahead (a phone), capitals count as the wider letters they are.
+  it.each<[string, string, number]>([
+    [
+      'a remark in capitals',
+      'ENTRADA LIBERADA PELA SECRETARIA SOCIAL COM APRESENTACAO DA CARTEIRINHA',
+      2,
+    ],
+    [
+      'the same in small letters',
+      'Entrada liberada pela secretaria social com apresentacao da carteirinha',
+      1,
+    ],
+  ])('%s takes the lines it needs', (_caso, texto, esperado) => {
+    expect(medidaDaLinha('Portaria', texto).observacao).toBe(esperado);
+  });
+
   it('places each band, row and empty footer right after the one before', () => {
     const secoes = [
       { title: '2025-03-09', data: [item(), item('Cartão esquecido')] },

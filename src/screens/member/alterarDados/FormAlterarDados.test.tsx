@@ -198,6 +198,35 @@ describe('ALTERAR checks', () => {
     else expect(dadosEnviados()).toMatchObject(esperado);
   });
 
+  it.each([
+    [
+      'left as loaded, go back as they came',
+      {},
+      { cpfCnpj: '00000000000', dataNascimento: '0001-01-01T00:00:00' },
+    ],
+    [
+      'typed, go as typed',
+      { cpfCnpj: '31847602517', dataNascimento: '14051982' },
+      { cpfCnpj: '318.476.025-17', dataNascimento: '1982-05-14' },
+    ],
+  ])(
+    'a document and a date the club holds as none show empty and, %s',
+    async (_caso, digitado, esperado) => {
+      servirCampos([
+        dado('cpfCnpj', '00000000000'),
+        dado('email', 'ricardo@clube.com.br'),
+        dado('dataNascimento', '0001-01-01T00:00:00'),
+      ]);
+      await abrir(RICARDO);
+      expect(valor('alterar-dados-campo-cpfCnpj')).toBe('');
+      expect(valor('alterar-dados-campo-dataNascimento')).toBe('');
+      for (const [nome, texto] of Object.entries(digitado)) digitar(nome, texto);
+      alterar();
+      await waitFor(() => expect(enviados()).toHaveLength(1));
+      expect(dadosEnviados()).toMatchObject({ email: 'ricardo@clube.com.br', ...esperado });
+    },
+  );
+
   it('a phone loaded as bare digits is marked at once and refused until typed again', async () => {
     await abrir(LUCAS);
     expect(marcado('telefone')).toBe(true);

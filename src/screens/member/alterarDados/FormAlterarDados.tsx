@@ -205,7 +205,7 @@ export function FormAlterarDados() {
     reqAtualizar.fetchNext(1, {
       cache: false,
       idEmpresaRelacionamento: idRef.current,
-      dados: montarDados(valores),
+      dados: montarDados(valores, campos),
     });
   };
 

@@ -1,4 +1,5 @@
 /** What the data-change form does with its values: preparing, masking, checking and sending. */
+import { dataDefinida } from '../../../state/records';
 import { FormataStringData, toDateString } from '../../../utils/dates';
 import { cnpjMask, cpfMask, DateMask, MascaraTelefone } from '../../../utils/masks';
 import {
@@ -41,6 +42,15 @@ function mascaraDocumento(t: string): string {
   return VerificaQtdDigitos(t, 11) ? cpfMask(t) : cnpjMask(t);
 }
 
+/** The club's ways of writing "none" in these two fields. */
+const DOCUMENTO_NENHUM = '00000000000';
+function semValor(nome: string, valor: DadoEditavel['valor']): boolean {
+  if (typeof valor !== 'string' || valor === '') return false;
+  if (nome === 'dataNascimento') return !dataDefinida(valor);
+  if (nome === 'cpfCnpj') return valor.replace(/\D/g, '') === DOCUMENTO_NENHUM;
+  return false;
+}
+
 /** The loaded values, keyed by name in the list's order; nothing else. */
 export function prepararValores(campos: DadoEditavel[]): Valores {
   const valores: Valores = {};
@@ -49,7 +59,7 @@ export function prepararValores(campos: DadoEditavel[]): Valores {
       valores.endereco = typeof valor === 'object' && valor ? { ...valor } : { ...ENDERECO_VAZIO };
       continue;
     }
-    const t = typeof valor === 'string' ? valor : '';
+    const t = typeof valor === 'string' && !semValor(nome, valor) ? valor : '';
     if (nome === 'dataNascimento')
       valores[nome] = /^\d{4}-\d{2}-\d{2}/.test(t) ? toDateString(t) : '';
     else if (nome === 'cpfCnpj') valores[nome] = t === '' ? '' : mascaraDocumento(t);
@@ -137,14 +147,17 @@ export type DadoEnviado = { nome: string; valor: string | EnderecoSocio };
 /**
  * The `dados` of the update: one entry per value in the form's order, the birth date as
  * YYYY-MM-DD and always present (last when the server did not list it), the address "" when its
- * CEP is empty, "" for any empty value.
+ * CEP is empty, "" for any empty value. A "none" the club sent and the member left empty goes back
+ * as it came.
  */
-export function montarDados(valores: Valores): DadoEnviado[] {
+export function montarDados(valores: Valores, campos: DadoEditavel[] = []): DadoEnviado[] {
   const copia: Record<string, unknown> = { ...valores };
   const data = valores.dataNascimento;
   copia.dataNascimento = typeof data === 'string' ? FormataStringData(data) : null;
   const endereco = valores.endereco;
   if (typeof endereco === 'object' && endereco.cep === '') copia.endereco = null;
+  for (const { nome, valor } of campos)
+    if (semValor(nome, valor) && valores[nome] === '') copia[nome] = valor;
   return Object.entries(copia).map(([nome, v]) => ({
     nome,
     valor: v === '' || v === 0 || v === null || v === undefined ? '' : (v as DadoEnviado['valor']),

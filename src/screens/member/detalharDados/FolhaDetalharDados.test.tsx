@@ -140,9 +140,16 @@ describe('closing', () => {
     expect(screen.queryByTestId('modal-detalhar-dados')).toBeNull();
     expect(aposFechar).not.toHaveBeenCalled();
     const antes = pedidosDoSocio().length;
+    // The club changed the record meanwhile: only a sheet loaded anew shows it.
+    servidor.control.fail({
+      path: SOCIO,
+      field: 'data.pessoa.nomeRazaoSocial',
+      value: 'Ricardo Almeida Santos Neto',
+      times: 1,
+    });
     act(() => Controller.show(RICARDO));
     await waitFor(() => expect(pedidosDoSocio()).toHaveLength(antes + 1));
-    await waitFor(() => expect(nome()).toBe('Ricardo Almeida Santos'));
+    await waitFor(() => expect(nome()).toBe('Ricardo Almeida Santos Neto'));
     fechar();
     expect(aposFechar).toHaveBeenCalledTimes(1);
   });

@@ -72,6 +72,7 @@ describe('dates of a movement', () => {
     ['2026-12-31T07:05:59.123', '07:05', '31 de Dezembro, 2026 • 07:05', '31/12/2026 07:05'],
     ['', '', '', ''],
     ['ontem', '', '', ''],
+    ['0001-01-01T00:00:00', '', '', ''],
   ])('"%s"', (texto, hora, extenso, curta) => {
     expect([horaDoMovimento(texto), dataPorExtenso(texto), dataHoraCurta(texto)]).toEqual([
       hora,

@@ -1,6 +1,7 @@
 /** What the statement shows of a movement and of a day, apart from drawing it. */
 import { convertFloatToMoeda } from '../../../utils/money';
 import { toDateString } from '../../../utils/dates';
+import { dataDefinida } from '../../../state/records';
 import { LOCALE } from '../../../ui/calendars';
 import type { Lancamento } from './leitores';
 
@@ -46,6 +47,8 @@ export function textoSaldo(valor: number): string {
 const DATA_HORA = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})/;
 
 function partes(texto: string) {
+  // The club's "0001-01-01T00:00:00" holds no date.
+  if (!dataDefinida(texto)) return null;
   const m = DATA_HORA.exec(texto);
   return m ? { ano: m[1], mes: m[2], dia: m[3], hora: `${m[4]}:${m[5]}` } : null;
 }

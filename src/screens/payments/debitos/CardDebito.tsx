@@ -27,13 +27,17 @@ export function CardDebito({ item, handleBuscarDetalhesDebito }: CardDebitoProps
       style={estilos.card}
     >
       <View testID="card-debito-faixa" style={[estilos.faixa, { backgroundColor: status.cor }]}>
-        <Text
-          testID="card-debito-status"
-          numberOfLines={1}
-          style={[estilos.status, { fontSize: RFValue(pago ? 14 : 11) }]}
-        >
-          {status.texto.toUpperCase()}
-        </Text>
+        {/* The box is turned, not the text: a one-line text is kept within its box's width,
+            which must be the word's length across, not the stripe's. */}
+        <View style={estilos.caixaStatus}>
+          <Text
+            testID="card-debito-status"
+            numberOfLines={1}
+            style={[estilos.status, { fontSize: RFValue(pago ? 14 : 11) }]}
+          >
+            {status.texto.toUpperCase()}
+          </Text>
+        </View>
       </View>
       <View style={estilos.datas}>
         <Text numberOfLines={1} adjustsFontSizeToFit style={estilos.vencimento}>
@@ -70,13 +74,13 @@ const estilos = StyleSheet.create({
     justifyContent: 'center',
   },
   // Written from bottom to top along the stripe.
-  status: {
+  caixaStatus: {
     width: RFValue(92),
-    textAlign: 'center',
-    color: '#FFFFFF',
-    fontWeight: 'bold',
+    flexShrink: 0,
+    alignItems: 'center',
     transform: [{ rotate: '-90deg' }],
   },
+  status: { textAlign: 'center', color: '#FFFFFF', fontWeight: 'bold' },
   datas: { width: RFValue(96), paddingHorizontal: RFValue(8) },
   vencimento: { fontWeight: 'bold', fontSize: RFValue(14), color: '#010101' },
   valor: { marginTop: RFValue(4), fontSize: RFValue(14), color: '#333333' },

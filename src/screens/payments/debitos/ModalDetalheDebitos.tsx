@@ -35,7 +35,7 @@ import { copyText } from '../../../utils/platform';
 import { RFValue } from '../../../utils/rfvalue';
 import { IconBanco } from './IconBanco';
 import { ModalPagamentoDebito } from './ModalPagamentoDebito';
-import { contaPixDoClube } from './regras';
+import { contaPixDoClube, idsDoDetalhe } from './regras';
 import type { AccordeonState, DetalheDebito, SecaoPagamento } from './tipos';
 
 export type FecharModalDebito = (opcoes: { isReloadTelaDebitos?: boolean }) => void;
@@ -219,8 +219,7 @@ export function ModalDetalheDebitos({
       panGestureEnabled: false,
       body: (
         <ModalPagamentoDebito
-          idDebito={registro.idDebito}
-          idBoleto={registro.idBoleto}
+          {...idsDoDetalhe(registro)}
           idContaPagamento={idContaPagamento}
           idEmpresaRelacionamento={socio?.idEmpresaRelacionamento ?? 0}
           reloadTelaDebitos={() => handleCloseModal({ isReloadTelaDebitos: true })}
@@ -273,12 +272,15 @@ export function ModalDetalheDebitos({
             <TextInput
               testID="debito-linha-digitavel"
               value={registro.linhaDigitavel}
+              // The copy button copies the record's line: what shows must be that line too.
+              readOnly
               multiline
               selectTextOnFocus
               showSoftInputOnFocus={false}
               inputMode="none"
               caretHidden
               onFocus={() => onCopy('boleto')}
+              onPressIn={() => onCopy('boleto')}
               style={estilos.campoLinha}
             />
             <Botao

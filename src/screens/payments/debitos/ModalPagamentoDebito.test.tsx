@@ -9,7 +9,11 @@ import { StyleSheet } from 'react-native';
 
 import { aguardarComAct } from '../../../../test/clubeTeste.testutil';
 import { dormir, servidorDaArea, type Sessao } from '../../../../test/areaRestrita.testutil';
-import { montarPedido, sessaoDoRicardo, usarRelogioDoPoll } from '../../../../test/pedidos.testutil';
+import {
+  montarPedido,
+  sessaoDoRicardo,
+  usarRelogioDoPoll,
+} from '../../../../test/pedidos.testutil';
 import { ModalPagamentoDebito } from './ModalPagamentoDebito';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../../../platform/secureStoreMock'));
@@ -157,11 +161,35 @@ describe('ModalPagamentoDebito poll', () => {
     expect(recarregar).not.toHaveBeenCalled();
   });
 
-  it('without a debt id asks nothing and keeps waiting', async () => {
+  it('without a debt id asks nothing and says the method is unavailable, never a spinner', async () => {
     await abrir(0);
     await passar(30000);
     expect(cobrancas()).toEqual([]);
-    expect(screen.getByTestId('pagamento-debito-aguardando')).toBeTruthy();
+    expect(screen.getByText('Método de pagamento não disponível!')).toBeTruthy();
+    expect(screen.queryByTestId('pagamento-debito-aguardando')).toBeNull();
+  });
+
+  it.each<[string, object, boolean]>([
+    ['without emAberto hides the QR box', { status: 'pendente', qrCodePix: '000201X' }, false],
+    [
+      'that says the debt is open keeps it',
+      { status: 'pendente', emAberto: true, qrCodePix: '000201X' },
+      true,
+    ],
+  ])('a repetition of another status whose charge %s', async (_caso, data, caixa) => {
+    await abrir();
+    await aparece('pagamento-debito');
+    await passar(10000);
+    await aparece('pagamento-debito-qr');
+    servidor.control.fail({
+      path: DETALHE,
+      status: 200,
+      body: { status: 'error', data, message: 'Tente mais tarde' },
+      times: 1,
+    });
+    await passar(10000);
+    expect(cobrancas()).toHaveLength(3);
+    expect(screen.queryByTestId('pagamento-debito-pix') !== null).toBe(caixa);
   });
 });
 

@@ -97,6 +97,13 @@ export function ModalPagamentoDebito({
     toast.show({ type: 'success', text1: 'Código PIX copiado!' });
   };
 
+  // Nothing can be asked without an id: say so rather than wait for ever.
+  if (!(idDebito > 0))
+    return (
+      <View style={estilos.espera} testID="pagamento-debito-indisponivel">
+        <Text style={estilos.indisponivel}>Método de pagamento não disponível!</Text>
+      </View>
+    );
   if (aguardando)
     return (
       <View style={estilos.espera} testID="pagamento-debito-aguardando">
@@ -194,6 +201,12 @@ export function ModalPagamentoDebito({
 
 const estilos = StyleSheet.create({
   espera: { minHeight: RFValue(240) },
+  indisponivel: {
+    marginTop: RFValue(40),
+    textAlign: 'center',
+    fontSize: RFValue(16),
+    color: '#333333',
+  },
   conteudo: { flex: 1 },
   banner: {
     flexDirection: 'row',

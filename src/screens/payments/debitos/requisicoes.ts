@@ -74,7 +74,13 @@ export function useCobrancaPixDebito(aoResponder: AoResponderCobranca) {
 
   useEffect(() => {
     if (data === undefined) return;
-    const dados = lerPagamentoPixDebito(registroOuNulo(data)?.data);
+    const envelope = registroOuNulo(data);
+    const lido = lerPagamentoPixDebito(envelope?.data);
+    // "Open" by default holds for the charge record only: a reply of another status that does
+    // not say the debt is open does not keep its QR box.
+    const semAberto =
+      envelope?.status !== 'ok' && registroOuNulo(envelope?.data)?.emAberto === undefined;
+    const dados = lido && semAberto ? { ...lido, emAberto: false } : lido;
     ref.current.onResposta(lerResposta(data, lerPagamentoPixDebito), dados);
   }, [data]);
 

@@ -144,6 +144,27 @@ describe('poll of the order', () => {
     expect(screen.getByText('Dados indisponíveis no momento!')).toBeTruthy();
   });
 
+  it.each<[string, unknown]>([
+    ['an empty body', ''],
+    ['a text that is no JSON', '<html>erro</html>'],
+    ['null', null],
+    ['a list', []],
+    ['"ok" without data', { status: 'ok', data: null }],
+    ['"ok" with a text', { status: 'ok', data: 'x' }],
+    ['a numeric status', { status: 1 }],
+  ])(
+    'a first reply of %s shows the unavailable notice, whose retry loads the order',
+    async (_caso, body) => {
+      servidor.control.fail({ path: DETALHE, status: 200, body, times: 1 });
+      await abrir(PENDENTE);
+      expect(
+        await esperar(() => screen.queryByText('Dados indisponíveis no momento!')),
+      ).toBeTruthy();
+      fireEvent.press(screen.getByTestId('pedido-tentar-novamente'));
+      expect(await esperar(() => emStatus('PENDENTE'))).toBeTruthy();
+    },
+  );
+
   it('leaving stops the poll and shows the tabs; coming back asks again and polls again', async () => {
     await abrir(PENDENTE);
     await esperar(() => screen.queryByText('Gerando PIX.'));

@@ -1,5 +1,5 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { DrawerParamList } from '../../../app/routeTypes';
@@ -66,6 +66,16 @@ function useDetalhePedido(idPedidoServico: number) {
       });
     },
   });
+
+  // A request that ended before any order was shown (a reply that cannot be read, or empty):
+  // the notice and its retry, never a blank tab. An order that came with it stays.
+  const carregava = useRef(false);
+  useEffect(() => {
+    const terminou = carregava.current && !isLoading;
+    carregava.current = isLoading;
+    // The end of a request is only seen here.
+    if (terminou && focado.current) setRetorno((r) => (r === null ? undefined : r));
+  }, [isLoading]);
 
   const idMembro = socio?.idEmpresaRelacionamento;
   const handleBuscarDetalhesPedido = useCallback(

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
 
 import { dormir, servidorDaArea, type Sessao } from '../../../../test/areaRestrita.testutil';
 import { COR_CANCELADO, COR_PENDENTE } from '../pedidos/tipos';
@@ -90,13 +90,18 @@ describe('history tab', () => {
     await waitFor(() => expect(cards()).toEqual(lista));
   });
 
-  it('a failure empties the list without a word', async () => {
+  it('a failure empties the list and says it did not load, never "none"; pulling retries', async () => {
     await abrir('ricardo', 1);
     await waitFor(() => expect(cards()).toHaveLength(3));
     servidor.control.fail({ path: CAMINHO_HISTORICO, status: 500, times: 1 });
     await escolher(FERNANDA);
-    await waitFor(() => expect(vazio()).toBeTruthy());
-    expect(screen.queryByText(/Erro/)).toBeNull();
+    expect(
+      await screen.findByText('Não foi possível carregar as recargas. Puxe para tentar de novo.'),
+    ).toBeTruthy();
+    expect(cards()).toEqual([]);
+    expect(vazio()).toBeNull();
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await waitFor(() => expect(cards()).toEqual(['47512', '47511']));
   });
 });
 
@@ -117,18 +122,21 @@ describe('history card', () => {
           },
           { idPedidoServico: 2, valor: 20, status: 'pendente' },
           { idPedidoServico: 3, valor: 'trinta', dataSolicitacao: 7, contaPagamento: 'PIX' },
+          { idPedidoServico: 4, valor: 30, status: 'Estornado' },
           'not an entry',
         ],
       },
     });
     await abrir('ricardo', 1);
-    await waitFor(() => expect(cards()).toEqual(['1', '2', '3']));
+    await waitFor(() => expect(cards()).toEqual(['1', '2', '3', '4']));
     const faixa = (id: number) =>
       within(screen.getByTestId(`card-recarga-${id}`)).getByTestId('card-recarga-status');
     const casos: [number, string, string][] = [
       [1, 'CANCELADO', COR_CANCELADO],
       [2, 'PENDENTE', COR_PENDENTE],
       [3, 'CONCLUÍDO', '#8BD39A'],
+      // a word the app does not know: its own text on a neutral strip, never white on nothing
+      [4, 'ESTORNADO', '#7A7F87'],
     ];
     for (const [id, texto, cor] of casos) {
       expect(within(faixa(id)).getByText(texto)).toBeTruthy();

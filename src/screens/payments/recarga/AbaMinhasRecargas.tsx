@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useGlobalContext } from '../../../state/GlobalContext';
 import { EmptyListMessage } from '../../../ui/EmptyListMessage';
+import { FalhaListaRolavel } from '../../../ui/FalhaListaRolavel';
 import { Loading } from '../../../ui/Loading';
 import { RFValue } from '../../../utils/rfvalue';
 import { CardRecarga } from './CardRecarga';
@@ -22,10 +23,17 @@ export function AbaMinhasRecargas({ tabIndex }: { tabIndex: number }) {
   // A dependent's tab built as the current one shows only their own list.
   const [pickerOculto] = useState(() => tabIndex === 1 && socio?.tituloSocio?.dependente === true);
 
+  // The last request failed or was refused: the empty list says so, and pulling retries.
+  const [falhou, setFalhou] = useState(false);
   const { buscar, isLoading } = useMinhasRecargas({
-    onOk: (recargas) => setValue('minhasRecargas', recargas),
-    // Nothing is said: the empty list speaks for itself.
-    onErro: () => setValue('minhasRecargas', []),
+    onOk: (recargas) => {
+      setValue('minhasRecargas', recargas);
+      setFalhou(false);
+    },
+    onErro: () => {
+      setValue('minhasRecargas', []);
+      setFalhou(true);
+    },
   });
 
   // Only a tab built as the current one asks by itself, for the member's own list.
@@ -57,6 +65,13 @@ export function AbaMinhasRecargas({ tabIndex }: { tabIndex: number }) {
             <CardRecarga key={`${item.idPedidoServico}-${i}`} item={item} />
           ))}
         </ScrollView>
+      ) : falhou ? (
+        <FalhaListaRolavel
+          oQue="as recargas"
+          aoPuxar={() => {
+            if (idEmpresaRelacionamento) buscar(idEmpresaRelacionamento, true);
+          }}
+        />
       ) : (
         <EmptyListMessage message="Nenhuma recarga encontrada!" />
       )}

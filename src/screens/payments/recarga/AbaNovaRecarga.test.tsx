@@ -28,8 +28,9 @@ async function abrir(quem: QuemEntra = 'ricardo', ajuste?: Parameters<typeof ses
   return sessao;
 }
 
-const botao = (id: string) => screen.getByTestId(id);
-const valor = () => screen.getByTestId('recarga-valor');
+// The pages beside the one in view are hidden from accessibility; their buttons are still looked at.
+const botao = (id: string) => screen.getByTestId(id, { includeHiddenElements: true });
+const valor = () => screen.getByTestId('recarga-valor', { includeHiddenElements: true });
 const pedidosDe = (caminho: string) =>
   servidor.control
     .log({ path: caminho })
@@ -113,7 +114,10 @@ describe('buttons', () => {
     if (confirmar === undefined) return;
     expect(estado('recarga-proximo-1')).toBe(confirmar);
     expect(estado('recarga-confirmar')).toBe(confirmar);
-    if (semFormas) expect(screen.getByText('Nenhuma forma de pagamento encontrada!')).toBeTruthy();
+    if (semFormas)
+      expect(
+        screen.getByText('Nenhuma forma de pagamento encontrada!', { includeHiddenElements: true }),
+      ).toBeTruthy();
   });
 
   it('a dependent login has no person step', async () => {
@@ -161,7 +165,20 @@ async function ateOPagamento(pessoa: number, ...presets: number[]) {
   await irPara('recarga-proximo-0');
 }
 const rodape = () => screen.queryByTestId('rodape-bonificacao');
-const pagina3 = () => within(screen.getByTestId('recarga-pagina-2'));
+// The last page is looked at from the one before it, where it is out of view.
+const OCULTAS = { includeHiddenElements: true };
+const pagina3 = () => within(screen.getByTestId('recarga-pagina-2', OCULTAS));
+
+describe('pages', () => {
+  it('only the page in view is open to the screen reader: "Confirmar" is out of reach from the first', async () => {
+    await abrir();
+    const aoAlcance = (id: string) => screen.queryByTestId(id) !== null;
+    expect([aoAlcance('recarga-proximo-0'), aoAlcance('recarga-confirmar')]).toEqual([true, false]);
+    await ateOPagamento(RICARDO, 250);
+    await irPara('recarga-proximo-1');
+    expect([aoAlcance('recarga-proximo-0'), aoAlcance('recarga-confirmar')]).toEqual([false, true]);
+  });
+});
 
 describe('bonus', () => {
   it('is asked on entering the payment page only, shown with the total, and dropped by a change of the amount', async () => {
@@ -184,13 +201,13 @@ describe('bonus', () => {
     expect(screen.getByText('Bonificação 5%:')).toBeTruthy();
     expect(screen.getByTestId('rodape-bonificacao-valor')).toHaveTextContent(/^R\$\s20,00$/);
     expect(screen.getByTestId('rodape-bonificacao-total')).toHaveTextContent(/^R\$\s420,00$/);
-    expect(pagina3().getByText('Valor Bonificação 5%:')).toBeTruthy();
-    expect(pagina3().getByText(/^R\$\s420,00$/)).toBeTruthy();
+    expect(pagina3().getByText('Valor Bonificação 5%:', OCULTAS)).toBeTruthy();
+    expect(pagina3().getByText(/^R\$\s420,00$/, OCULTAS)).toBeTruthy();
 
     await irPara('recarga-voltar-1');
     preset(150);
     expect(rodape()).toBeNull();
-    expect(pagina3().queryByText('Valor Final:')).toBeNull();
+    expect(pagina3().queryByText('Valor Final:', OCULTAS)).toBeNull();
     await act(() => dormir(100));
     expect(pedidosDe(CAMINHO_BONUS)).toHaveLength(1);
 
@@ -226,8 +243,8 @@ describe('bonus', () => {
     await waitFor(() => expect(pedidosDe(CAMINHO_BONUS)).toHaveLength(2));
     expect(pedidosDe(CAMINHO_BONUS)[1]).toMatchObject({ idContaPagamento: '4' });
     await waitFor(() => expect(rodape()).toBeNull());
-    expect(pagina3().queryByText(/Valor Bonificação/)).toBeNull();
-    expect(pagina3().getByText('Cartão de Crédito')).toBeTruthy();
+    expect(pagina3().queryByText(/Valor Bonificação/, OCULTAS)).toBeNull();
+    expect(pagina3().getByText('Cartão de Crédito', OCULTAS)).toBeTruthy();
   });
 
   it('is not asked for a method whose account id is 0', async () => {
@@ -250,8 +267,8 @@ describe('sending', () => {
     await abrir();
     await ateOPagamento(FERNANDA, 150, 250);
     await irPara('recarga-proximo-1');
-    expect(pagina3().getByText('CONFIRME OS DADOS')).toBeTruthy();
-    expect(pagina3().getByText('PIX')).toBeTruthy();
+    expect(pagina3().getByText('CONFIRME OS DADOS', OCULTAS)).toBeTruthy();
+    expect(pagina3().getByText('PIX', OCULTAS)).toBeTruthy();
     fireEvent.press(botao('recarga-confirmar'));
 
     const folha = await screen.findByTestId('modal-modalize');
@@ -305,7 +322,7 @@ describe('sending', () => {
       expect(await screen.findByText('Erro ao concluir a recarga!')).toBeTruthy();
       expect(screen.getByText(motivo)).toBeTruthy();
       await waitFor(() => expect(botao('recarga-confirmar')).not.toBeDisabled());
-      expect(pagina3().getByText(/^R\$\s250,00$/)).toBeTruthy();
+      expect(pagina3().getByText(/^R\$\s250,00$/, OCULTAS)).toBeTruthy();
       expect(valor().props.value).toBe('R$ 250,00');
       expect(screen.queryByTestId('modal-modalize')).toBeNull();
 

@@ -9,6 +9,7 @@ import type { FormaPagamento } from '../../../state/records';
 import { ButtonWithArrow } from '../../../ui/ButtonWithArrow';
 import { WIDTH_SCREEN } from '../../../ui/constants';
 import { Text } from '../../../ui/Text';
+import { PaginaAssistente } from '../../../platform/PaginaAssistente';
 import { useCustomTheme } from '../../../ui/theme';
 import { useCustomToast } from '../../../ui/useCustomToast';
 import { convertFloatToMoeda } from '../../../utils/money';
@@ -220,6 +221,7 @@ export function AbaNovaRecarga({ tabIndex }: AbaNovaRecargaProps) {
       >
         <Pagina
           indice={0}
+          visivel={pagina === 0}
           largura={largura}
           avancar={{
             testID: 'recarga-proximo-0',
@@ -266,6 +268,7 @@ export function AbaNovaRecarga({ tabIndex }: AbaNovaRecargaProps) {
 
         <Pagina
           indice={1}
+          visivel={pagina === 1}
           largura={largura}
           voltar={() => scrollToPageIndex(0)}
           avancar={{
@@ -293,6 +296,7 @@ export function AbaNovaRecarga({ tabIndex }: AbaNovaRecargaProps) {
 
         <Pagina
           indice={2}
+          visivel={pagina === 2}
           largura={largura}
           voltar={() => scrollToPageIndex(1)}
           avancar={{
@@ -338,8 +342,10 @@ function Pagina({
   voltar,
   avancar,
   children,
+  visivel,
 }: {
   indice: number;
+  visivel: boolean;
   largura: number;
   voltar?: () => void;
   avancar: Avancar;
@@ -347,7 +353,11 @@ function Pagina({
 }) {
   const { buttomBackgroundColor } = useCustomTheme().colors.customElements;
   return (
-    <View style={[estilos.pagina, { width: largura }]} testID={`recarga-pagina-${indice}`}>
+    <PaginaAssistente
+      visivel={visivel}
+      style={[estilos.pagina, { width: largura }]}
+      testID={`recarga-pagina-${indice}`}
+    >
       <ScrollView contentContainerStyle={estilos.conteudo} keyboardShouldPersistTaps="handled">
         {children}
       </ScrollView>
@@ -371,7 +381,7 @@ function Pagina({
           onPress={avancar.onPress}
         />
       </View>
-    </View>
+    </PaginaAssistente>
   );
 }
 

@@ -8,6 +8,8 @@ import { dataHora } from './leitura';
 import { BADGE_SEM_STATUS, badgeDaRecarga, type EntradaRecarga } from './tipos';
 
 const ALTURA = RFValue(104);
+// A status word the app does not know still needs a strip to be read on.
+const COR_STATUS_OUTRO = '#7A7F87';
 
 /** One recharge of the history, its status written up its left edge. */
 export function CardRecarga({ item }: { item: EntradaRecarga }) {
@@ -18,12 +20,15 @@ export function CardRecarga({ item }: { item: EntradaRecarga }) {
       testID={`card-recarga-${item.idPedidoServico}`}
     >
       <View
-        style={[estilos.faixa, badge.cor ? { backgroundColor: badge.cor } : null]}
+        style={[estilos.faixa, { backgroundColor: badge.cor ?? COR_STATUS_OUTRO }]}
         testID="card-recarga-status"
       >
-        <Text numberOfLines={1} style={estilos.faixaTexto}>
-          {badge.texto}
-        </Text>
+        {/* The box is turned, not the text: a one-line text keeps within its box's width. */}
+        <View style={estilos.caixaTexto}>
+          <Text numberOfLines={1} style={estilos.faixaTexto} testID="card-recarga-status-texto">
+            {badge.texto}
+          </Text>
+        </View>
       </View>
       <View style={estilos.corpo}>
         <Linha rotulo="Valor recarga:" valor={convertFloatToMoeda(item.valor)} />
@@ -48,14 +53,18 @@ const estilos = StyleSheet.create({
     overflow: 'visible',
   },
   // Laid out across and turned upright: a text box as long as the card is tall.
-  faixaTexto: {
+  caixaTexto: {
     width: ALTURA,
+    flexShrink: 0,
+    alignItems: 'center',
+    transform: [{ rotate: '-90deg' }],
+  },
+  faixaTexto: {
     textAlign: 'center',
     color: '#FFFFFF',
     fontWeight: 'bold',
     fontSize: RFValue(12),
     letterSpacing: 1,
-    transform: [{ rotate: '-90deg' }],
   },
   corpo: { flex: 1, padding: RFValue(12) },
 });

@@ -55,7 +55,9 @@ export function useDetalheRecarga(
 export function useMinhasRecargas(aoResponder: AoResponder<EntradaRecarga[]>) {
   const { enviar, isLoading } = usePedido(CAMINHOS.recargas, 'GET', lerListaRecargas, aoResponder);
   const buscar = useCallback(
-    (idEmpresaRelacionamento: number) => enviar({ cache: true, idEmpresaRelacionamento }),
+    // A retry after a failure must reach the server: the cache would hand back the failure.
+    (idEmpresaRelacionamento: number, deNovo = false) =>
+      enviar({ cache: !deNovo, idEmpresaRelacionamento }),
     [enviar],
   );
   return { buscar, isLoading };

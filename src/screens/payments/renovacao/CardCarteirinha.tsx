@@ -118,7 +118,11 @@ export function CardCarteirinha({ item, sendPicture }: CardCarteirinhaProps) {
           </View>
         </View>
         <View style={temFoto ? null : estilos.apagado}>
-          {item.preco > 0 ? (
+          {item.preco === null ? (
+            <Text style={[estilos.preco, estilos.indisponivel]} testID="card-carteirinha-preco">
+              Indisponível
+            </Text>
+          ) : item.preco > 0 ? (
             <Text style={estilos.preco} testID="card-carteirinha-preco">
               {convertFloatToMoeda(item.preco)}
             </Text>
@@ -202,6 +206,7 @@ const estilos = StyleSheet.create({
   badgeTexto: { fontSize: RFValue(10), fontWeight: 'bold', color: '#FFFFFF' },
   preco: { fontSize: RFValue(15), fontWeight: 'bold', color: '#222222', marginRight: RFValue(6) },
   gratis: { color: '#0E7B12' },
+  indisponivel: { color: '#8a8a8a' },
   aviso: {
     flexDirection: 'row',
     alignItems: 'center',

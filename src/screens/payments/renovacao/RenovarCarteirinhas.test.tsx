@@ -59,7 +59,8 @@ const abrir = (idSelecionado = 0) =>
     destinos: ['DetalharPedido'],
   });
 
-const tirarFotoDe = (id: number) => axios.post(`${servidor.url}__control/photo/drop`, { idEmpresaRelacionamento: id });
+const tirarFotoDe = (id: number) =>
+  axios.post(`${servidor.url}__control/photo/drop`, { idEmpresaRelacionamento: id });
 
 /** Only the page in view is reachable: the others are hidden from accessibility. */
 const naPagina = async (titulo: string) => expect(await screen.findByText(titulo)).toBeTruthy();
@@ -118,7 +119,11 @@ describe('opening the wizard', () => {
   );
 
   it('the server offering no card shows the message, no footer and a disabled button', async () => {
-    servidor.control.fail({ path: LISTA, status: 200, body: { status: 'ok', data: [], message: '' } });
+    servidor.control.fail({
+      path: LISTA,
+      status: 200,
+      body: { status: 'ok', data: [], message: '' },
+    });
     await abrir(LUCAS);
     expect(await screen.findByText('Nenhuma carteirinha encontrada!')).toBeTruthy();
     expect(screen.queryByTestId('renovacao-rodape')).toBeNull();
@@ -171,18 +176,6 @@ describe('total, buttons and the order sent', () => {
         botao: 'Próximo',
         confirmar: 'Renovar Carteirinhas',
         conta: 0,
-      },
-    ],
-    [
-      // Counts 0 by itself: the priced card next to it is still paid for.
-      'a card without a price beside a priced one',
-      {
-        regra: { field: 'data.2.preco' },
-        toques: [FERNANDA, LUCAS],
-        total: 80,
-        botao: 'Escolher Pagamento',
-        confirmar: 'Concluir Compra',
-        conta: PIX,
       },
     ],
   ])('%s', async (_caso, c) => {
@@ -372,8 +365,28 @@ describe('a card without photo', () => {
   });
 });
 
+describe('a price that cannot be read', () => {
+  it.each<[string, Record<string, unknown>]>([
+    ['missing', { field: 'data.2.preco' }],
+    ['a text that is no number', { field: 'data.2.preco', value: 'a combinar' }],
+  ])(
+    '(%s) makes the card unavailable, never free; the priced card beside it is paid for',
+    async (_caso, regra) => {
+      servidor.control.fail({ path: LISTA, ...regra });
+      await abrir();
+      await carregado();
+      expect(within(card(LUCAS)).getByTestId('card-carteirinha-preco')).toHaveTextContent(
+        'Indisponível',
+      );
+      await tocar([FERNANDA, LUCAS]);
+      expect(marcados()).toEqual([FERNANDA]);
+      expect(screen.getByTestId('renovacao-rodape-total')).toHaveTextContent(dinheiro(80));
+    },
+  );
+});
+
 describe('CardCarteirinha', () => {
-  const item = (tipo: string, preco: number): CarteirinhaRenovacao => ({
+  const item = (tipo: string, preco: number | null): CarteirinhaRenovacao => ({
     idEmpresaRelacionamento: RICARDO,
     nomeRazaoSocial: 'Ricardo Almeida Santos',
     foto: 'http://clube.example/foto.png',
@@ -384,8 +397,9 @@ describe('CardCarteirinha', () => {
     isSelected: false,
   });
 
-  it.each<[string, number, string, string]>([
+  it.each<[string, number | null, string, string]>([
     ['ST', 0, 'TITULAR', 'GRÁTIS'],
+    ['SD', null, 'DEPENDENTE', 'Indisponível'],
     ['SD', 89.9, 'DEPENDENTE', dinheiro(89.9)],
     ['EF', -5, 'FUNCIONÁRIO', 'GRÁTIS'],
     ['SC', 10, 'CONVIDADO', dinheiro(10)],

@@ -9,6 +9,7 @@ import {
 } from '../../../state/atoms';
 import { useGlobalContext } from '../../../state/GlobalContext';
 import { WIDTH_SCREEN } from '../../../ui/constants';
+import { PaginaAssistente } from '../../../platform/PaginaAssistente';
 import { Header } from '../../../ui/Header';
 import { Loading } from '../../../ui/Loading';
 import { useCustomNavigation } from '../../../ui/useCustomNavigation';
@@ -126,10 +127,7 @@ export function RenovarCarteirinhas() {
     buscar(parametros.current.idTitular);
   }, [buscar, setEstado]);
 
-  const refreshCarteirinhas = useCallback(
-    () => buscar(parametros.current.idTitular),
-    [buscar],
-  );
+  const refreshCarteirinhas = useCallback(() => buscar(parametros.current.idTitular), [buscar]);
 
   const limpaTudoForm = useCallback(() => {
     setEstado({ carteirinhas: undefined, formaPagamento: undefined });
@@ -190,7 +188,11 @@ export function RenovarCarteirinhas() {
         style={estilos.pager}
         contentContainerStyle={estilos.paginas}
       >
-        <View style={larguraPagina} aria-hidden={paginaAtual !== 0} testID="renovacao-pagina-1">
+        <PaginaAssistente
+          visivel={paginaAtual === 0}
+          style={larguraPagina}
+          testID="renovacao-pagina-1"
+        >
           <Pagina1
             refreshing={refreshing}
             onRefresh={onRefresh}
@@ -198,11 +200,23 @@ export function RenovarCarteirinhas() {
             total={total}
             refreshCarteirinhas={refreshCarteirinhas}
           />
-        </View>
-        <View style={larguraPagina} aria-hidden={paginaAtual !== 1} testID="renovacao-pagina-2">
-          <Pagina2 scrollToPageIndex={scrollToPageIndex} total={total} formasPagamentoref={seletor} />
-        </View>
-        <View style={larguraPagina} aria-hidden={paginaAtual !== 2} testID="renovacao-pagina-3">
+        </PaginaAssistente>
+        <PaginaAssistente
+          visivel={paginaAtual === 1}
+          style={larguraPagina}
+          testID="renovacao-pagina-2"
+        >
+          <Pagina2
+            scrollToPageIndex={scrollToPageIndex}
+            total={total}
+            formasPagamentoref={seletor}
+          />
+        </PaginaAssistente>
+        <PaginaAssistente
+          visivel={paginaAtual === 2}
+          style={larguraPagina}
+          testID="renovacao-pagina-3"
+        >
           <Pagina3
             refreshing={refreshing}
             onRefresh={onRefresh}
@@ -210,7 +224,7 @@ export function RenovarCarteirinhas() {
             total={total}
             handleFormSubmit={handleFormSubmit}
           />
-        </View>
+        </PaginaAssistente>
       </ScrollView>
       <Loading isActive={lista.isLoading || pedido.isLoading} />
     </View>

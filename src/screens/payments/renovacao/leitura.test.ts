@@ -17,7 +17,8 @@ const PADROES: Record<string, unknown> = {
   hasPhoto: false,
   tipo: '',
   categoria: '',
-  preco: 0,
+  // No price is not "free": the card is unavailable.
+  preco: null,
 };
 
 describe('lerListaCarteirinhas', () => {
@@ -59,8 +60,14 @@ it.each<[unknown, number]>([
 
 it.each<[unknown, ReturnType<typeof lerFimUpload>]>([
   [{ status: 'ok', data: null, message: 'Foto alterada.' }, { ok: true }],
-  [{ status: 'error', message: 'Foto recusada' }, { ok: false, mensagem: 'Foto recusada' }],
-  [{ status: 'pendente', message: { texto: 'x' } }, { ok: false, mensagem: '' }],
+  [
+    { status: 'error', message: 'Foto recusada' },
+    { ok: false, mensagem: 'Foto recusada' },
+  ],
+  [
+    { status: 'pendente', message: { texto: 'x' } },
+    { ok: false, mensagem: '' },
+  ],
   ['ok', { ok: false, mensagem: '' }],
 ])('an upload answered %p ended as %p', (data, fim) => {
   expect(lerFimUpload(data)).toEqual(fim);

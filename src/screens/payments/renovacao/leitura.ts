@@ -3,7 +3,14 @@
  * the wrong type as its default, and none of them throws.
  */
 import type { CarteirinhaRenovacao } from '../../../state/atoms';
-import { lerFlag, lerInteiro, lerLista, lerNumero, lerRegistro, lerTexto } from '../../../state/records';
+import {
+  lerFlag,
+  lerInteiro,
+  lerLista,
+  lerPreco,
+  lerRegistro,
+  lerTexto,
+} from '../../../state/records';
 
 /**
  * One offered card. Fields the app does not read are kept as sent: the order hands the records
@@ -18,7 +25,7 @@ export function lerCarteirinhaRenovacao(r: Record<string, unknown>): Carteirinha
     hasPhoto: lerFlag(r.hasPhoto),
     tipo: lerTexto(r.tipo),
     categoria: lerTexto(r.categoria),
-    preco: lerNumero(r.preco),
+    preco: lerPreco(r.preco),
     isSelected: lerFlag(r.isSelected),
   };
 }

@@ -8,10 +8,7 @@ export function selecionadas(lista: Lista): CarteirinhaRenovacao[] {
   return (lista ?? []).filter((c) => c.isSelected === true);
 }
 
-/**
- * The sum of the selected cards' prices, to the cent. A card whose price is not a number counts
- * as 0 by itself; the others still add up.
- */
+/** The sum of the selected cards' prices, to the cent. */
 export function totalDe(lista: Lista): number {
   const soma = selecionadas(lista).reduce(
     (s, c) => s + (typeof c.preco === 'number' && Number.isFinite(c.preco) ? c.preco : 0),
@@ -32,17 +29,27 @@ export function tomarLista(
   return lista.map((c) => ({
     ...c,
     foto: `${c.foto}?t=${agora}`,
-    isSelected: c.hasPhoto === true && c.idEmpresaRelacionamento === idSelecionado,
+    isSelected: podeEscolher(c) && c.idEmpresaRelacionamento === idSelecionado,
   }));
 }
 
-/** The list with the selection of that person's card flipped. */
+/**
+ * A card can be chosen with a photo and a price. A price that cannot be read is no price: such
+ * a card is unavailable, never renewed for free.
+ */
+export function podeEscolher(c: CarteirinhaRenovacao): boolean {
+  return c.hasPhoto === true && c.preco !== null;
+}
+
+/** The list with the selection of that person's card flipped; an unavailable card stays out. */
 export function alternarSelecao(
   lista: readonly CarteirinhaRenovacao[],
   idEmpresaRelacionamento: number,
 ): CarteirinhaRenovacao[] {
   return lista.map((c) =>
-    c.idEmpresaRelacionamento === idEmpresaRelacionamento ? { ...c, isSelected: !c.isSelected } : c,
+    c.idEmpresaRelacionamento === idEmpresaRelacionamento && (c.isSelected || podeEscolher(c))
+      ? { ...c, isSelected: !c.isSelected }
+      : c,
   );
 }
 
