@@ -4,7 +4,8 @@
  */
 import type { ComponentType } from 'react';
 
-import { FLAG_POR_TIPO, FUNCIONALIDADES, MENU_TIPOS, ROTAS_OCULTAS } from './funcionalidades';
+import { MENU_TIPOS } from './app/menuTipos';
+import { FLAG_POR_TIPO, FUNCIONALIDADES, ROTAS_OCULTAS } from './funcionalidades';
 import { ATALHOS_PADRAO } from './screens/login/inicio/atalhosRegras';
 import { MENU_COMPONENTES } from './screens/login/navigation/DrawerMenuPainel';
 import { calcularRotasMenu, MENU_ICONES } from './screens/login/navigation/rotasMenu';
@@ -176,6 +177,7 @@ describe('MENU_TIPOS', () => {
 describe('tables derived from the feature registry', () => {
   it('MENU_TIPOS', () => {
     expect(MENU_TIPOS).toEqual(MENU_TIPOS_ANTES);
+    for (const f of FUNCIONALIDADES) expect(MENU_TIPOS[f.flag]).toBe(f.tipo);
   });
 
   it('MENU_ICONES', () => {

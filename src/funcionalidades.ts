@@ -9,7 +9,8 @@
  */
 import type { ComponentType } from 'react';
 
-import type { ChaveFuncionalidade, ChaveMenuTipo, MenuFlags } from './state/records';
+import type { RotaFeature, RotaSemMenu } from './app/routeTypes';
+import type { ChaveFuncionalidade, MenuFlags } from './state/records';
 
 export type IconeMenu = { icon: string; iconPackage: string };
 
@@ -272,11 +273,8 @@ const LINHAS = [
     tela: () => import('./screens/login/AlterarSenha').then((m) => m.AlterarSenha),
     menu: { servidor: [], flags: [], menuAntigo: { posicao: 12, regra: [] } },
   },
-] as const satisfies readonly Funcionalidade[];
+] as const satisfies readonly Funcionalidade<RotaFeature>[];
 
-type Linha = (typeof LINHAS)[number];
-
-export type RotaFeature = Linha['rota'];
 
 /**
  * Drawer routes outside the menu, opened from a feature's own screens; registered in every menu
@@ -302,7 +300,7 @@ const OCULTAS = [
     icone: { icon: 'id-card', iconPackage: 'Ionicons' },
     tela: () => import('./screens/payments/RenovarCarteirinhas').then((m) => m.RenovarCarteirinhas),
   },
-] as const satisfies readonly RotaOculta[];
+] as const satisfies readonly RotaOculta<RotaSemMenu>[];
 
 export type RotaOculta<Rota extends string = string> = {
   rota: Rota;
@@ -311,22 +309,11 @@ export type RotaOculta<Rota extends string = string> = {
   tela: () => Promise<ComponentType>;
 };
 
-export type RotaSemMenu = (typeof OCULTAS)[number]['rota'];
-
 export const ROTAS_OCULTAS: readonly RotaOculta<RotaSemMenu>[] = OCULTAS;
 
 /** The fifteen features, in the order of the fallback list with flags. */
 export const FUNCIONALIDADES: readonly Funcionalidade<RotaFeature>[] = LINHAS;
 
-/** Feature types: keys name the club's `funcionalidades` flags, values its menu `tipo`s. */
-export const MENU_TIPOS = {
-  ...(Object.fromEntries(LINHAS.map((f) => [f.flag, f.tipo])) as {
-    readonly [L in Linha as L['flag']]: L['tipo'];
-  }),
-  // A menu type without a feature: its entries never become a route.
-  portaria: 'portaria',
-} as const satisfies Record<ChaveMenuTipo, string>;
-export type MenuTipo = (typeof MENU_TIPOS)[keyof typeof MENU_TIPOS];
 
 /** Upper-cased menu type → icon; a type without a row never becomes a route. */
 export const MENU_ICONES: Readonly<Record<string, IconeMenu>> = Object.fromEntries(
@@ -337,12 +324,3 @@ export const MENU_ICONES: Readonly<Record<string, IconeMenu>> = Object.fromEntri
 export const FLAG_POR_TIPO: Readonly<Record<string, ChaveFuncionalidade>> = Object.fromEntries(
   FUNCIONALIDADES.map((f) => [f.tipo, f.flag]),
 );
-
-/**
- * Parts of the payments feature that the tickets screens show: loaded on first use (on web from
- * the payments' own bundle), so that one feature's screens need not import another's.
- */
-export const PECAS_PAGAMENTO = {
-  conteudoIngresso: () =>
-    import('./screens/payments/pedidos/AbaMeuPedido').then((m) => m.ModalMeuIngressoContent),
-};

@@ -12,7 +12,6 @@
  * their own, inside their modal, for the toasts they raise while open.
  */
 import { getDefaultStore } from 'jotai';
-import type { ComponentType } from 'react';
 
 import { AtomIsOpenModalCartaoCredito } from '../../components/CartaoCredito/atomosCartao';
 import { ModalDetalhesEvento } from '../../screens/bookings/eventos/ModalDetalhesEvento';
@@ -37,6 +36,7 @@ import {
   carregarModalCalendario,
   carregarModalReservaLocalInfo,
 } from './carregadores';
+import type { HostGlobal } from './hostGlobal';
 import { overlayTardio } from './tardio';
 
 // The credit-card form opens through its atom, which it reads once its code has loaded (after
@@ -48,12 +48,6 @@ const ModalCartaoCreditoDados = overlayTardio({
     ),
 });
 
-export type HostGlobal = {
-  nome: string;
-  Host: ComponentType;
-  /** What the browser tests' page gets to drive this host, by name. */
-  teste?: Readonly<Record<string, unknown>>;
-};
 
 export const HOSTS_GLOBAIS: readonly HostGlobal[] = [
   { nome: 'NotificacaoServicoIndisponivel', Host: NotificacaoServicoIndisponivel },

@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { clubeLidoAtom } from '../../state/atoms';
-import { MENU_TIPOS } from '../../funcionalidades';
+import { MENU_TIPOS } from '../../app/menuTipos';
 import { Header } from '../../ui/Header';
 import { useCustomTheme, useTituloTela } from '../../ui/theme';
 import { AbasConvites, type RotaAba } from './AbasConvites';
