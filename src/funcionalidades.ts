@@ -140,7 +140,7 @@ const LINHAS = [
     label: 'Treinos',
     icone: { icon: 'dumbbell', iconPackage: 'FontAwesome5' },
     atalho: { posicao: 6, pagina: 'drawer' },
-    tela: () => import('./screens/bookings/MeusTreinos').then((m) => m.MeusTreinos),
+    tela: () => import('./screens/bookings/matriculas/MeusTreinosTela').then((m) => m.MeusTreinos),
     menu: {
       servidor: ['flag', { korvaneOuVersao: 4 }],
       flags: ['flagVerdadeira', { korvaneOuVersao: 4 }],
@@ -201,7 +201,7 @@ const LINHAS = [
     label: 'Ingressos',
     icone: { icon: 'ticket-alt', iconPackage: 'FontAwesome5' },
     atalho: { posicao: 9, pagina: 'drawer' },
-    tela: () => import('./screens/bookings/Ingressos').then((m) => m.Ingressos),
+    tela: () => import('./screens/bookings/eventos/TelaIngressos').then((m) => m.Ingressos),
     menu: {
       servidor: ['flag', 'naoKorvane'],
       flags: ['flag', 'naoKorvane'],
@@ -229,7 +229,7 @@ const LINHAS = [
     label: 'Eventos',
     icone: { icon: 'party-popper', iconPackage: 'MaterialCommunityIcons' },
     atalho: { posicao: 15, pagina: 'drawer' },
-    tela: () => import('./screens/bookings/Eventos').then((m) => m.Eventos),
+    tela: () => import('./screens/bookings/eventos/TelaEventos').then((m) => m.Eventos),
     menu: {
       servidor: ['flag', { korvaneOuVersao: 7 }],
       flags: ['flagVerdadeira', 'naoKorvane', { versaoMinima: 7 }],
@@ -244,7 +244,7 @@ const LINHAS = [
     label: 'Matrículas',
     icone: { icon: 'trophy', iconPackage: 'FontAwesome' },
     atalho: { posicao: 4, pagina: 'drawer' },
-    tela: () => import('./screens/bookings/Modalidades').then((m) => m.Modalidades),
+    tela: () => import('./screens/bookings/matriculas/ModalidadesTela').then((m) => m.Modalidades),
     publico: ['naoConvidado'],
     menu: {
       servidor: ['flag', 'korvane', 'codigoPermitido'],
@@ -275,7 +275,6 @@ const LINHAS = [
   },
 ] as const satisfies readonly Funcionalidade<RotaFeature>[];
 
-
 /**
  * Drawer routes outside the menu, opened from a feature's own screens; registered in every menu
  * mode, after the menu's routes, in this order.
@@ -285,7 +284,7 @@ const OCULTAS = [
     rota: 'FichaScreen',
     label: 'Fichas',
     icone: { icon: 'clipboard-list', iconPackage: 'FontAwesome5' },
-    tela: () => import('./screens/bookings/FichaScreen').then((m) => m.FichaScreen),
+    tela: () => import('./screens/bookings/matriculas/FichaScreenTela').then((m) => m.FichaScreen),
   },
   {
     rota: 'DetalharPedido',
@@ -298,7 +297,10 @@ const OCULTAS = [
     rota: 'RenovarCarteirinhas',
     label: 'Renovação Carteirinha',
     icone: { icon: 'id-card', iconPackage: 'Ionicons' },
-    tela: () => import('./screens/payments/RenovarCarteirinhas').then((m) => m.RenovarCarteirinhas),
+    tela: () =>
+      import('./screens/payments/renovacao/RenovarCarteirinhasTela').then(
+        (m) => m.RenovarCarteirinhas,
+      ),
   },
 ] as const satisfies readonly RotaOculta<RotaSemMenu>[];
 
@@ -313,7 +315,6 @@ export const ROTAS_OCULTAS: readonly RotaOculta<RotaSemMenu>[] = OCULTAS;
 
 /** The fifteen features, in the order of the fallback list with flags. */
 export const FUNCIONALIDADES: readonly Funcionalidade<RotaFeature>[] = LINHAS;
-
 
 /** Upper-cased menu type → icon; a type without a row never becomes a route. */
 export const MENU_ICONES: Readonly<Record<string, IconeMenu>> = Object.fromEntries(

@@ -17,11 +17,10 @@ import { AtomIsOpenModalCartaoCredito } from '../../components/CartaoCredito/ato
 import { ModalDetalhesEvento } from '../../screens/bookings/eventos/ModalDetalhesEvento';
 import { ModalAvisoConvitesGeradosMescladoController } from '../../screens/invitations/ModalAvisoConvitesGeradosMescladoController';
 import { ModalAvisoSucessoConvitesArrayController } from '../../screens/invitations/ModalAvisoSucessoConvitesArrayController';
-import { CameraModal, CameraModalController } from '../../screens/member/CameraModal';
-import {
-  ModalAlterarDados,
-  ModalAlterarDadosController,
-} from '../../screens/member/ModalAlterarDados';
+import { CameraModalController } from '../../components/camera/CameraModalController';
+import { CameraModal } from '../../screens/member/CameraModal';
+import { ModalAlterarDadosController } from '../../screens/member/alterarDados/ModalAlterarDadosController';
+import { ModalAlterarDados } from '../../screens/member/ModalAlterarDados';
 import { ModalDetalharDados } from '../../screens/member/ModalDetalharDados';
 import { AlertDialog, AlertDialogHost } from '../../ui/AlertDialog';
 import { ModalCalendarioRangePickerController } from '../../ui/calendars/ModalCalendarioRangePickerController';
@@ -47,7 +46,6 @@ const ModalCartaoCreditoDados = overlayTardio({
       (m) => m.ModalCartaoCreditoDados,
     ),
 });
-
 
 export const HOSTS_GLOBAIS: readonly HostGlobal[] = [
   { nome: 'NotificacaoServicoIndisponivel', Host: NotificacaoServicoIndisponivel },
