@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import axios from 'axios';
+import { direto } from '../../../../test/direto.testutil';
 import * as Clipboard from 'expo-clipboard';
 
 import { aguardarComAct } from '../../../../test/clubeTeste.testutil';
@@ -66,7 +66,7 @@ describe('ModalReserva poll', () => {
     expect(await screen.findByText('Código PIX copiado!')).toBeTruthy();
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith(expect.stringMatching(/^000201/));
 
-    await axios.post(`${servidor.url}__control/reserva/pay`, { idReserva: 7001 });
+    await direto.post(`${servidor.url}__control/reserva/pay`, { idReserva: 7001 });
     await passarSegundos(10);
     await aparece('modal-reserva-qr-entrada');
     expect(faixa()).toHaveTextContent('CONFIRMADO');
@@ -81,7 +81,7 @@ describe('ModalReserva poll', () => {
     servidor.control.fail({ path: DETALHE, delayMs: 1200 });
     await passarSegundos(60);
     expect(screen.getByTestId('modal-reserva-qr-pix')).toBeTruthy();
-    await axios.post(`${servidor.url}__control/reserva/pay`, { idReserva: 7001 });
+    await direto.post(`${servidor.url}__control/reserva/pay`, { idReserva: 7001 });
     await passarSegundos(60);
     expect(screen.getByTestId('modal-reserva-qr-entrada')).toBeTruthy();
     expect(faixa()).toHaveTextContent('CONFIRMADO');
@@ -119,7 +119,7 @@ describe('ModalReserva poll', () => {
     servidor.control.reset('korvane');
     sessao = await sessaoDoRicardo(servidor);
     servidor.control.clearLog();
-    const reservas = (await axios.get(`${servidor.url}__control/reservas`)).data as {
+    const reservas = (await direto.get(`${servidor.url}__control/reservas`)).data as {
       idReserva: number;
       dataReserva: string;
       local: { idLocal: number; idSetor: number };

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import axios from 'axios';
+import { direto } from '../../../../test/direto.testutil';
 
 import type { RegraFalha } from '../../../../server/index';
 import { avatar } from '../../../../server/png';
@@ -59,7 +59,7 @@ const abrir = (idSelecionado = 0) =>
     destinos: ['DetalharPedido'],
   });
 
-const tirarFotoDe = (id: number) => axios.post(`${servidor.url}__control/photo/drop`, { idEmpresaRelacionamento: id });
+const tirarFotoDe = (id: number) => direto.post(`${servidor.url}__control/photo/drop`, { idEmpresaRelacionamento: id });
 
 /** Only the page in view is reachable: the others are hidden from accessibility. */
 const naPagina = async (titulo: string) => expect(await screen.findByText(titulo)).toBeTruthy();
