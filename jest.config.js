@@ -21,4 +21,8 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-qrcode-svg|react-native-toast-message|jotai|react-native-mmkv|react-native-nitro-modules|react-native-reanimated|react-native-worklets))',
   ],
   testTimeout: 20000,
+  // A worker's heap grows with every file it runs (each loads the app's modules afresh); at
+  // ~750 MB a worker takes longer than Jest's half-second grace to exit, which Jest reports as
+  // a leak. A worker past this size after a file is replaced by a fresh one.
+  workerIdleMemoryLimit: '512MB',
 };

@@ -166,4 +166,21 @@ test.describe('events and tickets', () => {
       /^Pedido nº \d+$/,
     );
   });
+
+  test('a tap on "Meus Ingressos" while "Concluir Compra" is out is taken by the wait layer; the order opens', async ({
+    page,
+    request,
+  }) => {
+    const tela = await escolherAteFinalizar(page);
+    await club(request).fail({ path: PEDIDO_INGRESSO, delayMs: 2500, times: 1 });
+    await tela.getByTestId('ingressos-concluir').click();
+    await expect(page.getByTestId('loading').filter({ visible: true })).toBeVisible();
+    // A tap where the tab is: the layer over the whole screen takes it.
+    const aba = await tela.getByTestId('aba-ingressos-meus').boundingBox();
+    await page.mouse.click(aba!.x + aba!.width / 2, aba!.y + aba!.height / 2);
+    // Had the tap gone through, the rebuilt tab would have dropped the reply.
+    await expect(visivel(page, 'tela-DetalharPedido').getByTestId('header-title')).toHaveText(
+      /^Pedido nº \d+$/,
+    );
+  });
 });

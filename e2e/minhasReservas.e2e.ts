@@ -157,4 +157,32 @@ test.describe('my reservations', () => {
     expect(await contar(request, LISTA)).toBe(listas);
     expect((await reservaDoServidor(request, 7003)).status).toBe('confirmado');
   });
+
+  test('paid inside its window: the sheet keeps the entry QR past the window end, the card turns confirmed', async ({
+    page,
+    request,
+  }) => {
+    // About twenty seconds of its window left once the list shows.
+    await lancarHa(request, 7001, 30.6);
+    await page.clock.install();
+    const tela = await abrirMinhasReservas(page);
+    // The one of over an hour expires at its first tick, closing whatever sheet is open.
+    await page.clock.fastForward(1000);
+    await expect(card(tela, 7002).getByText('EXPIRADO!')).toBeVisible();
+    // Paid while the list still shows it pending: the sheet sees it paid and the list follows.
+    expect((await request.post('/__control/reserva/pay', { data: { idReserva: 7001 } })).ok()).toBe(
+      true,
+    );
+    await card(tela, 7001).getByText('Pagar', { exact: true }).click();
+    const folha = page.getByTestId('modal-modalize');
+    await expect(folha.getByTestId('modal-reserva-qr-entrada').locator('svg')).toBeVisible();
+    await expect(card(tela, 7001).getByTestId('reserva-selo')).toHaveText('CONFIRMADO');
+    // Past the window's end in two steps, as the poll goes on.
+    for (let i = 0; i < 2; i++) {
+      await page.clock.fastForward(10000);
+      await expect(folha.getByTestId('modal-reserva-qr-entrada').locator('svg')).toBeVisible();
+    }
+    await expect(card(tela, 7001).getByTestId('reserva-selo')).toHaveText('CONFIRMADO');
+    await expect(card(tela, 7001).getByText('EXPIRADO!')).toHaveCount(0);
+  });
 });

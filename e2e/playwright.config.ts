@@ -1,9 +1,22 @@
+import os from 'node:os';
+
 import { defineConfig } from '@playwright/test';
 
 import { chromiumPath } from './chromium';
 
-// The web build's edition row points at http://localhost:7789/, so the stand-in server listens there.
-export const E2E_PORT = 7789;
+/**
+ * Each worker has a stand-in club server of its own (state, control, broker), started by the
+ * global setup, which lists their addresses here. The test build talks to the server that served
+ * its page, so a worker's tests reach only its own server, whether they use `page` or `request`.
+ */
+export const VAR_SERVIDORES = 'ZELMORA_E2E_SERVIDORES';
+const servidores = (process.env[VAR_SERVIDORES] ?? '').split(' ').filter(Boolean);
+// Unset in the main process (it reads the config before the global setup); set in every worker.
+const indice = Number(process.env.TEST_PARALLEL_INDEX ?? 0);
+
+// A chromium and a test process per worker: half the cores keeps them from starving each other.
+const NUCLEOS = os.availableParallelism?.() ?? os.cpus().length;
+const WORKERS = Number(process.env.E2E_WORKERS) || Math.max(4, Math.floor(NUCLEOS / 2));
 /** The Korvane back office's test edition: its own build, served to the project that asks for it. */
 export const EDICAO_KORVANE = '9997';
 /** Files of the features that only the Korvane back office has. */
@@ -12,8 +25,8 @@ const SO_KORVANE = /matriculas\.e2e\.ts$/;
 export default defineConfig({
   testDir: '.',
   testMatch: '**/*.e2e.ts',
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers: WORKERS,
   retries: 0,
   timeout: 45_000,
   expect: { timeout: 10_000 },
@@ -21,7 +34,7 @@ export default defineConfig({
   outputDir: '../test-results/e2e-artifacts',
   globalSetup: './global-setup.ts',
   use: {
-    baseURL: `http://localhost:${E2E_PORT}/`,
+    baseURL: servidores[indice],
     browserName: 'chromium',
     viewport: { width: 390, height: 844 },
     launchOptions: {

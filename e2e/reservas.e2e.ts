@@ -175,4 +175,48 @@ test.describe('reservations', () => {
     await expect(page.getByTestId('card-horario-501' + dia(0))).toBeVisible();
     await expect(page.getByTestId('concluir-reserva')).toBeEnabled();
   });
+
+  test('an "ok" booking reply whose data does not read: told booked, the form cleared, no second booking', async ({
+    page,
+    request,
+  }) => {
+    const setores = await abrirReservas(page);
+    await setores.getByTestId('setor-1').click();
+    await concordarRegulamento(page);
+    await escolherHorario(page, 11, 101, dia(0));
+    await aceitarTermos(page);
+    await club(request).fail({
+      path: '/appApi/Reserva/reservar',
+      field: 'data',
+      value: 'ok',
+      times: 1,
+    });
+    await page.getByTestId('concluir-reserva').click();
+    await expect(page.getByText('Reserva realizada com sucesso!')).toBeVisible();
+    await expect(page.getByTestId(`card-horario-101${dia(0)}`)).toHaveCount(0);
+    await expect(page.getByTestId('concluir-reserva')).toBeDisabled();
+    expect(await corposReservar(request)).toHaveLength(1);
+  });
+
+  test('an empty terms page: "Erro ao buscar os termos" again at each press of the box', async ({
+    page,
+    request,
+  }) => {
+    const c = club(request);
+    await c.fail({ path: TERMOS_SOCIETY, status: 200, body: '' });
+    const setores = await abrirReservas(page);
+    await setores.getByTestId('setor-5').click();
+    await expect(page.getByText('Erro ao buscar os termos')).toBeVisible();
+    await escolherHorario(page, 51, 501, dia(0));
+    const pedidosTermos = async () =>
+      (await c.log()).filter((r) => r.path.toLowerCase() === TERMOS_SOCIETY).length;
+    // Not asked again by itself: only a press of the box asks, and is told the same.
+    await page.waitForTimeout(2000);
+    expect(await pedidosTermos()).toBe(1);
+    await page.getByTestId('termos-caixa').click();
+    await expect.poll(pedidosTermos).toBe(2);
+    await expect(page.getByText('Erro ao buscar os termos').first()).toBeVisible();
+    await expect(painel(page)).toBeHidden();
+    await expect(page.getByTestId('concluir-reserva')).toBeDisabled();
+  });
 });

@@ -386,7 +386,9 @@ test.describe('replies of the wrong shape', () => {
       page,
       request,
     }) => {
-      test.setTimeout(respostas.length * 8_000);
+      // Each case loads the app afresh and logs in; on a machine busy with the other workers a
+      // case takes up to a dozen seconds, and its own waits are what catch a fault.
+      test.setTimeout(10_000 + respostas.length * 15_000);
       const falhas: string[] = [];
       for (const r of respostas) {
         const erros = await test.step(descrever(r), () =>

@@ -2,8 +2,6 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { club } from './club';
 
-const BASE = 'http://localhost:7789/';
-
 async function baseGuardada(page: Page) {
   return page.evaluate(() => window.localStorage.getItem('@ApiBaseUrl'));
 }
@@ -25,16 +23,18 @@ test.describe('start-up', () => {
     await c.clearFailures();
   });
 
+  // The test build talks to the server that served its page: that is its edition's base URL.
   test('first launch stores the edition base URL, fetches the club record and shows its login', async ({
     page,
     request,
+    baseURL,
   }) => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
     await page.goto('/');
     await expect(page.getByTestId('login-cpfCnpj')).toBeVisible();
 
-    expect(JSON.parse((await baseGuardada(page)) ?? '{}')).toEqual({ baseURL: BASE });
+    expect(JSON.parse((await baseGuardada(page)) ?? '{}')).toEqual({ baseURL });
     const pedidos = (await club(request).log()).filter((r) =>
       /\/appApi\/clube\/getClubeInfo$/i.test(r.path),
     );
@@ -85,6 +85,7 @@ test.describe('start-up', () => {
   test('a stored base URL other than the edition row is replaced, and the club request goes to the row', async ({
     page,
     request,
+    baseURL,
   }) => {
     await page.addInitScript(() => {
       if (!window.sessionStorage.getItem('semeado')) {
@@ -97,7 +98,7 @@ test.describe('start-up', () => {
     });
     await page.goto('/');
     await expect(page.getByTestId('login-cpfCnpj')).toBeVisible();
-    expect(JSON.parse((await baseGuardada(page)) ?? '{}')).toEqual({ baseURL: BASE });
+    expect(JSON.parse((await baseGuardada(page)) ?? '{}')).toEqual({ baseURL });
     const pedidos = (await club(request).log()).filter((r) => /getClubeInfo$/i.test(r.path));
     expect(pedidos.length).toBeGreaterThan(0);
   });

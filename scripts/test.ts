@@ -77,9 +77,12 @@ let exported = existsSync(path.join(root, 'dist-e2e', 'index.html'));
 // The browser suite gets a build of its own, so a test run never replaces the demo's dist/.
 if (want('export')) {
   rmSync(path.join(root, 'dist-e2e'), { recursive: true, force: true });
+  // Each browser worker serves these builds from a server of its own, on its own port:
+  // the builds talk to whichever served the page.
   const ambiente = {
-    ZELMORA_PLACEHOLDER_URL: 'http://localhost:7789/img/placeholder.png',
-    ZELMORA_IP_LOOKUP_URL: 'http://localhost:7789/ip',
+    ZELMORA_SERVIDOR_DA_PAGINA: '1',
+    ZELMORA_PLACEHOLDER_URL: '/img/placeholder.png',
+    ZELMORA_IP_LOOKUP_URL: '/ip',
   };
   // No --clear: the transform cache is keyed by the build settings (metro.config.js), and the
   // builds below check it. Each build records its settings for that check.

@@ -1,4 +1,7 @@
+import { spawnSync } from 'node:child_process';
 import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
+import http from 'node:http';
+import type { Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -68,6 +71,45 @@ describe('failure injection', () => {
     expect(Date.now() - inicio).toBeGreaterThanOrEqual(290);
     expect(r.body.status).toBe('ok');
   });
+
+  it('lets its process end when it closes with a delayed reply still waiting', () => {
+    const modulo = (nome: string) => JSON.stringify(path.join(__dirname, nome));
+    const guiao = `
+      const { startClubServer } = require(${modulo('index.ts')});
+      const { requisitar } = require(${modulo('cliente.ts')});
+      (async () => {
+        const s = await startClubServer({ port: 0 });
+        s.control.fail({ path: '${CLUBE}', delayMs: 60000 });
+        const pedido = requisitar(s.url + '${CLUBE.slice(1)}').catch(() => null);
+        while (s.control.log().length === 0) await new Promise((r) => setImmediate(r));
+        await s.close();
+        await pedido;
+      })();`;
+    const tsx = path.join(__dirname, '..', 'node_modules', '.bin', 'tsx');
+    const r = spawnSync(tsx, ['-e', guiao], { timeout: 15_000, encoding: 'utf8' });
+    expect(r.stderr).toBe('');
+    expect(r.signal).toBeNull();
+    expect(r.status).toBe(0);
+  }, 30_000);
+
+  it("keeps an idle connection open past Node's default 5 s, for a client that reuses it", async () => {
+    const agente = new http.Agent({ keepAlive: true, maxSockets: 1 });
+    const pedir = () =>
+      new Promise<Socket>((resolve, reject) => {
+        const req = http.get(`${server.url}api/pix/ping`, { agent: agente }, (res) => {
+          res.resume();
+          res.on('end', () => resolve(req.socket as Socket));
+        });
+        req.on('error', reject);
+      });
+    try {
+      const primeiro = await pedir();
+      await new Promise((r) => setTimeout(r, 7_000));
+      expect(await pedir()).toBe(primeiro);
+    } finally {
+      agente.destroy();
+    }
+  }, 15_000);
 
   it('drops the connection without a reply', async () => {
     server.control.fail({ path: '/api/pix/ping', drop: true, times: 1 });

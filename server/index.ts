@@ -62,6 +62,8 @@ export type RegraFalha = {
    *  or removed when the rule carries no `value`. */
   field?: string;
   value?: unknown;
+  /** Without a status: several fields replaced at once, each dotted path by its value. */
+  fields?: Record<string, unknown>;
   /** Destroy the connection without answering. */
   drop?: boolean;
   /** Apply to this many requests, then expire; default: until cleared. */
@@ -186,7 +188,6 @@ function cabecalhos(req: http.IncomingMessage): Record<string, string> {
   return h;
 }
 
-const esperar = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
 /** The address the app used to reach us, for the absolute image and page addresses in replies. */
 function baseDaRequisicao(req: http.IncomingMessage, padrao: string): string {
@@ -254,6 +255,16 @@ export async function startClubServer(options: ClubServerOptions = {}): Promise<
 
   const sockets = new Set<Socket>();
   let url = '';
+  // A delayed reply still waiting when the server closes must not keep its process alive.
+  const esperas = new Set<NodeJS.Timeout>();
+  const esperar = (ms: number) =>
+    new Promise<void>((r) => {
+      const t = setTimeout(() => {
+        esperas.delete(t);
+        r();
+      }, ms);
+      esperas.add(t);
+    });
 
   const control: ClubControl = {
     reset(nome = estado.nomeCenario) {
@@ -512,10 +523,12 @@ export async function startClubServer(options: ClubServerOptions = {}): Promise<
           ? Object.fromEntries(endereco.searchParams)
           : ((corpo as Campos | null) ?? {});
       const r = despachar(caminho, metodo, campos, bearer(req), estado);
-      const resposta =
+      let resposta =
         regra?.field === undefined
           ? r.body
           : substituirCampo(r.body, regra.field, regra.value, !('value' in regra));
+      for (const [campo, valor] of Object.entries(regra?.fields ?? {}))
+        resposta = substituirCampo(resposta, campo, valor);
       return enviar(res, r.status, resposta, base);
     }
 
@@ -594,6 +607,10 @@ export async function startClubServer(options: ClubServerOptions = {}): Promise<
       else res.destroy();
     });
   });
+  // Test clients reuse an idle connection and do not retry a request the server closed under
+  // them: closing idle ones at Node's default 5 s made a control call after a long step fail
+  // with ECONNRESET. close() still ends them all.
+  server.keepAliveTimeout = 10 * 60_000;
   server.on('connection', (s) => {
     sockets.add(s);
     s.on('close', () => sockets.delete(s));
@@ -632,6 +649,8 @@ export async function startClubServer(options: ClubServerOptions = {}): Promise<
     control,
     close() {
       fechado ??= (async () => {
+        for (const t of esperas) clearTimeout(t);
+        esperas.clear();
         for (const ws of wss.clients) ws.terminate();
         await new Promise<void>((r) => broker.close(() => r()));
         await new Promise<void>((r) => wss.close(() => r()));

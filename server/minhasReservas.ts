@@ -223,7 +223,8 @@ export const ROTAS_MINHAS_RESERVAS: Record<string, Rota> = {
 
 /**
  * The control actions on reservations: GET "reservas" lists them whole; POST "reserva/pay"
- * ({idReserva}) confirms a pending one as the club does when its PIX arrives; POST
+ * ({idReserva}) confirms a pending one as the club does when its PIX arrives; POST "reserva/cancel"
+ * ({idReserva}) cancels one on the club's side; POST
  * "reserva/lancamento" ({idReserva, minutos}) dates it that many minutes back. Undefined for
  * other actions.
  */
@@ -242,6 +243,12 @@ export function controleMinhasReservas(
     return { status: 200, body: structuredClone(loja.todas()) };
   if (acao === 'reserva/pay' && metodo === 'POST')
     return resultado(loja.pagar(Number(corpo.idReserva)));
+  if (acao === 'reserva/cancel' && metodo === 'POST') {
+    const r = loja.encontrar(Number(corpo.idReserva));
+    if (!r) return resultado('Reserva não encontrada.');
+    loja.cancelar(r);
+    return resultado(r);
+  }
   if (acao === 'reserva/lancamento' && metodo === 'POST')
     return resultado(loja.lancarHa(Number(corpo.idReserva), Number(corpo.minutos)));
   return undefined;

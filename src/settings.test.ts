@@ -42,3 +42,14 @@ describe('update keys of a build', () => {
     expect(settingsDaBuild(env).chavesAtualizacao).toEqual(esperado);
   });
 });
+
+describe('server of a web build', () => {
+  it.each<[Record<string, string>, boolean]>([
+    [{}, false],
+    [{ ZELMORA_SERVIDOR_DA_PAGINA: '1' }, true],
+    [{ ZELMORA_SERVIDOR_DA_PAGINA: 'true' }, true],
+    [{ ZELMORA_SERVIDOR_DA_PAGINA: '0' }, false],
+  ])('%p: the page origin is %p', (env, esperado) => {
+    expect(settingsDaBuild(env).servidorDaPagina).toBe(esperado);
+  });
+});

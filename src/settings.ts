@@ -20,6 +20,11 @@ export type Settings = {
   /** Client codes whose members never get the enrolment screen. */
   edicoesSemMatricula: string[];
   /**
+   * Web builds only: talk to the server that served the page instead of the edition row's
+   * address, so one build can run against stand-in servers on any port.
+   */
+  servidorDaPagina: boolean;
+  /**
    * Member-card QR positions: entry i is where digit i of the plain payload goes (1 to 16,
    * each once). The club's turnstile readers hold the same table.
    */
@@ -37,6 +42,7 @@ export const SETTINGS_PADRAO: Settings = {
   consultaIpPublicoUrl: 'https://api.ipify.org',
   hostsVideo: { curto: 'youtu.be', principal: 'www.youtube.com' },
   edicoesSemMatricula: [],
+  servidorDaPagina: false,
   tabelaPosicoesQr: [7, 13, 2, 10, 16, 4, 11, 1, 14, 6, 9, 3, 15, 8, 12, 5],
 };
 

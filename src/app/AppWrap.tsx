@@ -4,9 +4,10 @@ import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } fro
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GetCodCli } from '../platform/codCli';
+import { origemDaPagina } from '../platform/origemDaPagina';
 import { getServicoAtualizacao } from '../platform/updates';
 import { CAMINHOS } from '../services/caminhos';
-import { buscarEdicaoApp, edicaoEhKorvane } from '../services/edicoes';
+import { buscarEdicaoApp, edicaoEhKorvane, urlDoServidor } from '../services/edicoes';
 import { MQTT } from '../services/mqtt';
 import { lerRegistro, lerResposta } from '../services/resposta';
 import { useMqttConectado } from '../services/useMqttConectado';
@@ -97,7 +98,8 @@ export function AppWrap() {
   useEffect(() => {
     const edicao = buscarEdicaoApp(GetCodCli());
     if (!edicao) return;
-    if (!urlApi || urlApi !== edicao.url) setApiBaseUrl({ baseURL: edicao.url });
+    const url = urlDoServidor(edicao, settings.servidorDaPagina ? origemDaPagina() : null);
+    if (!urlApi || urlApi !== url) setApiBaseUrl({ baseURL: url });
     setIsSistemaKorvane(edicaoEhKorvane(edicao));
     if (edicao.idEmpresa) setIdEmpresa(edicao.idEmpresa);
   }, [urlApi, isSistemaKorvane, setApiBaseUrl, setIsSistemaKorvane, setIdEmpresa]);

@@ -1,4 +1,4 @@
-import { buscarEdicaoApp, EdicoesApp, edicaoEhKorvane } from './edicoes';
+import { buscarEdicaoApp, EdicoesApp, edicaoEhKorvane, urlDoServidor } from './edicoes';
 
 describe('EdicoesApp', () => {
   const linhas = EdicoesApp.appParticular;
@@ -35,5 +35,14 @@ describe('EdicoesApp', () => {
 
   it.each([null, undefined, '0000'])('finds no row for %p', (cod) => {
     expect(buscarEdicaoApp(cod)).toBeUndefined();
+  });
+
+  it.each([
+    [null, 'http://localhost:7789/'],
+    ['http://127.0.0.1:41234', 'http://127.0.0.1:41234/'],
+    ['http://127.0.0.1:41234/', 'http://127.0.0.1:41234/'],
+  ])('a build served from %p talks to %p', (origem, esperado) => {
+    const e = buscarEdicaoApp('9998');
+    expect(e && urlDoServidor(e, origem)).toBe(esperado);
   });
 });

@@ -94,3 +94,9 @@ export function buscarEdicaoApp(codCli: string | null | undefined): EdicaoApp | 
 export function edicaoEhKorvane(edicao: EdicaoApp): boolean {
   return edicao.sistemaKorvane ?? true;
 }
+
+/** The server address a build uses for its row: the page's own origin when the build asks for it. */
+export function urlDoServidor(edicao: EdicaoApp, origemDaPagina: string | null): string {
+  if (!origemDaPagina) return edicao.url;
+  return origemDaPagina.replace(/\/*$/, '/');
+}

@@ -1,6 +1,6 @@
 import { caminhosDe, substituirCampo, valorEm, valorTrocado } from '../../server/malformados';
 import { SETORES } from '../../server/fixtures/reservas';
-import { lerLocais, lerReservaFeita, lerSetores } from './novaReserva';
+import { lerHorario, lerLocais, lerReservaFeita, lerSetores } from './novaReserva';
 
 const setorEnviado = {
   idSetor: 1,
@@ -43,6 +43,8 @@ function bemTipado(v: unknown): boolean {
     if (campo === 'datasFixas')
       return Array.isArray(valor) && valor.every((d) => typeof d === 'string');
     if (campo === 'horarios') return Array.isArray(valor) && bemTipado(valor);
+    // A price that does not read is none, not 0.
+    if (campo === 'valor') return valor === null || typeof valor === 'number';
     return TIPOS[campo] === undefined || typeof valor === TIPOS[campo];
   });
 }
@@ -72,6 +74,19 @@ describe('readers of the reservation replies', () => {
     expect(bemTipado(lidos)).toBe(true);
   });
 
+  it.each<[unknown, number | null, string]>([
+    [40, 40, 'livre'],
+    ['40.50', 40.5, 'livre'],
+    [undefined, 0, 'livre'],
+    ['quarenta', null, 'indisponível'],
+    [-5, null, 'indisponível'],
+    [{}, null, 'indisponível'],
+  ])('a slot priced %p: value %p, %s', (valor, lido, situacao) => {
+    const h = lerHorario({ idHorario: 1, situacao: 'livre', vagas: 1, valor });
+    expect(h.valor).toBe(lido);
+    expect(h.situacao).toBe(situacao);
+  });
+
   it('a slot keeps its id per day, and free places count only free slots', () => {
     const [local] = lerLocais([localEnviado], '2027-03-05') ?? [];
     expect(local.horarios.map((h) => h.idPersonalizado)).toEqual([
@@ -96,7 +111,8 @@ describe('readers of the reservation replies', () => {
       lido: { idReserva: 9001, comprovante: 'https://x/r.pdf' },
     },
     { dados: { idReserva: 'x9001', comprovante: 3 }, lido: { idReserva: 0, comprovante: '' } },
-    { dados: 'ok', lido: undefined },
+    { dados: 'ok', lido: { idReserva: 0, comprovante: '' } },
+    { dados: null, lido: { idReserva: 0, comprovante: '' } },
   ])('a booking answer $dados', ({ dados, lido }) => {
     expect(lerReservaFeita(dados)).toEqual(lido);
   });

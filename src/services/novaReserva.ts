@@ -1,5 +1,5 @@
 /** The reservation wizard's records, read from what the club's server sends, and its requests. */
-import { lerLista, lerNumero, lerRegistro, lerTexto } from '../state/records';
+import { lerLista, lerNumero, lerPreco, lerRegistro, lerTexto } from '../state/records';
 import { CAMINHOS } from './caminhos';
 import { usePedido, type AoResponder } from './resposta';
 import { useFetch } from './useFetch';
@@ -26,8 +26,8 @@ export type horario = {
   /** "livre" when it can be booked. */
   situacao: string;
   vagas: number;
-  /** In reais; 0 for a free slot. */
-  valor: number;
+  /** In reais; 0 for a free slot, null when the price could not be read (not bookable). */
+  valor: number | null;
   /** The slot's id followed by its day: the same id recurs on other days. */
   idPersonalizado: string;
 };
@@ -58,15 +58,19 @@ export function lerSetor(r: Registro): setor {
   };
 }
 
+/** A slot whose price does not read is shown as not free to book, never as free of charge. */
+export const SITUACAO_SEM_PRECO = 'indisponível';
+
 export function lerHorario(r: Registro, dia = ''): horario {
   const idHorario = lerNumero(r.idHorario);
+  const valor = lerPreco(r.valor ?? 0);
   return {
     idHorario,
     horarioInicial: lerTexto(r.horarioInicial),
     horarioFinal: lerTexto(r.horarioFinal),
-    situacao: lerTexto(r.situacao),
+    situacao: valor === null ? SITUACAO_SEM_PRECO : lerTexto(r.situacao),
     vagas: lerNumero(r.vagas),
-    valor: lerNumero(r.valor),
+    valor,
     idPersonalizado: `${idHorario}${dia}`,
   };
 }
@@ -97,9 +101,9 @@ export function lerLocais(dados: unknown, dia: string): local[] | undefined {
 /** What a reservation's answer holds. */
 export type ReservaFeita = { idReserva: number; comprovante: string };
 
-export function lerReservaFeita(dados: unknown): ReservaFeita | undefined {
-  const r = lerRegistro(dados);
-  if (!r) return undefined;
+/** Never refused: an "ok" reply is a booking made, even when its `data` does not read. */
+export function lerReservaFeita(dados: unknown): ReservaFeita {
+  const r = lerRegistro(dados) ?? {};
   return { idReserva: lerNumero(r.idReserva), comprovante: lerTexto(r.comprovante) };
 }
 

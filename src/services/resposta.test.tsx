@@ -80,11 +80,12 @@ describe('usePedido', () => {
   });
 
   /** The login request with callbacks that record what they were given. */
-  async function montar() {
-    const vistos: { ok: unknown[]; erros: ErroLido[]; outras: string[] } = {
+  async function montar({ comFalha = false } = {}) {
+    const vistos: { ok: unknown[]; erros: ErroLido[]; outras: string[]; falhas: ErroLido[] } = {
       ok: [],
       erros: [],
       outras: [],
+      falhas: [],
     };
     const r = renderHook(
       () => ({
@@ -93,6 +94,7 @@ describe('usePedido', () => {
           onOk: (d) => vistos.ok.push(d),
           onErro: (e) => vistos.erros.push(e),
           onOutra: (m) => vistos.outras.push(m),
+          ...(comFalha ? { onFalha: (e: ErroLido) => vistos.falhas.push(e) } : {}),
         }),
         app: useAppContext(),
       }),
@@ -154,5 +156,29 @@ describe('usePedido', () => {
     expect(vistos.ok).toHaveLength(1);
     expect(vistos.erros).toHaveLength(2);
     expect(vistos.outras).toHaveLength(2);
+  });
+
+  it('with onFalha, a failed request goes there only and a reply "error" to onErro only', async () => {
+    const { vistos, enviar } = await montar({ comFalha: true });
+    await enviar('errada');
+    await aguardarComAct(() => vistos.erros.length === 1);
+    expect(vistos.erros[0].falha).toBe(false);
+
+    servidor.control.fail({ path: CAMINHOS.login, status: 503, times: 1 });
+    await enviar('clube123');
+    await aguardarComAct(() => vistos.falhas.length === 1);
+    expect(vistos.falhas[0]).toMatchObject({ falha: true, status: 503 });
+    await pausa(100);
+    expect(vistos.erros).toHaveLength(1);
+  });
+
+  it('limpar forgets the loading flag of a request under way', async () => {
+    const { r, enviar } = await montar();
+    servidor.control.fail({ path: CAMINHOS.login, delayMs: 800, times: 1 });
+    await enviar('clube123');
+    await aguardarComAct(() => r.result.current.pedido.isLoading);
+    act(() => r.result.current.pedido.limpar?.());
+    expect(r.result.current.pedido.isLoading).toBe(false);
+    await pausa(900);
   });
 });

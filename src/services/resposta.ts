@@ -67,8 +67,13 @@ export function lerResposta<T = unknown>(
 export type AoResponder<T> = {
   /** Each new "ok" reply whose payload reads. */
   onOk?: (dados: T) => void;
-  /** Each new reply with status "error" and each new failure. */
+  /** Each new reply with status "error", and each new failure unless `onFalha` is given. */
   onErro?: (erro: ErroLido) => void;
+  /**
+   * Each new failed request (HTTP error, time-out, no network). Given, failures come here only,
+   * so that a screen whose reply with status "error" changes nothing can leave `onErro` out.
+   */
+  onFalha?: (erro: ErroLido) => void;
   /** Each new reply that is neither: another status, or an "ok" payload its reader refuses. */
   onOutra?: (mensagem: string) => void;
 };
@@ -77,6 +82,8 @@ export type Pedido = {
   /** Sends the request with these fields (merged over the earlier ones, as `fetchNext` does). */
   enviar: (campos: CamposRequisicao) => void;
   isLoading: boolean;
+  /** Forgets the reply, the failure and the loading flag held (`unMount` of the channel). */
+  limpar?: () => void;
 };
 
 /**
@@ -89,7 +96,7 @@ export function usePedido<T>(
   lerDados: (dados: unknown) => T | undefined,
   aoResponder: AoResponder<T>,
 ): Pedido {
-  const { data, error, isLoading, fetchNext } = useFetch<unknown>(caminho, {
+  const { data, error, isLoading, fetchNext, unMount } = useFetch<unknown>(caminho, {
     method: metodo,
     body: {},
   });
@@ -108,11 +115,13 @@ export function usePedido<T>(
 
   useEffect(() => {
     const lida = lerResposta(error);
-    if (lida.tipo === 'erro') ref.current.aoResponder.onErro?.(lida);
+    if (lida.tipo !== 'erro') return;
+    const { onFalha, onErro } = ref.current.aoResponder;
+    (onFalha ?? onErro)?.(lida);
   }, [error]);
 
   const enviar = useCallback((campos: CamposRequisicao) => fetchNext(1, campos), [fetchNext]);
-  return { enviar, isLoading };
+  return { enviar, isLoading, limpar: unMount };
 }
 
 /** A payload that is a record, as the member record is; anything else is refused. */

@@ -4,10 +4,12 @@ import Svg, { Path, type SvgProps } from 'react-native-svg';
 // A tab over the card's upper right corner, its inner edge rounded.
 const ABA = 'M1 1H24C28 1 31 4 31 8V30C31 30 24 30 19 25L6 12C1 7 1 1 1 1Z';
 
-function Aba({ cor, children, ...props }: SvgProps & { cor: string }) {
+// A `fill` given colours the tab in place of its own colour.
+function Aba({ cor, children, fill, ...props }: SvgProps & { cor: string }) {
+  const tinta = fill ?? cor;
   return (
     <Svg width={32} height={31} viewBox="0 0 32 31" fill="none" {...props}>
-      <Path d={ABA} fill={cor} stroke={cor} strokeWidth={1} />
+      <Path d={ABA} fill={tinta} stroke={tinta} strokeWidth={1} />
       {children}
     </Svg>
   );
@@ -19,7 +21,7 @@ export function CheckedIcon(props: SvgProps) {
       <Path
         d="M14 12.5L18 16.5L25 8.5"
         stroke="#FFFFFF"
-        strokeWidth={1.8}
+        strokeWidth={2}
         strokeLinecap="round"
         strokeLinejoin="round"
       />

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Abas, type RotaAba } from '../../components/Abas/Abas';
 import { MENU_TIPOS } from '../../funcionalidades';
+import { EsperaDaTela } from '../../ui/EsperaDaTela';
 import { Header } from '../../ui/Header';
 import { useCustomTheme, useTituloTela } from '../../ui/theme';
 import { AbaMinhasReservas } from './reservas/AbaMinhasReservas';
@@ -31,23 +32,25 @@ export function Reservas() {
 
   return (
     <ReservasProvider>
-      <View style={estilos.tela} testID="tela-Reservas">
-        <Header title={titulo} />
-        <Abas
-          reconstruir
-          rotas={ROTAS}
-          indice={tabIndex}
-          aoEscolher={setTabIndex}
-          cor={tema.colors.customElements.buttomBackgroundColor}
-          conteudo={(rota) =>
-            rota.key === 'nova' ? (
-              <AbaNovaReserva tabIndex={tabIndex} setTabIndex={setTabIndex} />
-            ) : (
-              <AbaMinhasReservas tabIndex={tabIndex} />
-            )
-          }
-        />
-      </View>
+      <EsperaDaTela>
+        <View style={estilos.tela} testID="tela-Reservas">
+          <Header title={titulo} />
+          <Abas
+            reconstruir
+            rotas={ROTAS}
+            indice={tabIndex}
+            aoEscolher={setTabIndex}
+            cor={tema.colors.customElements.buttomBackgroundColor}
+            conteudo={(rota) =>
+              rota.key === 'nova' ? (
+                <AbaNovaReserva tabIndex={tabIndex} setTabIndex={setTabIndex} />
+              ) : (
+                <AbaMinhasReservas tabIndex={tabIndex} />
+              )
+            }
+          />
+        </View>
+      </EsperaDaTela>
     </ReservasProvider>
   );
 }

@@ -56,7 +56,7 @@ export function ConviteItem({ item, indice, semStatus, corDestaque, aoTocar }: P
           <Text style={estilos.rotulo}>Status: </Text>
           <View style={[estilos.selo, selo.cor ? { backgroundColor: selo.cor } : null]}>
             {item.status === ConvitesStatusType.EM_ABERTO.codigo ? (
-              <Blink>
+              <Blink duration={800} minOpacity={0.1}>
                 <View style={estilos.ponto} />
               </Blink>
             ) : null}

@@ -1,10 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Pressable, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import type { clube, MenuApp } from '../../state/records';
+import { useHideBottomTabs } from '../../ui/useHideBottomTabs';
 import { Convites } from './Convites';
+import { ModalConvitesPreenchidosController } from './ModalConvitesPreenchidosController';
 import { comClube, montar, prepararSessao, servidorDaArea } from './convites.testutil';
 import { MeusConvitesArray } from './MeusConvitesArray';
 
@@ -15,7 +17,13 @@ const Pilha = createNativeStackNavigator();
 
 function Outra() {
   const nav = useNavigation<NavigationProp<ParamListBase>>();
-  return <Pressable testID="voltar" onPress={() => nav.goBack()} />;
+  const { isToHideBottomTabs } = useHideBottomTabs();
+  return (
+    <>
+      <Text testID="outra-abas-ocultas">{isToHideBottomTabs ? 'sim' : 'nao'}</Text>
+      <Pressable testID="voltar" onPress={() => nav.goBack()} />
+    </>
+  );
 }
 
 function ComSaida() {
@@ -122,5 +130,24 @@ describe('Convites', () => {
     await pausa(350);
     expect(naFrente()).toEqual(['first']);
     expect(tabIndex()).toBe(0);
+  });
+});
+
+describe('the review sheet', () => {
+  it('leaving the screen with it open closes it and shows the tab bar again', async () => {
+    await abrir((c) => comClube(c, { versaoApi: 12 }));
+    act(() =>
+      ModalConvitesPreenchidosController.show({
+        convites: [],
+        pagamentos: [],
+        idEmpresaRelacionamento: 31070,
+      }),
+    );
+    expect(await screen.findByTestId('convites-preenchidos')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('ir-outra'));
+    expect(await screen.findByTestId('outra-abas-ocultas')).toHaveTextContent('nao');
+    fireEvent.press(screen.getByTestId('voltar'));
+    await pausa(100);
+    expect(screen.queryByTestId('convites-preenchidos')).toBeNull();
   });
 });

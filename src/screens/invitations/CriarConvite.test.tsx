@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Pressable } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { DOCUMENTOS_CONVIDADOS, proximoDiaComConvites } from '../../../server/fixtures/convites';
 import { cpf } from '../../../server/fixtures/documentos';
@@ -9,6 +11,7 @@ import {
   servidorDaArea,
 } from '../../../test/areaRestrita.testutil';
 import { CAMINHOS } from '../../services/caminhos';
+import { useAppContext } from '../../state/AppContext';
 import type { clube } from '../../state/records';
 import { hojeLocal, toDateString } from '../../utils/dates';
 import { botaoPrincipal, lerDiaConvite, type EstadoBotao } from './conviteUnico';
@@ -60,12 +63,14 @@ describe.each([
   it('priced (to its order), then free from the same tab: each body only its own record', async () => {
     await abrir(servidor, korvane);
     await ateOTipo(12);
-    // the payment shows before any lookup; no method chosen yet: the button waits
+    // the payment shows before any lookup, PIX first and already chosen
     expect(screen.getByTestId('convite-pagamento')).toBeTruthy();
+    expect(screen.getByTestId('forma-pagamento-0')).toHaveTextContent(/PIX/);
+    expect(
+      within(screen.getByTestId('forma-pagamento-0')).getByTestId('forma-pagamento-marcada'),
+    ).toBeTruthy();
     await buscar(DOCUMENTOS_CONVIDADOS.beatriz);
     await screen.findByTestId(formulario);
-    expect(desabilitado('convite-botao')).toBe(true);
-    tocar('forma-pagamento-0');
     await waitFor(() => expect(desabilitado('convite-botao')).toBe(false));
     tocar('convite-botao');
     const pedido = await screen.findByTestId('tela-pedido', {}, { timeout: 5000 });
@@ -184,6 +189,100 @@ describe('the guest lookup', () => {
     // one digit changed: the form hides until the next lookup
     digitar('convite-cpf', documento.slice(0, 10));
     expect(screen.queryByTestId('form-convidado-gestao')).toBeNull();
+  });
+});
+
+describe('the date lock', () => {
+  const servidor = servidorDaArea();
+
+  /** The tab beside a control that hands the app a new club record of the same content. */
+  function ComClube() {
+    const { globalStorage, setGlobalStorage } = useAppContext();
+    const c = globalStorage?.clube;
+    return (
+      <>
+        <Pressable
+          testID="novo-clube"
+          onPress={() => void setGlobalStorage?.({ clube: c && { ...c } })}
+        />
+        <Tela />
+      </>
+    );
+  }
+
+  it('a new club record with the date still locked loads the types again', async () => {
+    const sessao = await prepararSessao(servidor, {
+      clube: (c) => ({ ...c, bloquearDataConvite: true }),
+    });
+    servidor.control.clearLog();
+    await montar({ tela: ComClube, clube: sessao.clube, korvane: false });
+    await waitFor(() => expect(corpos(servidor, CAMINHOS.tipoConvites)).toHaveLength(1));
+    await screen.findByTestId('convite-tipo');
+    tocar('novo-clube');
+    await waitFor(() => expect(corpos(servidor, CAMINHOS.tipoConvites)).toHaveLength(2));
+  });
+});
+
+describe('the payment', () => {
+  const servidor = servidorDaArea();
+
+  it('PIX is put first and chosen at once, whatever the club lists first', async () => {
+    await abrir(servidor, false, (c) => ({
+      ...c,
+      formaPagamento: [...(c.formaPagamento ?? [])].reverse(),
+    }));
+    await ateOTipo(12);
+    const primeiro = screen.getByTestId('forma-pagamento-0');
+    expect(primeiro).toHaveTextContent(/PIX/);
+    expect(within(primeiro).getByTestId('forma-pagamento-marcada')).toBeTruthy();
+    await buscar(DOCUMENTOS_CONVIDADOS.beatriz);
+    await screen.findByTestId('form-convidado-gestao');
+    await waitFor(() => expect(desabilitado('convite-botao')).toBe(false));
+    tocar('convite-botao');
+    await screen.findByTestId('tela-pedido', {}, { timeout: 5000 });
+    expect(corpos(servidor, CAMINHOS.criarConvite)[0]).toMatchObject({
+      idContaPagamento: 3,
+      idFormaPagamento: 14,
+    });
+  });
+});
+
+// A reply with status "error" is no failure: it changes nothing and shows no toast.
+describe('a reply with status "error"', () => {
+  const servidor = servidorDaArea();
+  const recusa = { status: 200, body: { status: 'error', data: null, message: 'Em manutenção' } };
+
+  it.each<[string, string]>([
+    ['to the types', CAMINHOS.tipoConvites],
+    ['to the guest lookup', CAMINHOS.verificarCPFConvidado],
+    ['to the creation', CAMINHOS.criarConvite],
+  ])('%s', async (_caso, caminho) => {
+    await abrir(servidor, false);
+    const toast = jest.spyOn(Toast, 'show');
+    servidor.control.fail({ path: caminho, ...recusa });
+    digitar('convite-data', DIA);
+    tocar('convite-botao');
+    if (caminho !== CAMINHOS.tipoConvites) {
+      await screen.findByTestId('convite-tipo');
+      tocar('convite-tipo');
+      tocar('convite-tipo-opcao-11');
+      digitar('convite-cpf', DOCUMENTOS_CONVIDADOS.beatriz);
+      await waitFor(() => expect(desabilitado('convite-buscar')).toBe(false));
+      tocar('convite-buscar');
+    }
+    if (caminho === CAMINHOS.criarConvite) {
+      await screen.findByTestId('form-convidado-gestao');
+      tocar('convite-botao');
+    }
+    await waitFor(() => expect(corpos(servidor, caminho).length).toBeGreaterThan(0));
+    await act(() => new Promise((r) => setTimeout(r, 300)));
+    expect(toast).not.toHaveBeenCalled();
+    if (caminho === CAMINHOS.tipoConvites) expect(screen.queryByTestId('convite-tipo')).toBeNull();
+    if (caminho === CAMINHOS.verificarCPFConvidado)
+      expect(screen.queryByTestId('form-convidado-gestao')).toBeNull();
+    if (caminho === CAMINHOS.criarConvite)
+      expect(screen.getByTestId('convidado-nome').props.value).toBe('Beatriz Moura Campos');
+    toast.mockRestore();
   });
 });
 

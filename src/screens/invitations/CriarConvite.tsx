@@ -124,7 +124,7 @@ export function CriarConvite() {
       if (lista.length === 0)
         toast.show({ type: 'error', text1: 'Nenhum Tipo de Convite disponível!' });
     },
-    onErro: (e) =>
+    onFalha: (e) =>
       toast.show({
         type: 'error',
         text1: 'Erro ao conferir a data!',
@@ -155,6 +155,8 @@ export function CriarConvite() {
       rolagem.current?.scrollTo({ y: ROLAGEM_CONVIDADO, animated: true });
     },
     onErro: (e) => {
+      // A reply with status "error" changes nothing: only a failed lookup has its paths.
+      if (!e.falha) return;
       esvaziarConvidado();
       if (e.cpfRestrito) {
         setConvidadoVisivel(false);
@@ -195,7 +197,7 @@ export function CriarConvite() {
       limparFormulario();
       navegacao.navigate('DetalharPedido', { idPedidoServico: r.idPedidoServico });
     },
-    onErro: (e) =>
+    onFalha: (e) =>
       toast.show({
         type: 'error',
         text1: 'Erro ao Gerar Convite!',
@@ -220,14 +222,14 @@ export function CriarConvite() {
     tiposReq.enviar(camposTiposConvite(getValues(), idMembro));
   }, [getValues, setError, clearErrors, toast, tiposReq, idMembro]);
 
-  // a locked day loads its types by itself
+  // a locked day loads its types by itself, again whenever the day or the club record changes
   const carregarRef = useRef(carregarTipos);
   useEffect(() => {
     carregarRef.current = carregarTipos;
   });
   useEffect(() => {
     if (travada && dataConvite !== '') carregarRef.current();
-  }, [travada, dataConvite]);
+  }, [travada, dataConvite, clube]);
 
   const escolherTipo = (id: number) => {
     setValue('tipoConvite', { idTipoConvite: '0', preco: 0, regulamento: '' });
@@ -428,8 +430,7 @@ export function CriarConvite() {
               <SeletorFormaPagamento
                 ref={seletor}
                 mostrarQualFormaPagamento="PADRAO"
-                priorizarTipoPagamento="PIX"
-                selecionarSeApenasUmaForma={false}
+                priorizarTipoPagamento="pix"
                 handleMetodoPagamentoSelecionado={(f: FormaPagamento) => {
                   setValue('formaPagamentoSelecionado', {
                     ...f,

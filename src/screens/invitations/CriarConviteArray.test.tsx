@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 
 import { DOCUMENTOS_CONVIDADOS, proximoDiaComConvites } from '../../../server/fixtures/convites';
 import { fastStore } from '../../platform/fastStore';
@@ -217,5 +218,35 @@ describe('generating the batch', () => {
     expect(screen.getByTestId('convites-preenchidos')).toBeTruthy();
     expect(guardada()?.convites).toEqual(convites);
     expect(sucesso).not.toHaveBeenCalled();
+  });
+});
+
+describe('on the Korvane back office, the address of a guest', () => {
+  const korvane = servidorDaArea({ scenario: 'korvane' });
+
+  async function ateOConvidado(doc: string) {
+    const sessao = await prepararSessao(korvane);
+    await montar({ tela: Convites, clube: sessao.clube, korvane: true });
+    await carregarTipos();
+    await escolherTipo(11);
+    fireEvent.changeText(screen.getByTestId('convidado-documento'), doc);
+    fireEvent.press(screen.getByTestId('convidado-buscar'));
+    await screen.findByTestId('form-convidado-korvane', {}, { timeout: 5000 });
+  }
+
+  it.each<[string, string | null, boolean]>([
+    ['none on file and none typed: saved', null, true],
+    ['a CEP typed without a UF: refused', '13560-000', false],
+  ])('%s', async (_caso, cep, guarda) => {
+    const toast = jest.spyOn(Toast, 'show');
+    await ateOConvidado(DOCUMENTOS_CONVIDADOS.tiago);
+    if (cep) fireEvent.changeText(screen.getByTestId('convidado-cep'), cep);
+    await act(async () => fireEvent.press(screen.getByTestId('convite-salvar')));
+    await act(() => new Promise((r) => setTimeout(r, 200)));
+    const cepAntes = toast.mock.calls.some(([t]) => t.text1 === 'Consulte o CEP antes!');
+    expect(cepAntes).toBe(!guarda);
+    const salvos = guardada()?.convites ?? [];
+    expect(salvos.some((c) => c.cpfCnpj === DOCUMENTOS_CONVIDADOS.tiago)).toBe(guarda);
+    toast.mockRestore();
   });
 });

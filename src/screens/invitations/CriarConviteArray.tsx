@@ -215,7 +215,8 @@ export function CriarConviteArray() {
     const estado = endereco?.estado;
     const cep = endereco?.cep;
     const semEstado = estado === undefined || estado === null || estado === '';
-    const cepComDigito = cep === undefined || /\d/.test(String(cep));
+    // Only a CEP typed without its UF is refused: a guest with no address at all is saved.
+    const cepComDigito = /\d/.test(String(cep ?? ''));
     if (semEstado && cepComDigito) {
       setError('convidado.pessoa.endereco.estado' as 'convidado', { type: 'cep' });
       toast.show({ type: 'error', text1: 'Consulte o CEP antes!' });

@@ -5,7 +5,7 @@ import { CAMINHOS } from '../../services/caminhos';
 import { motivoLido, usePedido } from '../../services/resposta';
 import { useAppContext } from '../../state/AppContext';
 import { useSocioGlobal } from '../../state/GlobalContext';
-import { EmptyListMessage } from '../../ui/EmptyListMessage';
+import { EmptyListMessage, FalhaListaMessage, textoFalhaLista } from '../../ui/EmptyListMessage';
 import { Loading } from '../../ui/Loading';
 import { useCustomNavigation } from '../../ui/useCustomNavigation';
 import { useCustomToast } from '../../ui/useCustomToast';
@@ -29,15 +29,21 @@ export function useListaConvites(versao: VersaoLista) {
   const toast = useCustomToast();
   const navegacao = useCustomNavigation();
   const [lista, setLista] = useState<convite[]>([]);
+  const [falhou, setFalhou] = useState(false);
 
   const listaReq = usePedido(CAMINHOS.convites, 'GET', lerListaConvites, {
-    onOk: (l) => setLista(prepararLista(l)),
-    onErro: (e) =>
+    onOk: (l) => {
+      setFalhou(false);
+      setLista(prepararLista(l));
+    },
+    onFalha: (e) => {
+      setFalhou(true);
       toast.show({
         type: 'error',
         text1: 'Erro ao carregar convites!',
         text2: motivoLido(e, 'Tente novamente!'),
-      }),
+      });
+    },
   });
 
   const reimpressao = usePedido(CAMINHOS.reimprimirConvite, 'POST', lerReimpressao, {
@@ -48,7 +54,7 @@ export function useListaConvites(versao: VersaoLista) {
       else if (r.idPedidoServico)
         navegacao.navigate('DetalharPedido', { idPedidoServico: r.idPedidoServico });
     },
-    onErro: (e) =>
+    onFalha: (e) =>
       toast.show({
         type: 'error',
         text1: 'Erro ao reimprimir convite!',
@@ -82,28 +88,40 @@ export function useListaConvites(versao: VersaoLista) {
     );
   };
 
-  return { lista, carregando: listaReq.isLoading, carregar, esvaziar, reimprimir };
+  return { lista, falhou, carregando: listaReq.isLoading, carregar, esvaziar, reimprimir };
 }
 
 type Props = {
   testID: string;
   lista: convite[];
+  /** The last request failed: the notice, and a pull retries. */
+  falhou: boolean;
   carregando: boolean;
+  carregar: () => void;
   reimprimir: (c: convite) => void;
 };
 
 /** The cards, newest validity first; "Nenhum convite encontrado!" when there are none. */
-export function ListaConvites({ testID, lista, carregando, reimprimir }: Props) {
+export function ListaConvites({ testID, lista, falhou, carregando, carregar, reimprimir }: Props) {
   const { isSistemaKorvane } = useAppContext();
   const tema = useCustomTheme();
   return (
     <View testID={testID} style={estilos.aba}>
       <FlatList
+        testID="lista-convites"
         data={lista}
         keyExtractor={(c, i) => `${c.idConvite}-${i}`}
         contentContainerStyle={estilos.lista}
         ItemSeparatorComponent={Separador}
-        ListEmptyComponent={<EmptyListMessage message="Nenhum convite encontrado!" />}
+        ListEmptyComponent={
+          falhou ? (
+            <FalhaListaMessage message={textoFalhaLista('os convites')} />
+          ) : (
+            <EmptyListMessage message="Nenhum convite encontrado!" />
+          )
+        }
+        refreshing={false}
+        onRefresh={falhou ? carregar : undefined}
         renderItem={({ item, index }) => (
           <ConviteItem
             item={item}

@@ -159,7 +159,39 @@ describe('the cards and the reprint', () => {
     await montar({ tela: comPedido(MeusConvites), clube: sessao.clube });
     expect(await screen.findByText('Erro ao carregar convites!')).toBeTruthy();
     expect(screen.getByText('Motivo: Base indisponível')).toBeTruthy();
-    expect(screen.getByText('Nenhum convite encontrado!')).toBeTruthy();
+    expect(screen.queryByText('Nenhum convite encontrado!')).toBeNull();
+    expect(
+      screen.getByText('Não foi possível carregar os convites. Puxe para tentar de novo.'),
+    ).toBeTruthy();
+    servidor.control.clearFailures();
+    await act(async () => screen.getByTestId('lista-convites').props.onRefresh());
+    expect(await screen.findByTestId('convite-item-78001')).toBeTruthy();
+  });
+});
+
+describe('a reply with status "error"', () => {
+  const servidor = servidorDaArea();
+  const recusa = { status: 200, body: { status: 'error', data: null, message: 'Em manutenção' } };
+
+  it('to the list: no toast', async () => {
+    const sessao = await prepararSessao(servidor, { documento: DOCUMENTOS.ricardo });
+    servidor.control.fail({ path: CAMINHOS.convites, ...recusa });
+    await montar({ tela: comPedido(MeusConvites), clube: sessao.clube });
+    await waitFor(() => expect(corpos(servidor, CAMINHOS.convites).length).toBe(1));
+    await act(async () => new Promise((r) => setTimeout(r, 300)));
+    expect(screen.queryByText('Erro ao carregar convites!')).toBeNull();
+  });
+
+  it('to a reprint: no toast, nothing opened', async () => {
+    const abrirUrl = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await abrir(servidor, MeusConvites);
+    servidor.control.fail({ path: CAMINHOS.reimprimirConvite, ...recusa });
+    fireEvent.press(screen.getByTestId('convite-item-78004'));
+    await waitFor(() => expect(corpos(servidor, CAMINHOS.reimprimirConvite).length).toBe(1));
+    await act(async () => new Promise((r) => setTimeout(r, 300)));
+    expect(screen.queryByText('Erro ao reimprimir convite!')).toBeNull();
+    expect(abrirUrl).not.toHaveBeenCalled();
+    abrirUrl.mockRestore();
   });
 });
 

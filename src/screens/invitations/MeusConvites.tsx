@@ -8,7 +8,7 @@ import { ListaConvites, useListaConvites } from './ListaConvites';
  * emptied when it loses it, so switching tabs does not reload it.
  */
 export function MeusConvites() {
-  const { lista, carregando, carregar, esvaziar, reimprimir } = useListaConvites('unico');
+  const { lista, falhou, carregando, carregar, esvaziar, reimprimir } = useListaConvites('unico');
   useFocusEffect(
     useCallback(() => {
       carregar();
@@ -19,7 +19,9 @@ export function MeusConvites() {
     <ListaConvites
       testID="aba-MeusConvites"
       lista={lista}
+      falhou={falhou}
       carregando={carregando}
+      carregar={carregar}
       reimprimir={reimprimir}
     />
   );

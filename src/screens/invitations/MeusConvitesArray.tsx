@@ -9,7 +9,7 @@ export type PropsMeusConvitesArray = {
 
 /** Tab "Meus Convites" from level 12 on: emptied on every change of tab, loaded afresh on its own. */
 export function MeusConvitesArray({ tabIndex }: PropsMeusConvitesArray) {
-  const { lista, carregando, carregar, esvaziar, reimprimir } = useListaConvites('lote');
+  const { lista, falhou, carregando, carregar, esvaziar, reimprimir } = useListaConvites('lote');
   useEffect(() => {
     esvaziar();
     if (tabIndex === 1) carregar();
@@ -19,7 +19,9 @@ export function MeusConvitesArray({ tabIndex }: PropsMeusConvitesArray) {
     <ListaConvites
       testID="aba-MeusConvitesArray"
       lista={lista}
+      falhou={falhou}
       carregando={carregando}
+      carregar={carregar}
       reimprimir={reimprimir}
     />
   );

@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useFocusEffect } from '@react-navigation/native';
 import { useSetAtom, useStore } from 'jotai';
 import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -132,6 +133,21 @@ export function ModalConvitesPreenchidos() {
       },
     }),
     [closeModal, setIsToHideBottomTabs],
+  );
+
+  // Leaving the screen (system back, the drawer) with the sheet open closes it, so the tab bar it
+  // hid comes back on the other screens. Only when open: another screen may hide the bar itself.
+  const visivelRef = useRef(visivel);
+  useEffect(() => {
+    visivelRef.current = visivel;
+  });
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        if (visivelRef.current) closeOnlyModal();
+      },
+      [closeOnlyModal],
+    ),
   );
 
   useEffect(() => {

@@ -7,6 +7,7 @@ import {
 } from '../../../server/malformados';
 import { CAMINHOS } from '../../services/caminhos';
 import { lerResposta } from '../../services/resposta';
+import { Blink } from '../../ui/Blink';
 import { ConviteItem } from './ConviteItem';
 import { lerConvites, lerConvitesGerados } from './leitura';
 import { lerReimpressao, prepararLista } from './listaConvites';
@@ -62,4 +63,21 @@ describe('invitation lists and reprints of the wrong shape', () => {
       idPedidoServico: 48201,
     });
   });
+});
+
+it('a pending card blinks its dot in steps of 800 ms, down to 0.1', () => {
+  const [pendente] = prepararLista(
+    lerConvites(listaConvitesDaJuliana()).map((c) => ({ ...c, status: 'A' })),
+  );
+  const r = render(
+    <ConviteItem
+      item={pendente}
+      indice={0}
+      semStatus={false}
+      corDestaque="#000"
+      aoTocar={() => {}}
+    />,
+  );
+  expect(r.UNSAFE_getByType(Blink).props).toMatchObject({ duration: 800, minOpacity: 0.1 });
+  r.unmount();
 });

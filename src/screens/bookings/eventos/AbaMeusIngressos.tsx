@@ -8,6 +8,7 @@ import { CAMINHOS } from '../../../services/caminhos';
 import { usePedido } from '../../../services/resposta';
 import { useGlobalContext } from '../../../state/GlobalContext';
 import { EmptyListMessage } from '../../../ui/EmptyListMessage';
+import { FalhaListaRolavel } from '../../../ui/FalhaListaRolavel';
 import { Loading } from '../../../ui/Loading';
 import { Text } from '../../../ui/Text';
 import { useCustomNavigation } from '../../../ui/useCustomNavigation';
@@ -24,16 +25,20 @@ export function AbaMeusIngressos({ tabIndex }: { tabIndex: number }) {
   const navigation = useCustomNavigation();
   const [pedidos, setPedidos] = useState<PedidoIngressos[] | undefined>(undefined);
   const [atualizando, setAtualizando] = useState(false);
+  const [falhou, setFalhou] = useState(false);
 
   const { enviar, isLoading } = usePedido(CAMINHOS.meusPedidos, 'GET', lerPedidosIngressos, {
     onOk: (lista) => {
       setAtualizando(false);
+      setFalhou(false);
       setPedidos(lista);
     },
-    onErro: (e) => {
-      // A reply with another status is not acted on.
-      if (!e.falha) return;
+    // Any answer ends a pull's refresh; a reply with another status changes nothing else.
+    onOutra: () => setAtualizando(false),
+    onErro: () => setAtualizando(false),
+    onFalha: (e) => {
       setAtualizando(false);
+      setFalhou(true);
       setPedidos([]);
       // Straight through the toast host, at its own place.
       Toast.show({
@@ -75,6 +80,8 @@ export function AbaMeusIngressos({ tabIndex }: { tabIndex: number }) {
         <ActivityIndicator size="large" color="#1C3F62" />
       </View>
     );
+  } else if (falhou) {
+    corpo = <FalhaListaRolavel oQue="os ingressos" aoPuxar={buscar} testID="meus-ingressos-falha" />;
   } else if (pedidos.length === 0) {
     corpo = (
       <View style={estilos.centro}>

@@ -25,7 +25,8 @@ import { Calendario } from '../../../ui/calendars/Calendario';
 import { DIAS_SEMANA, dataDoDia, diaParaExibir } from '../../../ui/calendars/locale';
 import { WIDTH_SCREEN } from '../../../ui/constants';
 import { EmptyListMessage } from '../../../ui/EmptyListMessage';
-import { Loading } from '../../../ui/Loading';
+import { FalhaListaRolavel } from '../../../ui/FalhaListaRolavel';
+import { LoadingDaTela } from '../../../ui/EsperaDaTela';
 import { Text } from '../../../ui/Text';
 import { useCustomNavigation } from '../../../ui/useCustomNavigation';
 import { useCustomToast } from '../../../ui/useCustomToast';
@@ -75,6 +76,7 @@ export function AbaNovoIngresso({ tabIndex, idEvento }: AbaNovoIngressoProps) {
   const [dia, setDia] = useState(() => diaInicialIngressos());
   const [pagina, setPagina] = useState(0);
   const [atualizando, setAtualizando] = useState(false);
+  const [falhou, setFalhou] = useState(false);
   const escolheDia = clube?.ingressoDataFutura === true && !idEvento;
   const idMembro = socio?.idEmpresaRelacionamento;
 
@@ -86,12 +88,15 @@ export function AbaNovoIngresso({ tabIndex, idEvento }: AbaNovoIngressoProps) {
   const tipos = usePedido(CAMINHOS.tipoIngresso, 'GET', lerTiposIngresso, {
     onOk: (lista) => {
       setAtualizando(false);
+      setFalhou(false);
       setTela((t) => ({ ...t, ingressos: ordenarPeloFiltro(lista, atual.current.filtro) }));
     },
-    onErro: (e) => {
-      // A reply with another status leaves the list area as it is.
-      if (!e.falha) return;
+    // Any answer ends a pull's refresh; a reply with another status leaves the list as it is.
+    onOutra: () => setAtualizando(false),
+    onErro: () => setAtualizando(false),
+    onFalha: (e) => {
       setAtualizando(false);
+      setFalhou(true);
       setTela((t) => ({ ...t, ingressos: [] }));
       toast.show({ type: 'error', text1: ERRO_TIPOS, text2: motivo(e.mensagem) });
     },
@@ -107,7 +112,7 @@ export function AbaNovoIngresso({ tabIndex, idEvento }: AbaNovoIngressoProps) {
       toast.show({ type: 'error', text1: ERRO_COMPRA, text2: motivo(e.mensagem) });
     },
   });
-  const { enviar: enviarTipos, isLoading: carregandoTipos } = tipos;
+  const { enviar: enviarTipos, isLoading: carregandoTipos, limpar: limparTipos } = tipos;
 
   const buscarTipos = (d: string) =>
     enviarTipos({
@@ -142,13 +147,17 @@ export function AbaNovoIngresso({ tabIndex, idEvento }: AbaNovoIngressoProps) {
     openModalModalize();
   };
 
-  // Focus: back to the first page, the tab bar hidden while the screen shows.
+  // Focus: back to the first page, the tab bar hidden while the screen shows; leaving forgets
+  // the types request's reply, failure and loading flag.
   useFocusEffect(
     useCallback(() => {
       setIsToHideBottomTabs(true);
       setPagina(0);
-      return () => setIsToHideBottomTabs(false);
-    }, [setIsToHideBottomTabs]),
+      return () => {
+        setIsToHideBottomTabs(false);
+        limparTipos?.();
+      };
+    }, [setIsToHideBottomTabs, limparTipos]),
   );
 
   // Restart on each showing. Before the payment selector's first report (a layout effect runs
@@ -263,6 +272,12 @@ export function AbaNovoIngresso({ tabIndex, idEvento }: AbaNovoIngressoProps) {
                     <CardIngresso key={t.idTipoIngresso} item={t} disabled={!t.vendaAtiva} />
                   ))}
                 </ScrollView>
+              ) : falhou ? (
+                <FalhaListaRolavel
+                  oQue="os ingressos"
+                  aoPuxar={() => buscarTipos(dia)}
+                  testID="ingressos-falha"
+                />
               ) : (
                 <EmptyListMessage message="Nenhum ingresso disponível!" />
               )}
@@ -391,7 +406,7 @@ export function AbaNovoIngresso({ tabIndex, idEvento }: AbaNovoIngressoProps) {
         </View>
       ) : null}
 
-      <Loading isActive={carregandoTipos || pedido.isLoading} />
+      <LoadingDaTela isActive={carregandoTipos || pedido.isLoading} />
     </View>
   );
 }

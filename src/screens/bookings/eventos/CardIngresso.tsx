@@ -126,6 +126,7 @@ export function CardIngresso({
 }
 
 function Preco({ item }: { item: tipoIngresso }) {
+  if (item.semPreco) return null;
   if (!(item.preco > 0)) {
     return (
       <Text style={estilos.gratis} testID={`tipo-ingresso-${item.idTipoIngresso}-preco`}>

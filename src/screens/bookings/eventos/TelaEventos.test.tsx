@@ -94,6 +94,28 @@ describe('Eventos', () => {
     expect(screen.getByTestId('eventos-periodo')).toHaveTextContent(/02\/01\/2027.*05\/01\/2027/);
   });
 
+  it.each<[string, object]>([
+    ['another status', { status: 200, body: { status: 'aviso', data: null, message: '' } }],
+    ['status "error"', { status: 200, body: { status: 'error', data: null, message: 'x' } }],
+  ])('a pull answered with %s ends the refresh: the next load shows "Buscando Eventos"', async (_c, regra) => {
+    const Open = jest.fn();
+    ModalCalendarioRangePickerController.setComponentRef({
+      current: { Open, Close: jest.fn() },
+    } as RefObject<ModalCalendarioHandle>);
+    await abrir(await juliana());
+    await waitFor(() => expect(cartoes()).toHaveLength(3));
+    servidor.control.fail({ path: CAMINHOS.getEventos, ...regra, times: 1 });
+    await act(async () => screen.getByTestId('eventos-lista').props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(pedidosDeEventos()).toHaveLength(2));
+    await act(() => new Promise((r) => setTimeout(r, 200)));
+    servidor.control.fail({ path: CAMINHOS.getEventos, delayMs: 600, times: 1 });
+    fireEvent.press(screen.getByTestId('eventos-periodo'));
+    const [[relatar]] = Open.mock.calls;
+    await act(async () => relatar({ startDate: '2027-01-02', endDate: '2027-01-05' }));
+    expect(await screen.findByText('Buscando Eventos')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('Buscando Eventos')).toBeNull());
+  });
+
   it.each<[string, unknown, string]>([
     [
       'the server’s reason',
@@ -106,7 +128,16 @@ describe('Eventos', () => {
     await abrir(await juliana());
     expect(await screen.findByText('Erro ao buscar os Eventos!')).toBeTruthy();
     expect(screen.getByText(segunda)).toBeTruthy();
-    expect(screen.getByText('Nenhum Evento encontrado!')).toBeTruthy();
+    // Told apart from a period without events, and a pull asks again.
+    expect(screen.queryByText('Nenhum Evento encontrado!')).toBeNull();
+    expect(
+      screen.getByText('Não foi possível carregar os eventos. Puxe para tentar de novo.'),
+    ).toBeTruthy();
+    servidor.control.clearFailures();
+    await act(async () =>
+      screen.getByTestId('eventos-falha').props.refreshControl.props.onRefresh(),
+    );
+    await waitFor(() => expect(cartoes()).toEqual([801, 802, 803]));
   });
 });
 

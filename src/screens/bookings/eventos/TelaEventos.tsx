@@ -20,6 +20,7 @@ import { usePedido } from '../../../services/resposta';
 import { ModalCalendarioRangePickerController } from '../../../ui/calendars/ModalCalendarioRangePickerController';
 import { diaParaExibir } from '../../../ui/calendars/locale';
 import { EmptyListMessage } from '../../../ui/EmptyListMessage';
+import { FalhaListaRolavel } from '../../../ui/FalhaListaRolavel';
 import { Header } from '../../../ui/Header';
 import { Text } from '../../../ui/Text';
 import { useTituloTela } from '../../../ui/theme';
@@ -48,16 +49,20 @@ export function Eventos() {
   const [faixa, setFaixa] = useState<Faixa>(() => faixaInicial());
   const [eventos, setEventos] = useState<evento[]>([]);
   const [atualizando, setAtualizando] = useState(false);
+  const [falhou, setFalhou] = useState(false);
 
   const { enviar, isLoading } = usePedido(CAMINHOS.getEventos, 'GET', lerEventos, {
     onOk: (lista) => {
       setAtualizando(false);
+      setFalhou(false);
       setEventos(lista);
     },
-    onErro: (e) => {
+    // Any answer ends a pull's refresh; only a failure is told.
+    onOutra: () => setAtualizando(false),
+    onErro: () => setAtualizando(false),
+    onFalha: (e) => {
       setAtualizando(false);
-      // A reply with another status leaves the list as it is.
-      if (!e.falha) return;
+      setFalhou(true);
       toast.show({
         type: 'info',
         text1: ERRO_EVENTOS,
@@ -131,6 +136,8 @@ export function Eventos() {
         ))}
       </ScrollView>
     );
+  } else if (falhou) {
+    corpo = <FalhaListaRolavel oQue="os eventos" aoPuxar={atualizar} testID="eventos-falha" />;
   } else {
     corpo = <EmptyListMessage message="Nenhum Evento encontrado!" />;
   }

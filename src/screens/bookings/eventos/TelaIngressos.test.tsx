@@ -139,6 +139,47 @@ describe('the purchase of an event’s tickets', () => {
     expect(await screen.findByTestId('destino')).toHaveTextContent(/DetalharPedido/);
   });
 
+  it('while the order is out, the wait layer covers the whole screen, tabs and header with it', async () => {
+    await abrirDoFestival();
+    mais(8013);
+    fireEvent.press(screen.getByTestId('ingressos-escolher-pagamento'));
+    servidor.control.fail({ path: CAMINHOS.criarPedidoIngresso, delayMs: 800, times: 1 });
+    await act(async () => fireEvent.press(screen.getByTestId('ingressos-concluir')));
+    // Drawn over the screen, not inside its tab body.
+    expect(await screen.findByTestId('loading')).toBeTruthy();
+    expect(within(screen.getByTestId('tela-Ingressos')).queryByTestId('loading')).toBeNull();
+    expect(await screen.findByTestId('destino', {}, { timeout: 3000 })).toHaveTextContent(
+      /DetalharPedido/,
+    );
+  });
+
+  it('prices sent as text: a number reads as its price, anything else closes the type, never free', async () => {
+    // Fixture order: 8011 (R$ 40), 8012 (R$ 20), 8013 (free), ...
+    servidor.control.fail({
+      path: CAMINHOS.tipoIngresso,
+      fields: { 'data.0.preco': '40.50', 'data.1.preco': 'vinte', 'data.2.idTipoIngresso': '8013.5' },
+    });
+    await abrir(await juliana(), EVENTO_FESTIVAL);
+    await waitFor(() => expect(cartoes()).toHaveLength(5));
+    expect(cartoes()).not.toContain(8013);
+    expect(pagina(0).getByTestId('tipo-ingresso-8011-preco')).toHaveTextContent('R$\u00a040,50');
+    expect(pagina(0).queryByTestId('tipo-ingresso-8012-preco')).toBeNull();
+    expect(pagina(0).getByTestId('card-tipo-ingresso-8012')).toHaveProp('accessibilityState', {
+      disabled: true,
+    });
+    mais(8011);
+    expect(total(0)).toHaveTextContent('Total:R$\u00a040,50');
+  });
+
+  it('a failed types request: the failure notice, and a pull asks again', async () => {
+    servidor.control.fail({ path: CAMINHOS.tipoIngresso, status: 500, times: 1 });
+    await abrir(await juliana(), EVENTO_FESTIVAL);
+    const falha = await screen.findByTestId('ingressos-falha');
+    expect(screen.queryByText('Nenhum ingresso disponível!')).toBeNull();
+    await act(async () => falha.props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(cartoes()).toHaveLength(6));
+  });
+
   it('sorts reorder the stored list; the availability filters keep that order; the choice survives a rebuild', async () => {
     await abrirDoFestival();
     const filtrar = (chave: string) => {
@@ -241,7 +282,7 @@ describe('Meus Ingressos', () => {
       'a failure',
       () => sessaoDoRicardo(servidor),
       { path: CAMINHOS.meusPedidos, status: 500, body: '' },
-      'Nenhum pedido encontrado!',
+      'Não foi possível carregar os ingressos. Puxe para tentar de novo.',
     ],
   ])('%s', async (_caso, sessao, regra, texto) => {
     if (regra) servidor.control.fail(regra);

@@ -3,6 +3,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MENU_TIPOS } from '../../../funcionalidades';
+import { EsperaDaTela } from '../../../ui/EsperaDaTela';
 import { Header } from '../../../ui/Header';
 import { Text } from '../../../ui/Text';
 import { useTituloTela } from '../../../ui/theme';
@@ -56,37 +57,39 @@ export function Ingressos() {
 
   return (
     <IngressosProvider>
-      <View style={estilos.tela} testID="tela-Ingressos">
-        <Header title={titulo} />
-        <View style={estilos.barra} accessibilityRole="tablist" testID="ingressos-abas">
-          {ABAS.map((a, i) => {
-            const atual = i === aba;
-            return (
-              <Pressable
-                key={a.key}
-                testID={`aba-ingressos-${a.key}`}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: atual }}
-                onPress={() => mostrar(i)}
-                style={estilos.aba}
-              >
-                <Text style={[estilos.rotulo, { opacity: atual ? 1 : 0.5 }]}>{a.title}</Text>
-                {atual ? <View style={estilos.indicador} /> : null}
-              </Pressable>
-            );
-          })}
+      <EsperaDaTela>
+        <View style={estilos.tela} testID="tela-Ingressos">
+          <Header title={titulo} />
+          <View style={estilos.barra} accessibilityRole="tablist" testID="ingressos-abas">
+            {ABAS.map((a, i) => {
+              const atual = i === aba;
+              return (
+                <Pressable
+                  key={a.key}
+                  testID={`aba-ingressos-${a.key}`}
+                  accessibilityRole="tab"
+                  accessibilityState={{ selected: atual }}
+                  onPress={() => mostrar(i)}
+                  style={estilos.aba}
+                >
+                  <Text style={[estilos.rotulo, { opacity: atual ? 1 : 0.5 }]}>{a.title}</Text>
+                  {atual ? <View style={estilos.indicador} /> : null}
+                </Pressable>
+              );
+            })}
+          </View>
+          <View style={[estilos.corpo, aba !== 0 && estilos.oculto]}>
+            <AbaNovoIngresso
+              key={`comprar-${geracao}-${idEvento}`}
+              tabIndex={aba}
+              idEvento={idEvento}
+            />
+          </View>
+          <View style={[estilos.corpo, aba !== 1 && estilos.oculto]}>
+            <AbaMeusIngressos key={`meus-${geracao}`} tabIndex={aba} />
+          </View>
         </View>
-        <View style={[estilos.corpo, aba !== 0 && estilos.oculto]}>
-          <AbaNovoIngresso
-            key={`comprar-${geracao}-${idEvento}`}
-            tabIndex={aba}
-            idEvento={idEvento}
-          />
-        </View>
-        <View style={[estilos.corpo, aba !== 1 && estilos.oculto]}>
-          <AbaMeusIngressos key={`meus-${geracao}`} tabIndex={aba} />
-        </View>
-      </View>
+      </EsperaDaTela>
     </IngressosProvider>
   );
 }

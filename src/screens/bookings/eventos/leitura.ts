@@ -2,7 +2,15 @@
  * Readers of the events and tickets records in the club's replies. Each one takes anything and
  * never throws: a field of the wrong type reads as its default.
  */
-import { lerInteiro, lerLista, lerNumero, lerRegistro, lerTexto } from '../../../state/records';
+import {
+  lerIdOuNulo,
+  lerInteiro,
+  lerLista,
+  lerNumero,
+  lerPreco,
+  lerRegistro,
+  lerTexto,
+} from '../../../state/records';
 import type { evento, IngressoComprado, PedidoIngressos, tipoIngresso } from './tipos';
 
 type Registro = Record<string, unknown>;
@@ -29,16 +37,24 @@ export function lerEventos(data: unknown): evento[] {
   return lerLista(data, lerEvento);
 }
 
-/** A ticket type; the record as received goes back in the order. */
-export function lerTipoIngresso(r: Registro): tipoIngresso {
+/**
+ * A ticket type; the record as received goes back in the order. Null when its id does not read:
+ * a quantity kept under a made-up id would change every such type at once.
+ */
+export function lerTipoIngresso(r: Registro): tipoIngresso | null {
+  const id = lerIdOuNulo(r.idTipoIngresso);
+  if (id === null) return null;
   const limite = r.limite;
+  // An absent price is free; one that does not read closes the type's sale, never makes it free.
+  const preco = lerPreco(r.preco ?? 0);
   return {
-    idTipoIngresso: lerInteiro(r.idTipoIngresso),
+    idTipoIngresso: id,
     descricao: lerTexto(r.descricao),
-    preco: lerNumero(r.preco),
+    preco: preco ?? 0,
+    ...(preco === null ? { semPreco: true as const } : {}),
     limite: typeof limite === 'number' && Number.isFinite(limite) ? limite : null,
     // Only an explicit false closes the type's sale.
-    vendaAtiva: r.vendaAtiva !== false,
+    vendaAtiva: preco !== null && r.vendaAtiva !== false,
     quantidade: 0,
     recebido: r,
   };

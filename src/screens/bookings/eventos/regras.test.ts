@@ -7,6 +7,7 @@ import {
   ordenarPeloFiltro,
   podeConcluir,
   totalDaCompra,
+  urlSemCache,
   vendeIngressos,
 } from './regras';
 import type { evento, tipoIngresso } from './tipos';
@@ -150,12 +151,24 @@ describe('readers', () => {
   );
 
   it('reads a wrong-typed field as its default, and keeps the type as received', () => {
-    const [t] = lerTiposIngresso([
+    const [t, u] = lerTiposIngresso([
       { idTipoIngresso: 5, descricao: 7, preco: 'dez', limite: '3', vendaAtiva: 'não', extra: 1 },
+      { idTipoIngresso: 6, preco: '10', vendaAtiva: 'não' },
     ]);
-    expect(t).toMatchObject({ descricao: '', preco: 0, limite: null, vendaAtiva: true });
+    // A price that does not read closes the sale rather than making the type free.
+    expect(t).toMatchObject({ descricao: '', semPreco: true, limite: null, vendaAtiva: false });
     expect(t.recebido).toMatchObject({ extra: 1, preco: 'dez' });
+    expect(u).toMatchObject({ preco: 10, vendaAtiva: true });
+    expect(u.semPreco).toBeUndefined();
     const [e] = lerEventos([{ idEvento: 1, periodoEventoInicio: 5, vendaAtivaApp: 'sim' }]);
     expect(e).toMatchObject({ periodoEventoInicio: null, vendaAtivaApp: false, conteudo: '' });
   });
+});
+
+it.each([
+  ['https://clube.example/banner.jpg', 'https://clube.example/banner.jpg?t=42'],
+  ['https://clube.example/img?id=7', 'https://clube.example/img?id=7&t=42'],
+  ['https://clube.example/img?', 'https://clube.example/img?t=42'],
+])('the time mark of %s', (url, esperado) => {
+  expect(urlSemCache(url, 42)).toBe(esperado);
 });

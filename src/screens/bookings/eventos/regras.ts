@@ -63,9 +63,13 @@ export function vendeIngressos(e: evento, versaoApi: number | null | undefined):
   return temVenda && (versao < 10 || e.vendaAtivaApp);
 }
 
-/** The picture's address with a time mark, so that no stored copy is shown. */
+/**
+ * The picture's address with a time mark, so that no stored copy is shown; an address that
+ * already has a query string takes the mark as one more field.
+ */
 export function urlSemCache(url: string, agora: number = Date.now()): string {
-  return `${url}?t=${agora}`;
+  const juncao = /[?&]$/.test(url) ? '' : url.includes('?') ? '&' : '?';
+  return `${url}${juncao}t=${agora}`;
 }
 
 // ---- the purchase ----

@@ -19,6 +19,8 @@ export type tipoIngresso = {
   descricao: string;
   /** Reais; 0 when free or absent. */
   preco: number;
+  /** The club sent a price that does not read: the type is not on sale and shows no price. */
+  semPreco?: true;
   /** Tickets still on sale; null when the club sent no number (the type cannot be chosen). */
   limite: number | null;
   vendaAtiva: boolean;

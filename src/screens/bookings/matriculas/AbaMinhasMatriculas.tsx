@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { motivoLido } from '../../../services/resposta';
 import { useSocioGlobal } from '../../../state/GlobalContext';
 import { EmptyListMessage } from '../../../ui/EmptyListMessage';
+import { FalhaListaRolavel } from '../../../ui/FalhaListaRolavel';
 import { Loading } from '../../../ui/Loading';
 import { useCustomToast } from '../../../ui/useCustomToast';
 import { RFValue } from '../../../utils/rfvalue';
@@ -17,14 +18,20 @@ export function AbaMinhasMatriculas() {
   const { socio } = useSocioGlobal();
   const toast = useCustomToast();
   const [lista, setLista] = useState<matricula[]>([]);
+  const [falhou, setFalhou] = useState(false);
   const pedido = useMatriculas({
-    onOk: setLista,
-    onErro: (erro) =>
+    onOk: (l) => {
+      setFalhou(false);
+      setLista(l);
+    },
+    onFalha: (erro) => {
+      setFalhou(true);
       toast.show({
         type: 'error',
         text1: 'Erro ao carregar Matriculas!',
         text2: motivoLido(erro, 'Tente novamente!'),
-      }),
+      });
+    },
   });
   const { enviar } = pedido;
   const id = socio?.idEmpresaRelacionamento ?? 0;
@@ -38,7 +45,13 @@ export function AbaMinhasMatriculas() {
 
   return (
     <View style={estilos.tela} testID="aba-minhas-matriculas">
-      {lista.length === 0 ? (
+      {lista.length === 0 && falhou ? (
+        <FalhaListaRolavel
+          oQue="as matrículas"
+          aoPuxar={() => enviar({ idEmpresaRelacionamento: id })}
+          testID="matriculas-falha"
+        />
+      ) : lista.length === 0 ? (
         <EmptyListMessage message="Nenhuma matrícula encontrada!" />
       ) : (
         <FlatList

@@ -309,3 +309,39 @@ describe('enrolment wizard', () => {
     });
   });
 });
+
+describe('a reply with status "error"', () => {
+  const recusa = { status: 200, body: { status: 'error', data: null, message: 'Em manutenção' } };
+
+  it.each<[string, string]>([
+    ['modalities', CAMINHOS.getModalidades],
+    ['classes', CAMINHOS.getTurmas],
+  ])('to the %s request: no toast', async (_caso, caminho) => {
+    const toast = jest.spyOn(Toast, 'show');
+    servidor.control.fail({ path: caminho, ...recusa });
+    await abrir();
+    fireEvent.press(screen.getByTestId('matricula-pessoa'));
+    fireEvent.press(await achar(`matricula-pessoa-opcao-opt-${RICARDO}`));
+    if (caminho === CAMINHOS.getTurmas) {
+      await desbloqueado('passo-modalidade');
+      fireEvent.press(screen.getByTestId('modalidade-adicionar'));
+      fireEvent.press(await achar('modalidade-32'));
+    }
+    await ate(() => corpos(servidor, caminho).length > 0);
+    await dormir(300);
+    expect(toast).not.toHaveBeenCalled();
+    toast.mockRestore();
+  });
+
+  it('to the save: no alert, everything chosen stays', async () => {
+    await abrir();
+    await ateOsTermos(RICARDO, 32, 3201);
+    await aceitarTermos();
+    servidor.control.fail({ path: CAMINHOS.salvarMatricula, ...recusa });
+    fireEvent.press(screen.getByTestId('concluir-inscricao'));
+    await ate(() => corpos(servidor, CAMINHOS.salvarMatricula).length > 0);
+    await dormir(300);
+    expect(screen.queryByTestId('alert-dialog-title')).toBeNull();
+    expect(desabilitado('concluir-inscricao')).toBe(false);
+  });
+});

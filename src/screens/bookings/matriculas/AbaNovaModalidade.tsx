@@ -18,7 +18,7 @@ import { useCustomToast } from '../../../ui/useCustomToast';
 import { RFValue } from '../../../utils/rfvalue';
 import { ucWords } from '../../../utils/strings';
 import { CardTurma } from './CardTurma';
-import { turmaParaEnvio, type modalidade, type turma } from './leitura';
+import { modalidadeParaEnvio, turmaParaEnvio, type modalidade, type turma } from './leitura';
 import { useFormularioMatricula, useModalidadeContext } from './ModalidadeContext';
 import {
   limiteDeTurmas,
@@ -80,12 +80,12 @@ export function AbaNovaModalidade() {
   // ---- requests ----
   const modalidades = useModalidades({
     onOk: (lista) => setValue('modalidades', ordenarModalidades(lista)),
-    onErro: () =>
+    onFalha: () =>
       toast.show({ type: 'error', text1: 'Erro ao buscar modalidade(s)!', text2: TENTE }),
   });
   const turmas = useTurmas({
     onOk: (lista) => setValue('turmas', lista),
-    onErro: () => toast.show({ type: 'error', text1: 'Erro ao buscar turma(s)!', text2: TENTE }),
+    onFalha: () => toast.show({ type: 'error', text1: 'Erro ao buscar turma(s)!', text2: TENTE }),
   });
   const termos = useTermos(urlTermo, {
     onTexto: (texto, endereco) => {
@@ -108,9 +108,7 @@ export function AbaNovaModalidade() {
       AlertDialog.alert('Sucesso', mensagem || 'Matrícula realizada com sucesso!');
       setTabSelected?.(1);
     },
-    onErro: (erro) => {
-      if (erro.falha) AlertDialog.alert('Houve um erro!', motivoLido(erro, 'Tente novamente.'));
-    },
+    onFalha: (erro) => AlertDialog.alert('Houve um erro!', motivoLido(erro, 'Tente novamente.')),
   });
 
   const esvaziar = () => {
@@ -286,7 +284,7 @@ export function AbaNovaModalidade() {
     salvar.enviar({
       cache: false,
       idEmpresaRelacionamento: f.idEmpresaRelacionamento,
-      modalidade: { ...(f.modalidadeSelecionada ?? {}) },
+      modalidade: modalidadeParaEnvio(f.modalidadeSelecionada),
       turmas: (f.turmasSelecionadas ?? []).map(turmaParaEnvio),
     });
   };

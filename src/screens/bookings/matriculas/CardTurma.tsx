@@ -76,8 +76,10 @@ export function CardTurma({
             <Ionicons name="chevron-forward-outline" size={RFValue(12)} color="#333333" />
             <Text style={estilos.hora}>{turma.horarioFinal}</Text>
           </View>
-          <Text style={estilos.rotulo}>Instrutor(a):</Text>
-          <Text numberOfLines={1}>{turma.instrutor}</Text>
+          <Text style={estilos.rotulo} numberOfLines={1} testID={`${testID}-instrutor`}>
+            {'Instrutor(a): '}
+            <Text style={estilos.instrutor}>{turma.instrutor}</Text>
+          </Text>
         </View>
         <View style={estilos.direita}>
           <Text numberOfLines={5} ellipsizeMode="tail" style={estilos.descricao}>
@@ -134,6 +136,7 @@ const estilos = StyleSheet.create({
   horario: { flexDirection: 'row', alignItems: 'center', marginBottom: RFValue(6) },
   hora: { marginHorizontal: RFValue(4), fontWeight: 'bold' },
   rotulo: { fontWeight: 'bold', color: '#555555' },
+  instrutor: { fontWeight: 'normal', color: '#333333' },
   descricao: { fontWeight: 'bold', marginBottom: RFValue(4) },
   dias: { flexDirection: 'row', flexWrap: 'wrap', marginTop: RFValue(8) },
   chip: {

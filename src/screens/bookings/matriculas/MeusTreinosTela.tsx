@@ -7,6 +7,7 @@ import {
 } from '../../../components/pessoa/FaixaSelecionarSocio';
 import { MENU_TIPOS } from '../../../funcionalidades';
 import { EmptyListMessage } from '../../../ui/EmptyListMessage';
+import { FalhaListaRolavel } from '../../../ui/FalhaListaRolavel';
 import { Header } from '../../../ui/Header';
 import { Text } from '../../../ui/Text';
 import { useTituloTela } from '../../../ui/theme';
@@ -27,14 +28,20 @@ export function MeusTreinos() {
   const [planos, setPlanos] = useState<{ doDia?: treino; outros: treino[] }>({ outros: [] });
   const [rolagem] = useState(() => new Animated.Value(0));
 
+  const [falhou, setFalhou] = useState(false);
   const pedido = useTreinos({
-    onOk: (lista) => setPlanos(dividirTreinos(lista)),
-    onErro: (erro) =>
+    onOk: (lista) => {
+      setFalhou(false);
+      setPlanos(dividirTreinos(lista));
+    },
+    onFalha: (erro) => {
+      setFalhou(true);
       toast.show({
         type: 'info',
         text1: 'Erro ao buscar os treinos!',
         text2: erro.mensagem ? `Motivo: ${erro.mensagem}.` : 'Por favor, tente novamente.',
-      }),
+      });
+    },
   });
   const { enviar } = pedido;
 
@@ -79,7 +86,13 @@ export function MeusTreinos() {
             <CardFichaTreino treino={doDia} />
           </View>
         ) : null}
-        {vazio ? (
+        {vazio && !doDia && falhou ? (
+          <FalhaListaRolavel
+            oQue="os treinos"
+            aoPuxar={() => enviar({ idEmpresaRelacionamento: idCarregado })}
+            testID="treinos-falha"
+          />
+        ) : vazio ? (
           <EmptyListMessage message="Nenhum Treino encontrado!" />
         ) : doDia ? (
           <View testID="suas-fichas">

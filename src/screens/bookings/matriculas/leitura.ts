@@ -1,7 +1,7 @@
 /**
  * Readers of the enrolment and training records the club's server sends. All total: a field of
  * the wrong type takes the default of a missing one; an entry that is no record is skipped.
- * Modalities and classes keep every field they came with, since the save sends them back.
+ * Modalities and classes keep the record they came as, since the save sends it back.
  */
 import { lerInteiro, lerLista, lerNumero, lerRegistro, lerTexto } from '../../../state/records';
 import { toDateString } from '../../../utils/dates';
@@ -15,6 +15,8 @@ export type modalidade = {
   maxTurmaPermitido?: number;
   /** "" when the modality has no terms. */
   urlTermo: string;
+  /** The record exactly as received: what the save sends back. */
+  recebido: Registro;
   [campo: string]: unknown;
 };
 
@@ -37,6 +39,8 @@ export type turma = {
   instrutor: string;
   valorMatricula: number;
   valorMensalidade: number;
+  /** The record exactly as received: what the save sends back. */
+  recebido: Registro;
   /** The meeting days' flags stay as received: only a flag that is exactly true counts. */
   [campo: string]: unknown;
 };
@@ -76,6 +80,7 @@ function lerModalidade(r: Registro): modalidade {
     descricao: lerTexto(r.descricao),
     ...(Number.isNaN(max) ? {} : { maxTurmaPermitido: max }),
     urlTermo: lerTexto(r.urlTermo),
+    recebido: r,
   };
 }
 
@@ -94,6 +99,7 @@ function lerTurma(r: Registro): turma {
     instrutor: lerTexto(instrutor?.nomeRazaoSocial),
     valorMatricula: lerNumero(r.valorMatricula),
     valorMensalidade: lerNumero(r.valorMensalidade),
+    recebido: r,
   };
 }
 
@@ -101,9 +107,16 @@ export function lerTurmas(v: unknown): turma[] {
   return lerLista(v, lerTurma);
 }
 
-/** What the save sends back: the class as it came, without the field the app added. */
-export function turmaParaEnvio({ instrutor: _i, ...resto }: turma): Registro {
-  return resto;
+/**
+ * What the save sends back: the records as they came, every field with its own value (a null
+ * stays null); the read values are for display only.
+ */
+export function turmaParaEnvio(t: turma): Registro {
+  return { ...t.recebido };
+}
+
+export function modalidadeParaEnvio(m: modalidade | undefined): Registro {
+  return { ...(m?.recebido ?? {}) };
 }
 
 function lerTurmaDaMatricula(r: Registro): TurmaDaMatricula {

@@ -1,4 +1,12 @@
-import { lerMatriculas, lerModalidades, lerTreinos, lerTurmas, type treino } from './leitura';
+import {
+  lerMatriculas,
+  lerModalidades,
+  lerTreinos,
+  lerTurmas,
+  modalidadeParaEnvio,
+  turmaParaEnvio,
+  type treino,
+} from './leitura';
 import {
   dividirTreinos,
   diasDaTurma,
@@ -22,21 +30,42 @@ describe('start time of a class', () => {
 
 describe('readers', () => {
   it('keep every field of a modality for the save, and default the wrong-typed ones', () => {
-    const [m, semLimite] = lerModalidades([
-      { idModalidade: 32, descricao: 'Basquete', maxTurmaPermitido: 3, idPlano: 8, extra: 'x' },
-      { idModalidade: 'x31', descricao: 5, maxTurmaPermitido: 'dois', urlTermo: null },
-      'não é registro',
-    ]);
-    expect(m).toEqual({
+    const basquete = {
       idModalidade: 32,
       descricao: 'Basquete',
       maxTurmaPermitido: 3,
       idPlano: 8,
       extra: 'x',
-      urlTermo: '',
-    });
-    expect(semLimite).toEqual({ idModalidade: 0, descricao: '', urlTermo: '' });
+    };
+    const torta = { idModalidade: 'x31', descricao: 5, maxTurmaPermitido: 'dois', urlTermo: null };
+    const [m, semLimite] = lerModalidades([basquete, torta, 'não é registro']);
+    expect(m).toEqual({ ...basquete, urlTermo: '', recebido: basquete });
+    expect(semLimite).toEqual({ idModalidade: 0, descricao: '', urlTermo: '', recebido: torta });
     expect(lerModalidades({ lista: [] })).toEqual([]);
+  });
+
+  // Sent back as received: a null is not turned into "" or 0, nor dropped.
+  it.each<[string, Record<string, unknown>]>([
+    ['terms address null', { idModalidade: 31, descricao: 'Vôlei', urlTermo: null }],
+    ['class limit null', { idModalidade: 33, descricao: 'natação', maxTurmaPermitido: null }],
+    ['text id', { idModalidade: '34', descricao: 'Judô', idPlano: 9 }],
+  ])('a modality goes back unchanged: %s', (_caso, enviada) => {
+    expect(modalidadeParaEnvio(lerModalidades([enviada])[0])).toEqual(enviada);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['enrolment price null', { idModalidadeTurma: 3301, valorMatricula: null, diaSexta: 'true' }],
+    [
+      'instructor and fee as sent',
+      {
+        idModalidadeTurma: 3302,
+        valorMensalidade: '120.00',
+        instrutor: 'do clube',
+        funcionarioInstrutor: { pessoa: { nomeRazaoSocial: 'Marina' } },
+      },
+    ],
+  ])('a class goes back unchanged: %s', (_caso, enviada) => {
+    expect(turmaParaEnvio(lerTurmas([enviada])[0])).toEqual(enviada);
   });
 
   it('read a class instructor from its nested record, and only true days as chips', () => {
@@ -117,8 +146,8 @@ it('modalities go in locale order whatever their capitals', () => {
 
 describe('"Concluir inscrição"', () => {
   const turma = lerTurmas([{ idModalidadeTurma: 1 }]);
-  const comTermos = { idModalidade: 1, descricao: 'B', urlTermo: '/t' };
-  const semTermos = { idModalidade: 2, descricao: 'V', urlTermo: '' };
+  const comTermos = { idModalidade: 1, descricao: 'B', urlTermo: '/t', recebido: {} };
+  const semTermos = { idModalidade: 2, descricao: 'V', urlTermo: '', recebido: {} };
   it.each<[string, Parameters<typeof podeConcluir>[0], boolean, boolean]>([
     ['no person', { modalidadeSelecionada: semTermos, turmasSelecionadas: turma }, false, false],
     ['no modality', { idEmpresaRelacionamento: 1, turmasSelecionadas: turma }, false, false],

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -139,5 +139,50 @@ describe('training plans', () => {
     fireEvent.press(screen.getByTestId('atividade-2-link'));
     expect(abrir).toHaveBeenCalledWith('https://exercicios.exemplo.com.br/leg-press');
     abrir.mockRestore();
+  });
+});
+
+// A reply with status "error" is no failure: these screens then change nothing and say nothing.
+describe('a reply with status "error"', () => {
+  it.each<[string, string]>([
+    ['my enrolments', CAMINHOS.getMatriculas],
+    ['training plans', CAMINHOS.getTreinos],
+  ])('%s: no toast', async (caso, caminho) => {
+    const toast = jest.spyOn(Toast, 'show');
+    servidor.control.fail({
+      path: caminho,
+      status: 200,
+      body: { status: 'error', data: null, message: 'Em manutenção' },
+    });
+    const sessao = await prepararSessao(servidor, { documento: DOCUMENTOS.ricardo });
+    await montar({
+      tela: caso === 'training plans' ? Treinos : Modalidades,
+      clube: sessao.clube,
+      korvane: true,
+    });
+    await ate(() => corpos(servidor, caminho).length > 0);
+    await dormir(300);
+    expect(toast).not.toHaveBeenCalled();
+    toast.mockRestore();
+  });
+});
+
+describe('a failed list', () => {
+  it.each<[string, string, string, string]>([
+    ['my enrolments', CAMINHOS.getMatriculas, 'matriculas-falha', 'matricula-12'],
+    ['training plans', CAMINHOS.getTreinos, 'treinos-falha', 'treino-401'],
+  ])('%s: the failure notice, and a pull asks again', async (caso, caminho, falha, item) => {
+    servidor.control.fail({ path: caminho, status: 500, times: 1 });
+    const sessao = await prepararSessao(servidor, { documento: DOCUMENTOS.ricardo });
+    await montar({
+      tela: caso === 'training plans' ? Treinos : Modalidades,
+      clube: sessao.clube,
+      korvane: true,
+    });
+    const aviso = await achar(falha);
+    expect(screen.queryByText(/^Nenhum/, dentro)).toBeNull();
+    await act(async () => aviso.props.refreshControl.props.onRefresh());
+    await achar(item);
+    expect(corpos(servidor, caminho)).toHaveLength(2);
   });
 });

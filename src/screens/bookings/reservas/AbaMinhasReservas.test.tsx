@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
 import { direto } from '../../../../test/direto.testutil';
 
 import { aguardarComAct } from '../../../../test/clubeTeste.testutil';
@@ -57,6 +58,21 @@ async function escolher(id: number) {
 }
 
 describe('AbaMinhasReservas', () => {
+  it('the member starts chosen: ticked and bold in the picker, the photo asked afresh', async () => {
+    await entrar();
+    const gatilho = screen.getByTestId('minhas-reservas-pessoa');
+    expect(gatilho).toHaveTextContent(/Ricardo/i);
+    fireEvent.press(gatilho);
+    const linha = await screen.findByTestId('minhas-reservas-pessoa-opcao-opt-10421');
+    expect(within(linha).getByTestId('minhas-reservas-pessoa-check')).toBeTruthy();
+    expect(within(linha).getByText('Ricardo Almeida Santos')).toHaveStyle({ fontWeight: 'bold' });
+    const fotos = [gatilho, linha]
+      .flatMap((n) => within(n).UNSAFE_queryAllByType(Image))
+      .map((i) => (i.props.source as { uri?: string }).uri ?? '');
+    expect(fotos.length).toBeGreaterThan(0);
+    for (const uri of fotos) expect(uri).toMatch(/[?&]t=\d+$/);
+  });
+
   it('asks for the member’s list once on entering, with the cache', async () => {
     await entrar();
     expect(pedidos(LISTA)).toEqual([
@@ -99,7 +115,7 @@ describe('AbaMinhasReservas', () => {
   });
 
   it.each<[string, { status: number; body: object }, boolean]>([
-    ['a failed request empties the list', { status: 500, body: {} }, true],
+    ['a failed request empties the list and says it failed', { status: 500, body: {} }, true],
     [
       'a reply of status "error" leaves it',
       { status: 200, body: { status: 'error', data: null, message: 'Indisponível' } },
@@ -112,7 +128,20 @@ describe('AbaMinhasReservas', () => {
     await aguardarComAct(() => pedidos(LISTA).length === 2);
     await aguardarComAct(() => screen.queryByTestId('loading') === null);
     expect(screen.queryByTestId('card-reserva-7003') === null).toBe(esvazia);
-    expect(screen.queryByText('Nenhuma reserva encontrada!') !== null).toBe(esvazia);
+    expect(screen.queryByTestId('falha-lista-message') !== null).toBe(esvazia);
+    expect(screen.queryByText('Nenhuma reserva encontrada!')).toBeNull();
     expect(screen.queryByText('Indisponível')).toBeNull();
+  });
+
+  it('after a failed list a pull asks again and shows the list', async () => {
+    await entrar();
+    servidor.control.fail({ path: LISTA, status: 500, body: {}, times: 1 });
+    await escolher(10422);
+    await aguardarComAct(() => screen.queryByTestId('falha-lista-message') !== null);
+    expect(screen.getByText('Não foi possível carregar as reservas. Puxe para tentar de novo.'));
+    const rolagem = screen.getByTestId('minhas-reservas-lista');
+    await act(async () => rolagem.props.refreshControl.props.onRefresh());
+    await cardAparece(7101);
+    expect(pedidos(LISTA).at(-1)).toMatchObject({ idEmpresaRelacionamento: '10422' });
   });
 });

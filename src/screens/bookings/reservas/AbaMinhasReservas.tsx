@@ -1,14 +1,18 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Controller, useWatch } from 'react-hook-form';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { opcoesDaFaixa, type OpcaoPessoa } from '../../../components/pessoa/FaixaSelecionarSocio';
 import { ModalSelecionarPessoa } from '../../../components/pessoa/ModalSelecionarPessoa';
 import { useAcoesGlobais, useSocioGlobal } from '../../../state/GlobalContext';
 import { useDependentes } from '../../../state/useDependentes';
 import { AlertDialog } from '../../../ui/AlertDialog';
-import { EmptyListMessage } from '../../../ui/EmptyListMessage';
-import { Loading } from '../../../ui/Loading';
+import {
+  EmptyListMessage,
+  FalhaListaMessage,
+  textoFalhaLista,
+} from '../../../ui/EmptyListMessage';
+import { LoadingDaTela } from '../../../ui/EsperaDaTela';
 import { Text } from '../../../ui/Text';
 import { useCustomToast } from '../../../ui/useCustomToast';
 import { RFValue } from '../../../utils/rfvalue';
@@ -19,9 +23,6 @@ import type { reserva } from './reserva';
 import { useCancelarReserva, useListaReservas } from './requisicoes';
 
 export type AbaMinhasReservasProps = { tabIndex: number };
-
-/** The preselection carries the member's id as its key; the listed options "opt-" and the id. */
-const ehOpcaoListada = (o: OpcaoPessoa) => o.key.startsWith('opt-');
 
 /**
  * The tab "Minhas Reservas": the reservations of the logged-in member or of a dependent chosen in
@@ -39,11 +40,16 @@ export function AbaMinhasReservas({ tabIndex }: AbaMinhasReservasProps) {
   const [ehDependente] = useState(() => ativa && socio?.tituloSocio?.dependente === true);
   const idLogado = socio?.idEmpresaRelacionamento ?? 0;
 
+  const [falhou, setFalhou] = useState(false);
   const lista = useListaReservas({
-    onOk: (recebidas) => setValue('minhasReservas', recebidas),
-    // A failed request empties the list; a reply of status "error" leaves it.
-    onErro: (erro) => {
-      if (erro.falha) setValue('minhasReservas', []);
+    onOk: (recebidas) => {
+      setFalhou(false);
+      setValue('minhasReservas', recebidas);
+    },
+    // A failed request empties the list and says so; a reply of status "error" leaves it.
+    onFalha: () => {
+      setFalhou(true);
+      setValue('minhasReservas', []);
     },
   });
   const { buscar } = lista;
@@ -69,6 +75,8 @@ export function AbaMinhasReservas({ tabIndex }: AbaMinhasReservasProps) {
     },
   });
 
+  const preselecao = useRef(true);
+
   // Entering the tab: the logged-in member's list, once.
   const entrou = useRef(false);
   useEffect(() => {
@@ -79,17 +87,12 @@ export function AbaMinhasReservas({ tabIndex }: AbaMinhasReservasProps) {
   }, [ativa, idLogado, setValue, buscar]);
 
   const opcoes = useMemo(() => opcoesDaFaixa(socio, dependentes, undefined), [socio, dependentes]);
-  const padrao = useMemo<OpcaoPessoa | undefined>(
-    () =>
-      socio && {
-        ...socio,
-        key: String(socio.idEmpresaRelacionamento),
-        value: String(socio.idEmpresaRelacionamento),
-        label: socio.pessoa?.nomeRazaoSocial ?? '',
-        foto: socio.pessoa?.foto ?? '',
-      },
-    [socio],
-  );
+  // The member's own row of the list (same key, photo asked afresh), so that it shows as chosen;
+  // closed, the picker shows the name as stored.
+  const padrao = useMemo<OpcaoPessoa | undefined>(() => {
+    const proprio = opcoes.find((o) => o.idEmpresaRelacionamento === idLogado);
+    return proprio && { ...proprio, label: socio?.pessoa?.nomeRazaoSocial ?? proprio.label };
+  }, [opcoes, idLogado, socio]);
 
   const handleBuscarReservas = (idEmpresaRelacionamento: number) => buscar(idEmpresaRelacionamento);
 
@@ -111,7 +114,15 @@ export function AbaMinhasReservas({ tabIndex }: AbaMinhasReservasProps) {
 
   return (
     <View style={estilos.aba} testID="aba-minhas-reservas">
-      <ScrollView contentContainerStyle={estilos.conteudo}>
+      <ScrollView
+        testID="minhas-reservas-lista"
+        contentContainerStyle={estilos.conteudo}
+        refreshControl={
+          falhou ? (
+            <RefreshControl refreshing={false} onRefresh={() => buscar(idMostrado(), true)} />
+          ) : undefined
+        }
+      >
         {!ehDependente ? (
           <View style={estilos.seletor}>
             <Controller
@@ -128,9 +139,11 @@ export function AbaMinhasReservas({ tabIndex }: AbaMinhasReservasProps) {
                   showSelectedIcon
                   multiple={false}
                   onSelected={(opcao) => {
-                    // The preselected member's list is the one asked for on entering.
-                    if (!ehOpcaoListada(opcao)) return;
                     const id = Number(opcao.value);
+                    // The preselection of the member is no choice: entering asked for that list.
+                    const primeiro = preselecao.current;
+                    preselecao.current = false;
+                    if (primeiro && id === idLogado) return;
                     field.onChange(id);
                     handleBuscarReservas(id);
                   }}
@@ -160,15 +173,20 @@ export function AbaMinhasReservas({ tabIndex }: AbaMinhasReservasProps) {
               tabIndex={tabIndex}
               handleCancelarAction={handleCancelarReserva}
               handleTimerExpiredAction={handleTimerExpiredAction}
+              handleAtualizarAction={handleTimerExpiredAction}
             />
           ))
         ) : (
           <View style={estilos.vazia}>
-            <EmptyListMessage message="Nenhuma reserva encontrada!" />
+            {falhou ? (
+              <FalhaListaMessage message={textoFalhaLista('as reservas')} />
+            ) : (
+              <EmptyListMessage message="Nenhuma reserva encontrada!" />
+            )}
           </View>
         )}
       </ScrollView>
-      <Loading isActive={lista.isLoading || cancelamento.isLoading} />
+      <LoadingDaTela isActive={lista.isLoading || cancelamento.isLoading} />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { DOCUMENTOS } from '../../../../server/index';
@@ -247,17 +247,20 @@ describe('a day tapped in the places sheet', () => {
     expect(await screen.findByTestId('local-41', {}, { timeout: 4000 })).toBeTruthy();
   });
 
-  it('a failed request shows the empty message and no toast', async () => {
+  it('a failed request shows the failure notice, no toast, and a pull asks again', async () => {
     await abrirReservas(servidor);
     await folhaCom('Escolha o setor:');
     fireEvent.press(screen.getByTestId('setor-4'));
     expect(await screen.findByTestId('local-41')).toBeTruthy();
-    servidor.control.fail({ path: CAMINHOS.getLocais, status: 500 });
+    servidor.control.fail({ path: CAMINHOS.getLocais, status: 500, times: 1 });
     fireEvent.press(screen.getByTestId(`faixa-dia-${diaDaqui(1)}`));
-    expect(await screen.findByText('Nenhum horário disponível!')).toBeTruthy();
+    const falha = await screen.findByTestId('locais-falha');
     await pausa(300);
     expect(screen.queryByTestId('local-41')).toBeNull();
+    expect(screen.queryByText('Nenhum horário disponível!')).toBeNull();
     expect(toast).not.toHaveBeenCalled();
+    await act(async () => falha.props.refreshControl.props.onRefresh());
+    expect(await screen.findByTestId('local-41')).toBeTruthy();
   });
 });
 
@@ -285,6 +288,29 @@ describe('terms', () => {
     await pausa(200);
     await aceitarTermos();
     expect(desabilitado('concluir-reserva')).toBe(false);
+  });
+
+  it('an empty page: the toast at each press, never a sheet without text', async () => {
+    servidor.control.fail({ path: TERMOS_QUADRAS, status: 200, body: '' });
+    await abrirReservas(servidor);
+    await quadraComHorario(101);
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith(
+        expect.objectContaining({ text1: 'Erro ao buscar os termos', text2: 'Tente novamente!' }),
+      ),
+    );
+    toast.mockClear();
+    fireEvent.press(screen.getByTestId('termos-caixa'));
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith(
+        expect.objectContaining({ text1: 'Erro ao buscar os termos' }),
+      ),
+    );
+    expect(screen.queryByText('Termos')).toBeNull();
+    expect(desabilitado('concluir-reserva')).toBe(true);
+    // Asked once on choosing the sector and once at the press: never again by itself.
+    await pausa(1500);
+    expect(pedidosTermos()).toBe(2);
   });
 
   it.each([
@@ -407,6 +433,25 @@ describe('booking', () => {
     expect(abrir).toHaveBeenCalledWith(expect.stringMatching(/comprovantes\/reserva-9001\.pdf$/));
     expect(screen.getByTestId('adicionar-setor')).toBeTruthy();
     abrir.mockRestore();
+  });
+
+  it.each<[string, unknown]>([
+    ['no record', 'reservado'],
+    ['null', null],
+  ])('an "ok" reply whose data is %s: booked, the form cleared, no second booking', async (_c, data) => {
+    await abrirReservas(servidor);
+    await quadraComHorario(101);
+    await aceitarTermos();
+    servidor.control.fail({ path: CAMINHOS.reservar, field: 'data', value: data, times: 1 });
+    fireEvent.press(screen.getByTestId('concluir-reserva'));
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith(
+        expect.objectContaining({ type: 'success', text1: 'Reserva realizada com sucesso!' }),
+      ),
+    );
+    expect(screen.queryByTestId(/^card-horario-/)).toBeNull();
+    expect(desabilitado('concluir-reserva')).toBe(true);
+    expect(reservasEnviadas(servidor)).toHaveLength(1);
   });
 
   it("under a dependant's login, a success starts again at once for the dependant", async () => {

@@ -40,7 +40,7 @@ import { lerResposta, motivoLido } from '../../../services/resposta';
 import { useAcoesGlobais, useClubeGlobal, useSocioGlobal } from '../../../state/GlobalContext';
 import type { FormaPagamento, socio } from '../../../state/records';
 import { useDependentes } from '../../../state/useDependentes';
-import { Loading } from '../../../ui/Loading';
+import { LoadingDaTela } from '../../../ui/EsperaDaTela';
 import { Text } from '../../../ui/Text';
 import { useCustomTheme } from '../../../ui/theme';
 import { useCustomToast } from '../../../ui/useCustomToast';
@@ -172,7 +172,12 @@ export function AbaNovaReserva({ tabIndex }: AbaNovaReservaProps) {
   });
 
   const termosPedido = usePaginaTermos(caminhoTermos);
-  const { data: paginaTermos, error: erroTermos, unMount: esquecerTermos } = termosPedido;
+  const {
+    data: paginaTermos,
+    error: erroTermos,
+    unMount: esquecerTermos,
+    isLoading: buscandoTermos,
+  } = termosPedido;
   // A page or its failure counts only while the sector it was asked for is still chosen: a
   // sector without terms asks for nothing, so the last page asked would still land.
   const termosDoSetor = !!setorSelecionado?.urlTermo && setorSelecionado.urlTermo === caminhoTermos;
@@ -181,10 +186,13 @@ export function AbaNovaReserva({ tabIndex }: AbaNovaReservaProps) {
     termosDoSetorRef.current = termosDoSetor;
   });
   // A page received: its text is held (another text must be read again).
+  // A blank page is no page: it is reported as the failure it is, or it would be asked for again
+  // at each press with nothing ever shown.
+  const paginaLida = typeof paginaTermos === 'string' && paginaTermos.trim() !== '';
   const [paginaAnterior, setPaginaAnterior] = useState<unknown>(undefined);
   if (paginaTermos !== paginaAnterior) {
     setPaginaAnterior(paginaTermos);
-    if (typeof paginaTermos === 'string' && termosDoSetor) {
+    if (paginaLida && termosDoSetor) {
       if (paginaTermos !== textoTermos) setTermosLido(false);
       setTextoTermos(paginaTermos);
       setSemTermos(false);
@@ -192,10 +200,22 @@ export function AbaNovaReserva({ tabIndex }: AbaNovaReservaProps) {
   }
   useEffect(() => {
     if (paginaTermos === undefined) return;
-    if (typeof paginaTermos !== 'string' && termosDoSetorRef.current) avisarFalhaTermos();
+    if (!paginaLida && termosDoSetorRef.current) avisarFalhaTermos();
     // Forgotten once applied, so that the same page received again is applied again.
     esquecerTermos();
-  }, [paginaTermos, esquecerTermos, avisarFalhaTermos]);
+  }, [paginaTermos, paginaLida, esquecerTermos, avisarFalhaTermos]);
+  // An empty body leaves neither a page nor a failure: judged when its request ends.
+  const termosEmCurso = useRef(false);
+  useEffect(() => {
+    if (buscandoTermos) {
+      termosEmCurso.current = true;
+      return;
+    }
+    if (!termosEmCurso.current) return;
+    termosEmCurso.current = false;
+    if (paginaTermos !== undefined || lerResposta(erroTermos).tipo === 'erro') return;
+    if (termosDoSetorRef.current) avisarFalhaTermos();
+  }, [buscandoTermos, paginaTermos, erroTermos, avisarFalhaTermos]);
   useEffect(() => {
     if (lerResposta(erroTermos).tipo !== 'erro') return;
     if (termosDoSetorRef.current) avisarFalhaTermos();
@@ -210,6 +230,9 @@ export function AbaNovaReserva({ tabIndex }: AbaNovaReservaProps) {
       if (dados.comprovante) {
         toast.show({ type: 'success', text1: 'Reserva realizada com sucesso!' });
         Linking.openURL(dados.comprovante).catch(() => undefined);
+      } else if (!(dados.idReserva > 0)) {
+        // Booked, but the reply names no reservation to show: say so, the list has it.
+        toast.show({ type: 'success', text1: 'Reserva realizada com sucesso!' });
       } else {
         setModalModalizeData({
           title: 'Reserva',
@@ -627,7 +650,7 @@ export function AbaNovaReserva({ tabIndex }: AbaNovaReservaProps) {
           </Text>
         </TouchableOpacity>
       </ScrollView>
-      <Loading isActive={setores.isLoading || reservar.isLoading} />
+      <LoadingDaTela isActive={setores.isLoading || reservar.isLoading} />
     </View>
   );
 }

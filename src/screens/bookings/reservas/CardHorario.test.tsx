@@ -90,3 +90,11 @@ describe('a slot card', () => {
     expect(acao).toHaveBeenCalledTimes(chamadas);
   });
 });
+
+it('a slot card puts one double chevron between its times', () => {
+  mostrar({});
+  const setas = screen.UNSAFE_root.findAll(
+    (n) => typeof n.props?.name === 'string' && /chevron/.test(n.props.name) && n.props.size,
+  );
+  expect([...new Set(setas.map((n) => n.props.name))]).toEqual(['chevron-double-right']);
+});

@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CheckedIcon, DisabledIcon } from '../../../components/icones/IconesCanto';
@@ -75,13 +76,16 @@ export function CardHorario({
       <View style={estilos.linhaHora}>
         <Ionicons name="time-outline" size={RFValue(22)} color="#333333" />
         <Text style={estilos.hora}>{horario.horarioInicial}</Text>
-        <Ionicons name="chevron-forward-circle-outline" size={RFValue(18)} color="#333333" />
+        <MaterialCommunityIcons name="chevron-double-right" size={RFValue(18)} color="#333333" />
         <Text style={estilos.hora}>{horario.horarioFinal}</Text>
       </View>
       <View style={estilos.linha}>
         <Caixa rotulo="Dia:" valor={dadosReserva.dia} />
         <Caixa rotulo="Vagas:" valor={String(horario.vagas)} />
-        <Caixa rotulo="Valor:" valor={convertFloatToMoeda(horario.valor)} />
+        <Caixa
+          rotulo="Valor:"
+          valor={horario.valor === null ? '—' : convertFloatToMoeda(horario.valor)}
+        />
       </View>
       <View style={estilos.linha}>
         <Caixa rotulo="Setor:" valor={dadosReserva.setor} />

@@ -3,8 +3,10 @@
  * @jest-environment-options {"timeZone": "America/Sao_Paulo"}
  */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { agoraLocal } from '../../../../server/estado';
+import { aguardarComAct } from '../../../../test/clubeTeste.testutil';
 import { servidorDaArea, type Sessao } from '../../../../test/areaRestrita.testutil';
 import { montarPedido, sessaoDoRicardo } from '../../../../test/pedidos.testutil';
 import { usarRelogioDaJanela } from '../../../../test/reservas.testutil';
@@ -249,5 +251,55 @@ describe('CardReserva payment window', () => {
     expect(box).toHaveTextContent('00:59');
     await tique(50000);
     expect(box).toHaveTextContent('00:09');
+  });
+});
+
+describe('CardReserva paid inside its window', () => {
+  const atualizar = jest.fn();
+  beforeEach(() => atualizar.mockClear());
+
+  /** A card whose record the test can replace, as a list fetched again does. */
+  async function mostrarTrocavel(inicial: reserva) {
+    let trocar: (r: reserva) => void = () => undefined;
+    function Trocavel() {
+      const [r, setR] = useState(inicial);
+      trocar = setR;
+      return (
+        <CardReserva
+          reserva={r}
+          tabIndex={1}
+          handleTimerExpiredAction={expirou}
+          handleCancelarAction={cancelar}
+          handleAtualizarAction={atualizar}
+        />
+      );
+    }
+    await montarPedido({ tela: Trocavel, nome: 'Cartao', sessao });
+    return (r: reserva) => act(() => trocar(r));
+  }
+
+  it('a record that comes back confirmed stops the countdown: no expiry, the QR opens', async () => {
+    const pendente = reservaDe({ idReserva: 7003, feitaHaMin: 30 });
+    const trocar = await mostrarTrocavel(pendente);
+    await tique();
+    await trocar({ ...pendente, status: 'confirmado' });
+    const card = screen.getByTestId('card-reserva-7003');
+    fireEvent.press(card);
+    expect(await screen.findByText('Reserva #7003')).toBeTruthy();
+    await tique(120000);
+    await act(() => new Promise((r) => setTimeout(r, 400)));
+    expect(screen.getByText('Reserva #7003')).toBeTruthy();
+    expect(card).toHaveStyle({ borderColor: verde });
+    expect(within(card).getByTestId('reserva-selo')).toHaveTextContent('CONFIRMADO');
+    expect(within(within(card).getByTestId('reserva-canto')).getByTestId('icone-qr')).toBeTruthy();
+    expect(expirou).not.toHaveBeenCalled();
+  });
+
+  it('the sheet finding it paid while the card still shows it pending asks for the list', async () => {
+    // 7003 is confirmed at the club.
+    await mostrarTrocavel(reservaDe({ idReserva: 7003, feitaHaMin: 10 }));
+    fireEvent.press(within(screen.getByTestId('card-reserva-7003')).getByText('Pagar'));
+    await aguardarComAct(() => screen.queryByTestId('modal-reserva-qr-entrada') !== null);
+    expect(atualizar).toHaveBeenCalledTimes(1);
   });
 });

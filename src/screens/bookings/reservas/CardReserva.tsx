@@ -29,6 +29,8 @@ export type CardReservaProps = {
   /** The payment window has just ended. */
   handleTimerExpiredAction?: () => void;
   handleCancelarAction?: (r: reserva) => void;
+  /** The detail sheet saw the reservation leave "pendente": the list is behind. */
+  handleAtualizarAction?: () => void;
 };
 
 /**
@@ -40,6 +42,7 @@ export function CardReserva({
   tabIndex,
   handleTimerExpiredAction,
   handleCancelarAction,
+  handleAtualizarAction,
 }: CardReservaProps) {
   const { isSistemaKorvane } = useAppContext();
   const folha = useAcoesGlobais();
@@ -49,11 +52,25 @@ export function CardReserva({
 
   // The countdown is decided when the card is first shown (and again if the back office
   // changes), from the values of that moment.
-  const atual = useRef({ r, tabIndex, passado, handleTimerExpiredAction, folha });
-  useEffect(() => {
-    atual.current = { r, tabIndex, passado, handleTimerExpiredAction, folha };
+  const atual = useRef({
+    r,
+    tabIndex,
+    passado,
+    handleTimerExpiredAction,
+    handleAtualizarAction,
+    folha,
   });
-  const { iniciar, parar } = contagem;
+  useEffect(() => {
+    atual.current = {
+      r,
+      tabIndex,
+      passado,
+      handleTimerExpiredAction,
+      handleAtualizarAction,
+      folha,
+    };
+  });
+  const { iniciar, parar, limpar } = contagem;
   useEffect(() => {
     const { r: inicial, tabIndex: aba, passado: jaPassou } = atual.current;
     const fim = fimDaJanela(inicial.dataLancamento);
@@ -72,6 +89,13 @@ export function CardReserva({
     );
     return parar;
   }, [isSistemaKorvane, iniciar, parar]);
+
+  // Paid (or cancelled) meanwhile: the window no longer concerns it, so an expiry must not close
+  // the sheet that shows its entry QR nor mark the card.
+  const pendenteAgora = r.status === 'pendente';
+  useEffect(() => {
+    if (!pendenteAgora) limpar();
+  }, [pendenteAgora, limpar]);
 
   const expirado = contagem.isTempoAcabou;
   const fechado = expirado || passado || r.status === 'cancelado';
@@ -93,6 +117,10 @@ export function CardReserva({
             idSetor={alvo.local.idSetor}
             dataReserva={alvo.dataReserva}
             horarioInicial={alvo.horario.horarioInicial}
+            aoLerStatus={(status) => {
+              if (status !== 'pendente' && atual.current.r.status === 'pendente')
+                atual.current.handleAtualizarAction?.();
+            }}
           />
         ),
       });
@@ -110,7 +138,7 @@ export function CardReserva({
       <Text style={estilos.cantoTexto}>EXPIRADO!</Text>
     ) : (
       <>
-        {contando ? (
+        {contando && pendenteAgora ? (
           <Text style={estilos.cantoTexto} testID="reserva-contagem">
             {mmss(contagem.minutos, contagem.segundos)}
           </Text>

@@ -14,6 +14,7 @@ import { lerLocais, useLocais, type local } from '../../../services/novaReserva'
 import { lerResposta } from '../../../services/resposta';
 import { CalendarioFaixa } from '../../../ui/calendars';
 import { Icon } from '../../../ui/Icon';
+import { FalhaListaRolavel } from '../../../ui/FalhaListaRolavel';
 import { Loading } from '../../../ui/Loading';
 import { Text } from '../../../ui/Text';
 import { hojeLocal } from '../../../utils/dates';
@@ -49,6 +50,8 @@ export function CompModalLocais() {
   const diaPedido = useRef('');
   // The filter menu hangs under the filter bar, wherever the strip leaves it.
   const [baseMenu, setBaseMenu] = useState(0);
+  // The last request failed: told apart from a day without slots.
+  const [falhou, setFalhou] = useState(false);
 
   const id = abertura?.idEmpresaRelacionamento ?? '';
   const pedir = useCallback(
@@ -86,10 +89,17 @@ export function CompModalLocais() {
   useEffect(() => {
     const lida = lerResposta(data, (d) => lerLocais(d, diaPedido.current));
     if (lida.tipo === 'vazia') return;
-    if (lida.tipo === 'ok') setLocais(lida.dados);
-    else if (lida.tipo === 'erro' && lida.falha) setLocais([]);
+    if (lida.tipo === 'ok') {
+      setFalhou(false);
+      setLocais(lida.dados);
+    } else if (lida.tipo === 'erro' && lida.falha) setLocais([]);
     unMount();
   }, [data, setLocais, unMount]);
+  const [erroVisto, setErroVisto] = useState<unknown>(undefined);
+  if (error !== erroVisto) {
+    setErroVisto(error);
+    if (lerResposta(error).tipo === 'erro') setFalhou(true);
+  }
   useEffect(() => {
     if (lerResposta(error).tipo !== 'erro') return;
     setLocais([]);
@@ -98,6 +108,7 @@ export function CompModalLocais() {
 
   const aoEscolherDia = (data: Date) => {
     setLocais([]);
+    setFalhou(false);
     const novo = diaLocal(data);
     setDia(novo);
     setAccordeon((a) => ({ ...a, activeSections: [] }));
@@ -142,7 +153,13 @@ export function CompModalLocais() {
         </TouchableOpacity>
       </View>
       <View style={estilos.lista}>
-        {listados.length === 0 ? (
+        {listados.length === 0 && falhou ? (
+          <FalhaListaRolavel
+            oQue="os horários"
+            aoPuxar={() => pedir(dia)}
+            testID="locais-falha"
+          />
+        ) : listados.length === 0 ? (
           <View style={estilos.vazio} testID="locais-vazio">
             <Icon name="information-outline" size={RFValue(60)} color="#9E9E9E" />
             <Text style={estilos.vazioTexto}>Nenhum horário disponível!</Text>

@@ -55,6 +55,28 @@ describe('ModalReserva poll', () => {
     expect(screen.getByTestId('modal-reserva-contagem')).toHaveTextContent('00:00');
   });
 
+  // Paid, or cancelled by the club, while its window still runs: the countdown started by the
+  // pending detail must not ask again at the window's end.
+  it.each<[string, 'pay' | 'cancel', string, number]>([
+    ['paid', 'pay', 'CONFIRMADO', 5],
+    ['cancelled', 'cancel', 'CANCELADO', 2],
+  ])(
+    'a pending one %s meanwhile: no request at the window end',
+    async (_caso, acao, status, vezes) => {
+      await direto.post(`${servidor.url}__control/reserva/lancamento`, {
+        idReserva: 7001,
+        minutos: 31 - 25 / 60,
+      });
+      await abrir(7001);
+      await aparece('modal-reserva');
+      await direto.post(`${servidor.url}__control/reserva/${acao}`, { idReserva: 7001 });
+      await passarSegundos(40);
+      expect(faixa()).toHaveTextContent(new RegExp(`^${status}`));
+      // At once and at 10 s; a confirmed one then at 20, 30 and 40 s.
+      expect(pedidos().length).toBe(vezes);
+    },
+  );
+
   it('the PIX code comes with the second answer, copies, and gives way to the entry QR once paid', async () => {
     await abrir(7001);
     await aparece('modal-reserva');

@@ -33,6 +33,8 @@ export type ModalReservaProps = {
   idLocal?: number;
   horarioInicial?: string;
   dataReserva?: string;
+  /** Each detail read, with its status. */
+  aoLerStatus?: (status: string) => void;
 };
 
 /**
@@ -47,6 +49,7 @@ export function ModalReserva({
   idLocal,
   horarioInicial,
   dataReserva,
+  aoLerStatus,
 }: ModalReservaProps) {
   const { isSistemaKorvane } = useAppContext();
   const { socio } = useSocioGlobal();
@@ -66,8 +69,10 @@ export function ModalReserva({
     ...(isSistemaKorvane ? { idSetor, idLocal, horarioInicial, dataReserva } : {}),
   };
   const camposRef = useRef(campos);
+  const aoLerRef = useRef(aoLerStatus);
   useEffect(() => {
     camposRef.current = campos;
+    aoLerRef.current = aoLerStatus;
   });
 
   const pararPoll = () => {
@@ -81,7 +86,11 @@ export function ModalReserva({
       if (lida.tipo !== 'ok') return;
       const d = lida.dados;
       const passado = diaPassado(d.dataReserva);
+      // Each detail starts the countdown over, or ends it when the reservation is no longer
+      // pending: a paid or cancelled one asks nothing at the window's end.
+      contagem.parar();
       setDetalhe(d);
+      aoLerRef.current?.(d.status);
       if (d.comprovante !== '') {
         Linking.openURL(d.comprovante).catch(() => undefined);
         closeModalModalize();

@@ -17,6 +17,8 @@ export type Contagem = EstadoContagem & {
    */
   iniciar: (fim: number, aoAcabar: (restanteMs: number) => void, zerar: boolean) => void;
   parar: () => void;
+  /** Stops ticking and puts the values back to 0, 0 and not ended. */
+  limpar: () => void;
   /** Whether the window has ended, read at once (the state shows on the next drawing). */
   acabou: () => boolean;
 };
@@ -54,6 +56,12 @@ export function useContagem(): Contagem {
     [parar],
   );
 
+  const limpar = useCallback(() => {
+    parar();
+    acabouRef.current = false;
+    setEstado(INICIAL);
+  }, [parar]);
+
   const acabou = useCallback(() => acabouRef.current, []);
-  return { ...estado, iniciar, parar, acabou };
+  return { ...estado, iniciar, parar, limpar, acabou };
 }
