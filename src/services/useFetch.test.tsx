@@ -227,6 +227,8 @@ describe('useFetch: the fields sent', () => {
       if (onde === 'query') {
         expect(pedido.query).toMatchObject({ n: '5', idEmpresa: '1', sistemaKorvane: 'true' });
         expect(pedido.body).toBeNull();
+        // A bodyless request names no content type: another origin then needs no preflight.
+        expect(pedido.headers['content-type']).toBeUndefined();
       } else {
         expect(pedido.body).toMatchObject({ n: 5, idEmpresa: 1, sistemaKorvane: true });
         expect(pedido.query).toEqual({});
