@@ -1,6 +1,7 @@
 /** Unit, component and integration tests run on the native preset; the web build is tested in e2e/. */
 module.exports = {
   preset: 'jest-expo/ios',
+  testEnvironment: '<rootDir>/test/ambienteJest.js',
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setupAfterEnv.js'],
   testMatch: [
@@ -12,7 +13,6 @@ module.exports = {
   moduleNameMapper: {
     // The node builds speak real sockets to the stand-in server.
     '^mqtt$': '<rootDir>/node_modules/mqtt/build/index.js',
-    '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
     // The kit's single-component modules, in the build Jest runs without transforming.
     '^react-native-paper/lib/module/(.*)$':
       '<rootDir>/node_modules/react-native-paper/lib/commonjs/$1',

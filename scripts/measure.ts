@@ -5,7 +5,8 @@
  * the same SDK built here in a temporary folder); then, logged in, the time from a press of the
  * card tab to the member card's QR code in the page (median of 7); and, for each screen that polls
  * the club, its requests in a minute while open and in the minute after it is left (the page's
- * own clock). Run by hand: `npm run measure`.
+ * own clock). Run by hand: `npm run measure`. `MEDIR_TAMBEM=<web build folders, comma separated>`
+ * adds those builds' cold starts to the same turns, to weigh a change against the build before it.
  */
 import {
   mkdtempSync,
@@ -39,7 +40,7 @@ import {
 } from './exportacaoWeb';
 
 const root = path.resolve(__dirname, '..');
-const RUNS = 7;
+const RUNS = Number(process.env.MEDIR_VEZES) || 7;
 const LOGIN_READY = '[data-testid="login-cpfCnpj"]';
 
 function exportWeb(dir: string, outDir: string, variaveis: Variaveis = {}) {
@@ -279,10 +280,14 @@ async function main() {
   const cenario = row && edicaoEhKorvane(row) ? 'korvane' : 'padrao';
   const server = await startClubServer({ port: 7789, staticDir: dist, scenario: cenario });
   const blankServer = await serveStatic(blankDist);
+  // Other builds served from ports of their own; they ask the club at the address built in.
+  const outras: string[] = (process.env.MEDIR_TAMBEM ?? '').split(',').filter((o: string) => o !== '');
+  const outrasServers = await Promise.all(outras.map((o) => serveStatic(path.resolve(o))));
   try {
-    const [appTimes, blankTimes] = await coldStarts([
+    const [appTimes, blankTimes, ...outrasTimes] = await coldStarts([
       { url: server.url, selector: LOGIN_READY },
       { url: blankServer.url, selector: '[data-testid="blank"]' },
+      ...outrasServers.map((s) => ({ url: s.url, selector: LOGIN_READY })),
     ]);
     const qrTimes = await tabAteQr(server.url);
     // The polling flows walk the default club's fixtures (Ricardo's orders, debts, reservations).
@@ -297,6 +302,13 @@ async function main() {
     );
     console.log(`blank app cold start to first text: ${b} ms  [${blankTimes.join(', ')}]`);
     console.log(`ratio: ${(a / b).toFixed(2)}x`);
+    for (const [i, outra] of outras.entries()) {
+      const o = median(outrasTimes[i]);
+      const outroMain = mainBundle(path.resolve(outra));
+      console.log(
+        `other build (${outra}): ${outroMain.bytes} bytes, ${outroMain.gzip} gzip; cold start ${o} ms (${(o / b).toFixed(2)}x)  [${outrasTimes[i].join(', ')}]`,
+      );
+    }
     console.log(
       `card tab press to QR code (4x CPU, median of ${RUNS}): ${median(qrTimes)} ms  [${qrTimes.join(', ')}]`,
     );
@@ -308,6 +320,7 @@ async function main() {
   } finally {
     await server.close();
     await blankServer.close();
+    for (const s of outrasServers) await s.close();
     rmSync(blankDir, { recursive: true, force: true });
     rmSync(dist, { recursive: true, force: true });
   }

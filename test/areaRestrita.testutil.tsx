@@ -12,7 +12,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
-import axios from 'axios';
+import { direto } from './direto.testutil';
 import { createStore, Provider as JotaiProvider } from 'jotai';
 import { useEffect, useState, type ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
@@ -45,7 +45,7 @@ export async function prepararSessao(
   servidor: ClubServer,
   opcoes: OpcoesSessao = {},
 ): Promise<Sessao> {
-  const { data } = await axios.post(`${servidor.url}appApi/Login`, {
+  const { data } = await direto.post(`${servidor.url}appApi/Login`, {
     cpfCnpj: opcoes.documento ?? DOCUMENTOS.juliana,
     senha: SENHA_DEMO,
     sistemaKorvane: CENARIOS[servidor.scenario].sistemaKorvane,

@@ -2,7 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act } from '@testing-library/react-native';
-import axios from 'axios';
+import { direto } from './direto.testutil';
 import type { ReactNode } from 'react';
 
 import {
@@ -92,7 +92,7 @@ export async function prepararSessao(
   server: ClubServer,
   documento: string = DOCUMENTOS.juliana,
 ): Promise<SocioLogado> {
-  const { data } = await axios.post(`${server.url}appApi/Login`, {
+  const { data } = await direto.post(`${server.url}appApi/Login`, {
     cpfCnpj: documento,
     senha: SENHA_DEMO,
     sistemaKorvane: false,

@@ -5,7 +5,7 @@
  */
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import axios from 'axios';
+import { direto } from './direto.testutil';
 import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
@@ -97,7 +97,7 @@ export async function acaoNoPedido(
   acao: 'pay' | 'cancel',
   idPedidoServico: number,
 ) {
-  await axios.post(`${servidor.url}__control/order/${acao}`, { idPedidoServico });
+  await direto.post(`${servidor.url}__control/order/${acao}`, { idPedidoServico });
 }
 
 /**

@@ -4,7 +4,7 @@
  * screens' stack, and requests the app would send made directly. Test-only; never imported by the app.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import axios from 'axios';
+import { direto } from './direto.testutil';
 import type { ComponentType } from 'react';
 
 import { DOCUMENTOS, type ClubServer } from '../server/index';
@@ -63,7 +63,7 @@ export async function criarRecarga(
   valor: number,
   idContaPagamento = PIX,
 ): Promise<number> {
-  const { data } = await axios.post(
+  const { data } = await direto.post(
     `${servidor.url}appApi/Conta/RecargaCredito`,
     {
       cache: false,
@@ -86,7 +86,7 @@ export async function acaoNaRecarga(
   acao: 'pay' | 'cancel',
   idPedidoServico: number,
 ) {
-  await axios.post(`${servidor.url}__control/recharge/${acao}`, { idPedidoServico });
+  await direto.post(`${servidor.url}__control/recharge/${acao}`, { idPedidoServico });
 }
 
 /** The member's balance as the provider holds it (the harness's probe: "selecionado:id:saldo"). */

@@ -3,8 +3,6 @@
  * phone's (a failed answer leaves its body behind, as a partial file would), and a share sheet
  * whose outcome the test chooses.
  */
-import axios from 'axios';
-
 import type {
   ResultadoCompartilhamento,
   ServicoCompartilhamento,
@@ -69,11 +67,8 @@ export const compartilhamento: ServicoCompartilhamento = {
     await antesDeBaixar?.();
     baixados.push(url);
     if (!pastas.existe(pasta)) throw new Error('Pasta de compartilhamento inexistente.');
-    const r = await axios.get<ArrayBuffer>(url, {
-      responseType: 'arraybuffer',
-      validateStatus: () => true,
-    });
-    pastas.gravar(pasta, nome, Buffer.from(r.data));
+    const r = await fetch(url);
+    pastas.gravar(pasta, nome, Buffer.from(await r.arrayBuffer()));
     if (r.status < 200 || r.status > 299) throw new Error(`O servidor respondeu ${r.status}.`);
   },
   async compartilhar(pasta, nome, textos) {

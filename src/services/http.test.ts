@@ -1,4 +1,4 @@
-import { mascararSegredos, origemDe } from './http';
+import { comConsulta, mascararSegredos, origemDe } from './http';
 
 describe('origemDe', () => {
   it.each([
@@ -51,5 +51,19 @@ describe('mascararSegredos', () => {
     expect(campos).toEqual({ senha: 'x' });
     expect(mascararSegredos('texto')).toBe('texto');
     expect(mascararSegredos(null)).toBeNull();
+  });
+});
+
+describe('comConsulta', () => {
+  it.each([
+    ['no fields', '/a', undefined, '/a'],
+    ['null and undefined left out', '/a', { x: null, y: undefined, z: 0 }, '/a?z=0'],
+    ['text encoded', '/a', { q: 'Ana & Cia/1' }, '/a?q=Ana%20%26%20Cia%2F1'],
+    ['a list repeats its field', '/a', { id: [1, 2] }, '/a?id%5B%5D=1&id%5B%5D=2'],
+    ['after a query of its own', '/a?b=1', { c: true }, '/a?b=1&c=true'],
+    ['before the anchor', '/a#x', { c: 1 }, '/a?c=1#x'],
+    ['a record as JSON', '/a', { f: { d: 1 } }, '/a?f=%7B%22d%22%3A1%7D'],
+  ])('%s', (_caso, url, campos, esperado) => {
+    expect(comConsulta(url, campos)).toBe(esperado);
   });
 });

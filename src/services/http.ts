@@ -1,5 +1,3 @@
-import { create, type AxiosRequestConfig } from 'axios';
-
 /** Time-out of every request to the club server unless a request sets its own. */
 export const TEMPO_LIMITE_PADRAO_MS = 30000;
 
@@ -16,19 +14,6 @@ export function decodificarResposta(corpo: unknown): unknown {
   } catch {
     return corpo;
   }
-}
-
-/** The one HTTP client of the app: shared default headers and time-out. */
-export const http = create({
-  timeout: TEMPO_LIMITE_PADRAO_MS,
-  headers: { Accept: 'application/json, text/plain, */*' },
-  responseType: 'text',
-  transformResponse: [decodificarResposta],
-});
-
-/** Tests shorten the time-out; the app never calls this. */
-export function definirTempoLimite(ms: number = TEMPO_LIMITE_PADRAO_MS): void {
-  http.defaults.timeout = ms;
 }
 
 const PORTAS_PADRAO: Record<string, string> = { http: '80', https: '443' };
@@ -48,7 +33,60 @@ export function origemDe(endereco: string | undefined | null): string | null {
   return `${esquema}://${host}:${porta}`;
 }
 
-// The origin the current bearer token belongs to; it is never sent anywhere else.
+export type ConfigHttp = {
+  url: string;
+  /** "GET" when absent. */
+  method?: string;
+  /** Query fields; null and undefined are left out. */
+  params?: Record<string, unknown>;
+  /** A record goes as JSON; a text as it is. */
+  data?: unknown;
+  /** `Authorization: false` sends no credentials at all; a text is sent as given. */
+  headers?: Record<string, string | false>;
+  timeout?: number;
+  /** "text" (the default) decodes the reply; "arraybuffer" gives the bytes. */
+  responseType?: 'text' | 'arraybuffer';
+  /** False keeps the text as received, even when it reads as JSON. */
+  decodificar?: boolean;
+  /** Statuses that count as success; 2xx when absent. */
+  validateStatus?: (status: number) => boolean;
+};
+
+export type RespostaHttp<T = unknown> = { data: T; status: number };
+
+/**
+ * A failed request: `response` when the server replied with a status outside success,
+ * `request` alone when no reply came (time-out, dropped connection), neither for anything else.
+ */
+export class ErroHttp extends Error {
+  readonly code?: string;
+  readonly response?: { status: number; data: unknown };
+  readonly request?: ConfigHttp;
+  constructor(
+    mensagem: string,
+    detalhe: { code?: string; response?: ErroHttp['response']; request?: ConfigHttp },
+  ) {
+    super(mensagem);
+    this.name = 'ErroHttp';
+    this.code = detalhe.code;
+    this.response = detalhe.response;
+    this.request = detalhe.request;
+  }
+}
+
+export function eErroHttp(e: unknown): e is ErroHttp {
+  return e instanceof ErroHttp;
+}
+
+let tempoLimite = TEMPO_LIMITE_PADRAO_MS;
+
+/** Tests shorten the time-out; the app never calls this. */
+export function definirTempoLimite(ms: number = TEMPO_LIMITE_PADRAO_MS): void {
+  tempoLimite = ms;
+}
+
+// The shared bearer header and the origin its token belongs to; it is never sent anywhere else.
+let autorizacaoComum: string | undefined;
 let origemDoToken: string | null = null;
 
 /**
@@ -56,35 +94,131 @@ let origemDoToken: string | null = null;
  * `baseUrl` (the availability ping carries it too).
  */
 export function definirAutorizacao(token: string, baseUrl: string): void {
-  http.defaults.headers.common.Authorization = `Bearer ${token}`;
+  autorizacaoComum = `Bearer ${token}`;
   origemDoToken = origemDe(baseUrl);
 }
 
 /** Drops the shared "Authorization" header; logout calls it so the next person starts clean. */
 export function limparAutorizacao(): void {
-  delete http.defaults.headers.common.Authorization;
+  autorizacaoComum = undefined;
   origemDoToken = null;
 }
 
 /** The shared "Authorization" header as it stands, for checks. */
 export function autorizacaoAtual(): string | undefined {
-  const valor = http.defaults.headers.common.Authorization;
-  return typeof valor === 'string' ? valor : undefined;
+  return autorizacaoComum;
 }
 
-function enderecoCompleto(config: AxiosRequestConfig): string {
-  const url = config.url ?? '';
-  if (/^\s*https?:\/\//i.test(url) || !config.baseURL) return url;
-  return config.baseURL.replace(/\/+$/, '') + '/' + url.replace(/^\/+/, '');
+function valorDeConsulta(v: unknown): string {
+  if (v instanceof Date) return v.toISOString();
+  if (typeof v === 'object') return JSON.stringify(v);
+  return String(v);
 }
 
-http.interceptors.request.use((config) => {
-  const destino = origemDe(enderecoCompleto(config));
-  if (config.headers.has('Authorization') && (!origemDoToken || destino !== origemDoToken)) {
-    config.headers.delete('Authorization');
+/** `url` with the query fields appended; lists repeat the field as "campo[]". */
+export function comConsulta(url: string, params: Record<string, unknown> | undefined): string {
+  if (!params) return url;
+  const partes: string[] = [];
+  for (const [campo, valor] of Object.entries(params)) {
+    if (valor === undefined || valor === null) continue;
+    const lista = Array.isArray(valor);
+    const nome = encodeURIComponent(lista ? `${campo}[]` : campo);
+    for (const v of lista ? valor : [valor]) {
+      if (v === undefined || v === null) continue;
+      partes.push(`${nome}=${encodeURIComponent(valorDeConsulta(v))}`);
+    }
   }
-  return config;
-});
+  if (partes.length === 0) return url;
+  const [semAncora, ancora] = url.split('#', 2);
+  const junta = semAncora.includes('?') ? '&' : '?';
+  return semAncora + junta + partes.join('&') + (ancora !== undefined ? `#${ancora}` : '');
+}
+
+function cabecalhos(config: ConfigHttp, endereco: string): Record<string, string> {
+  const saida: Record<string, string> = { Accept: 'application/json, text/plain, */*' };
+  let autorizacao: string | false | undefined;
+  for (const [nome, valor] of Object.entries(config.headers ?? {})) {
+    if (nome.toLowerCase() === 'authorization') autorizacao = valor;
+    else if (valor !== false) saida[nome] = valor;
+  }
+  if (autorizacao === undefined && autorizacaoComum && origemDoToken) {
+    if (origemDe(endereco) === origemDoToken) autorizacao = autorizacaoComum;
+  }
+  if (autorizacao) saida.Authorization = autorizacao;
+  return saida;
+}
+
+function corpoDe(config: ConfigHttp, cab: Record<string, string>): string | undefined {
+  const { data } = config;
+  const tipo = Object.keys(cab).filter((n) => n.toLowerCase() === 'content-type');
+  if (data === undefined || data === null) {
+    // Nothing to describe: a bodyless request stays simple for another origin (no preflight).
+    for (const n of tipo) delete cab[n];
+    return undefined;
+  }
+  if (tipo.length === 0) cab['Content-Type'] = 'application/json';
+  return typeof data === 'string' ? data : JSON.stringify(data);
+}
+
+async function pedir<T>(config: ConfigHttp): Promise<RespostaHttp<T>> {
+  const endereco = comConsulta(config.url, config.params);
+  const cab = cabecalhos(config, endereco);
+  const body = corpoDe(config, cab);
+  const controle = new AbortController();
+  let esgotado = false;
+  // The clock covers the reply's body too: a stalled body is as good as no reply.
+  const relogio = setTimeout(() => {
+    esgotado = true;
+    controle.abort();
+  }, config.timeout ?? tempoLimite);
+  try {
+    let resposta: Response;
+    let corpo: unknown;
+    try {
+      resposta = await fetch(endereco, {
+        method: (config.method ?? 'GET').toUpperCase(),
+        headers: cab,
+        body,
+        signal: controle.signal,
+      });
+      corpo =
+        config.responseType === 'arraybuffer'
+          ? await resposta.arrayBuffer()
+          : await resposta.text();
+    } catch (e) {
+      const mensagem = esgotado
+        ? `Tempo limite de ${config.timeout ?? tempoLimite} ms esgotado`
+        : e instanceof Error
+          ? e.message
+          : 'Falha de rede';
+      throw new ErroHttp(mensagem, {
+        code: esgotado ? 'ECONNABORTED' : 'ERR_NETWORK',
+        request: config,
+      });
+    }
+    if (config.responseType !== 'arraybuffer' && config.decodificar !== false) {
+      corpo = decodificarResposta(corpo);
+    }
+    const aceito = config.validateStatus ?? ((s: number) => s >= 200 && s < 300);
+    if (!aceito(resposta.status)) {
+      throw new ErroHttp(`O servidor respondeu ${resposta.status}`, {
+        code: 'ERR_BAD_RESPONSE',
+        response: { status: resposta.status, data: corpo },
+        request: config,
+      });
+    }
+    return { data: corpo as T, status: resposta.status };
+  } finally {
+    clearTimeout(relogio);
+  }
+}
+
+/** The one HTTP client of the app: shared default headers, time-out and credentials. */
+export const http = {
+  request: pedir,
+  get: <T = unknown>(url: string, config: Omit<ConfigHttp, 'url' | 'method'> = {}) =>
+    pedir<T>({ ...config, url, method: 'GET' }),
+};
 
 // ---- debug log ----
 

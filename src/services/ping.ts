@@ -18,7 +18,7 @@ export async function pingServidor(urlApi: string | undefined | null): Promise<b
     const r = await http.get(enderecoPing(urlApi), {
       timeout: TEMPO_LIMITE_PING_MS,
       validateStatus: () => true,
-      transformResponse: [],
+      decodificar: false,
     });
     return r.status >= 200 && r.status < 300;
   } catch {

@@ -122,15 +122,12 @@ async function enviarRetirada(
       url: endereco,
       method: 'POST',
       data: corpo,
-      headers: { 'Content-Type': 'application/json' },
-      // Set after the request interceptors, which drop a header whose token logout has just
-      // cleared; the address is the club's own, the one the token was issued for.
-      transformRequest: [
-        (dados, headers) => {
-          if (autorizacao) headers.set('Authorization', autorizacao);
-          return JSON.stringify(dados);
-        },
-      ],
+      // Given outright: logout has just cleared the shared header, and the address is the
+      // club's own, the one the token was issued for.
+      headers: {
+        'Content-Type': 'application/json',
+        ...(autorizacao ? { Authorization: autorizacao } : {}),
+      },
     });
   } catch (erro) {
     logDebug('setToken remove failed', erro);

@@ -227,6 +227,8 @@ describe('useFetch: the fields sent', () => {
       if (onde === 'query') {
         expect(pedido.query).toMatchObject({ n: '5', idEmpresa: '1', sistemaKorvane: 'true' });
         expect(pedido.body).toBeNull();
+        // A bodyless request names no content type: another origin then needs no preflight.
+        expect(pedido.headers['content-type']).toBeUndefined();
       } else {
         expect(pedido.body).toMatchObject({ n: 5, idEmpresa: 1, sistemaKorvane: true });
         expect(pedido.query).toEqual({});
@@ -470,7 +472,8 @@ describe('useFetch: overlapping requests', () => {
       'fields changed back while the first request is out: its answer counts, loading ends with the last',
       async ({ f, visto, enviar }) => {
         responder('A antes', 400);
-        responder('B', 50);
+        // B must still be out when A is sent again, however slow the machine is.
+        responder('B', 600);
         responder('A depois', 900);
         await enviar({ dia: 'A' }, 50);
         await enviar({ dia: 'B' }, 50);

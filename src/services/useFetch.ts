@@ -1,11 +1,17 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { isAxiosError, type AxiosRequestConfig } from 'axios';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppContext } from '../state/AppContext';
 import type { RespostaApi } from '../state/records';
 import { solicitarLogout } from '../state/session';
-import { definirAutorizacao, http, origemDe, registrarRequisicao } from './http';
+import {
+  type ConfigHttp,
+  definirAutorizacao,
+  eErroHttp,
+  http,
+  origemDe,
+  registrarRequisicao,
+} from './http';
 
 export type CamposRequisicao = Record<string, unknown>;
 
@@ -65,7 +71,7 @@ type Falha = { tipo: 'logout' } | { tipo: 'erro'; erro: ErroRequisicao };
 
 /** What a failure of a request to `endereco` means for the screen. */
 export function interpretarFalha(e: unknown, endereco: string, baseUrl: string): Falha {
-  if (isAxiosError(e)) {
+  if (eErroHttp(e)) {
     if (e.response) {
       const { status, data } = e.response;
       // Only the club's own server can say that its token is no longer good.
@@ -211,7 +217,7 @@ export function useFetch<T = RespostaApi>(
       seq.emCurso.set(n, semTempo);
 
       const enviados = semIndefinidos({ ...campos, sistemaKorvane: isSistemaKorvane, idEmpresa });
-      const requisicao: AxiosRequestConfig = {
+      const requisicao: ConfigHttp = {
         url: endereco,
         method: metodo,
         headers: { 'Content-Type': config.contentType ?? 'application/json' },

@@ -20,7 +20,6 @@ export async function CheckIfImageExists(url: string): Promise<boolean> {
     await http.get(url, {
       headers: { Authorization: false },
       responseType: 'arraybuffer',
-      transformResponse: [],
     });
     return true;
   } catch {

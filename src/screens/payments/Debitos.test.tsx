@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import axios from 'axios';
+import { direto } from '../../../test/direto.testutil';
 import * as Clipboard from 'expo-clipboard';
 import { RefreshControl } from 'react-native';
 
@@ -56,7 +56,7 @@ async function abrirDebito(id: string) {
 
 /** The stand-in server's debts, with their detail, by the card's ids. */
 async function debitosDoServidor(): Promise<Record<string, { qrCodePix: string }>> {
-  const { data } = await axios.get(`${servidor.url}__control/debts`);
+  const { data } = await direto.get(`${servidor.url}__control/debts`);
   return Object.fromEntries(
     (data as { idDebito: number; idBoleto: number; qrCodePix: string }[]).map((d) => [
       `${d.idDebito}-${d.idBoleto}`,
@@ -344,7 +344,7 @@ describe('Debt PIX payment from the detail', () => {
     await abrirDebito('12-0');
     fireEvent.press(screen.getByTestId('debito-pix-pagar'));
     await aguardarComAct(() => screen.queryByTestId('pagamento-debito') !== null);
-    await axios.post(`${servidor.url}__control/debt/settle`, { idDebito: 12, status: 'CONCLUIDO' });
+    await direto.post(`${servidor.url}__control/debt/settle`, { idDebito: 12, status: 'CONCLUIDO' });
     await passar(10000);
     await aguardarComAct(() => screen.queryByText('Pagamento realizado com sucesso!') !== null);
     await aguardarComAct(() => cartoes().length === RICARDO_DEBITOS.length);

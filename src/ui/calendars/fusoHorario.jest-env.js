@@ -4,9 +4,9 @@
  *   @jest-environment-options {"timeZone": "America/Sao_Paulo"}
  * The worker's zone is restored when the file ends, so other files keep theirs.
  */
-const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
+const AmbienteJest = require('../../../test/ambienteJest.js');
 
-module.exports = class FusoHorarioEnv extends ReactNativeEnv {
+module.exports = class FusoHorarioEnv extends AmbienteJest {
   constructor(config, context) {
     super(config, context);
     this.fusoAnterior = process.env.TZ;

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
-import axios from 'axios';
+import { direto } from '../../../../test/direto.testutil';
 
 import { aguardarComAct } from '../../../../test/clubeTeste.testutil';
 import { servidorDaArea, type Sessao } from '../../../../test/areaRestrita.testutil';
@@ -20,7 +20,7 @@ let sessao: Sessao;
 beforeEach(async () => {
   sessao = await sessaoDoRicardo(servidor);
   // As the login stores them.
-  const { data } = await axios.get(`${servidor.url}appApi/Socio/getDependentesInfo`, {
+  const { data } = await direto.get(`${servidor.url}appApi/Socio/getDependentesInfo`, {
     params: { idEmpresaRelacionamento: 10421, sistemaKorvane: false, idEmpresa: 1 },
     headers: { Authorization: `Bearer ${sessao.token}` },
   });

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import axios from 'axios';
+import { direto } from '../../../../test/direto.testutil';
 import * as Clipboard from 'expo-clipboard';
 
 import { aguardarComAct } from '../../../../test/clubeTeste.testutil';
@@ -63,13 +63,13 @@ describe('ModalReserva poll', () => {
   ])(
     'a pending one %s meanwhile: no request at the window end',
     async (_caso, acao, status, vezes) => {
-      await axios.post(`${servidor.url}__control/reserva/lancamento`, {
+      await direto.post(`${servidor.url}__control/reserva/lancamento`, {
         idReserva: 7001,
         minutos: 31 - 25 / 60,
       });
       await abrir(7001);
       await aparece('modal-reserva');
-      await axios.post(`${servidor.url}__control/reserva/${acao}`, { idReserva: 7001 });
+      await direto.post(`${servidor.url}__control/reserva/${acao}`, { idReserva: 7001 });
       await passarSegundos(40);
       expect(faixa()).toHaveTextContent(new RegExp(`^${status}`));
       // At once and at 10 s; a confirmed one then at 20, 30 and 40 s.
@@ -88,7 +88,7 @@ describe('ModalReserva poll', () => {
     expect(await screen.findByText('Código PIX copiado!')).toBeTruthy();
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith(expect.stringMatching(/^000201/));
 
-    await axios.post(`${servidor.url}__control/reserva/pay`, { idReserva: 7001 });
+    await direto.post(`${servidor.url}__control/reserva/pay`, { idReserva: 7001 });
     await passarSegundos(10);
     await aparece('modal-reserva-qr-entrada');
     expect(faixa()).toHaveTextContent('CONFIRMADO');
@@ -103,7 +103,7 @@ describe('ModalReserva poll', () => {
     servidor.control.fail({ path: DETALHE, delayMs: 1200 });
     await passarSegundos(60);
     expect(screen.getByTestId('modal-reserva-qr-pix')).toBeTruthy();
-    await axios.post(`${servidor.url}__control/reserva/pay`, { idReserva: 7001 });
+    await direto.post(`${servidor.url}__control/reserva/pay`, { idReserva: 7001 });
     await passarSegundos(60);
     expect(screen.getByTestId('modal-reserva-qr-entrada')).toBeTruthy();
     expect(faixa()).toHaveTextContent('CONFIRMADO');
@@ -141,7 +141,7 @@ describe('ModalReserva poll', () => {
     servidor.control.reset('korvane');
     sessao = await sessaoDoRicardo(servidor);
     servidor.control.clearLog();
-    const reservas = (await axios.get(`${servidor.url}__control/reservas`)).data as {
+    const reservas = (await direto.get(`${servidor.url}__control/reservas`)).data as {
       idReserva: number;
       dataReserva: string;
       local: { idLocal: number; idSetor: number };

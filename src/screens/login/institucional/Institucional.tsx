@@ -24,7 +24,7 @@ export async function buscarPaginaInstitucional(
     timeout: TEMPO_LIMITE_INSTITUCIONAL_MS,
     responseType: 'text',
     // The page as received, even when it reads as JSON.
-    transformResponse: [(corpo: unknown) => corpo],
+    decodificar: false,
     headers: { Authorization: false },
   });
   return typeof resposta.data === 'string' ? resposta.data : String(resposta.data ?? '');

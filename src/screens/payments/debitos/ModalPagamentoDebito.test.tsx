@@ -3,7 +3,7 @@
  * @jest-environment-options {"timeZone": "America/Sao_Paulo"}
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import axios from 'axios';
+import { direto } from '../../../../test/direto.testutil';
 import * as Clipboard from 'expo-clipboard';
 import { StyleSheet } from 'react-native';
 
@@ -60,10 +60,10 @@ async function passar(ms: number) {
 const aparece = (testID: string) => aguardarComAct(() => screen.queryByTestId(testID) !== null);
 const banner = () => screen.getByTestId('pagamento-debito-status');
 const settle = (status: string) =>
-  axios.post(`${servidor.url}__control/debt/settle`, { idDebito: DEBITO.idDebito, status });
+  direto.post(`${servidor.url}__control/debt/settle`, { idDebito: DEBITO.idDebito, status });
 
 async function servidorDoDebito() {
-  const { data } = await axios.get(`${servidor.url}__control/debts`);
+  const { data } = await direto.get(`${servidor.url}__control/debts`);
   return (
     data as { idDebito: number; dataVencimento: string; cobranca: { qrCodePix: string } }[]
   ).find((d) => d.idDebito === DEBITO.idDebito)!;

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import axios from 'axios';
+import { direto } from '../../../../test/direto.testutil';
 import * as Clipboard from 'expo-clipboard';
 import { Pressable, StyleSheet } from 'react-native';
 
@@ -97,7 +97,7 @@ describe('poll', () => {
     expect(polls()).toHaveLength(2);
     fireEvent.press(screen.getByTestId('recarga-pix-copiar'));
     const [{ qrCodePix }] = (
-      (await axios.get(`${servidor.url}__control/recharges`)).data as {
+      (await direto.get(`${servidor.url}__control/recharges`)).data as {
         idPedidoServico: number;
         qrCodePix: string;
       }[]

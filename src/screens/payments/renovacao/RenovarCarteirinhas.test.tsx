@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import axios from 'axios';
+import { direto } from '../../../../test/direto.testutil';
 
 import type { RegraFalha } from '../../../../server/index';
 import { avatar } from '../../../../server/png';
@@ -60,7 +60,7 @@ const abrir = (idSelecionado = 0) =>
   });
 
 const tirarFotoDe = (id: number) =>
-  axios.post(`${servidor.url}__control/photo/drop`, { idEmpresaRelacionamento: id });
+  direto.post(`${servidor.url}__control/photo/drop`, { idEmpresaRelacionamento: id });
 
 /** Only the page in view is reachable: the others are hidden from accessibility. */
 const naPagina = async (titulo: string) => expect(await screen.findByText(titulo)).toBeTruthy();
