@@ -28,6 +28,7 @@ export function settingsDoAmbiente(
   if (env.ZELMORA_MAKER_SITE) s.siteDesenvolvedorUrl = env.ZELMORA_MAKER_SITE;
   if (env.ZELMORA_IP_LOOKUP_URL) s.consultaIpPublicoUrl = env.ZELMORA_IP_LOOKUP_URL;
   if (['1', 'true'].includes(env.ZELMORA_SERVIDOR_DA_PAGINA ?? '')) s.servidorDaPagina = true;
+  if (['1', 'true'].includes(env.ZELMORA_GANCHOS_TESTE ?? '')) s.ganchosTeste = true;
   if (env.ZELMORA_EDICOES_SEM_MATRICULA) {
     s.edicoesSemMatricula = env.ZELMORA_EDICOES_SEM_MATRICULA.split(',').filter(Boolean);
   }

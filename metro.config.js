@@ -34,6 +34,18 @@ config.cacheVersion = createHash('sha256')
  * lazy bundles is not a script of the page (it held the restricted area's libraries, parsed
  * before the login could draw); the first lazy import loads it (metro/importarTardio.js).
  */
+// The browser tests' hooks go only into a build made for them: any other web build gets the
+// phones' empty module in their place, and with it no test screen.
+const ganchosTeste = exp.extra?.settings?.ganchosTeste === true;
+const GANCHOS_SEM_TESTE = path.join(__dirname, 'src/app/ganchosTeste.ts');
+const resolverPadrao = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (contexto, nome, plataforma) => {
+  if (plataforma === 'web' && !ganchosTeste && /(^|\/)ganchosTeste$/.test(nome)) {
+    return { type: 'sourceFile', filePath: GANCHOS_SEM_TESTE };
+  }
+  return (resolverPadrao ?? contexto.resolveRequest)(contexto, nome, plataforma);
+};
+
 config.transformer.asyncRequireModulePath = path.join(__dirname, 'metro/importarTardio.js');
 
 const serializarExpo = config.serializer.customSerializer;

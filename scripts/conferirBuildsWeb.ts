@@ -4,7 +4,8 @@
  * of its record (.build-web.json) and no other build's; then the demo, over a build of the
  * "9997" edition, must make and serve a "9998" one: that build is checked like the others, must
  * come from the cache when a build given had its settings, and its first club request, from
- * chromium, must say sistemaKorvane=false.
+ * chromium, must say sistemaKorvane=false. Only a build made for the browser tests holds their
+ * hooks.
  * Prints one line per check; exits 1 when one fails.
  */
 import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
@@ -23,6 +24,7 @@ import {
   edicaoDasVariaveis,
   edicoesDaBuild,
   estadoDaBuild,
+  ganchosNaBuild,
   lerRegistro,
   motivoParaExportar,
   prepararBuildDaDemo,
@@ -65,8 +67,15 @@ function conferirBuilds(builds: Build[]) {
           problemas.push(`holds ${chave} of ${outra.pasta}`);
       }
     }
+    const comGanchos = ['1', 'true'].includes(b.variaveis.ZELMORA_GANCHOS_TESTE ?? '');
+    try {
+      if (ganchosNaBuild(b.pasta) !== comGanchos)
+        problemas.push(comGanchos ? 'lacks the test hooks' : 'holds the test hooks');
+    } catch (e) {
+      problemas.push(`cannot read its scripts (${(e as Error).message})`);
+    }
     conferir(
-      `${path.basename(b.pasta)}: edition ${edicaoDasVariaveis(b.variaveis)} built, ${edicoes} carried, nothing of the other builds`,
+      `${path.basename(b.pasta)}: edition ${edicaoDasVariaveis(b.variaveis)} built, ${edicoes} carried, nothing of the other builds, test hooks ${comGanchos ? 'in' : 'out'}`,
       problemas,
     );
   }

@@ -116,6 +116,11 @@ function textoDosScripts(pasta: string): string {
     .join('\n');
 }
 
+/** Whether the build's scripts hold the browser tests' hooks (their window switch). */
+export function ganchosNaBuild(pasta: string): boolean {
+  return textoDosScripts(pasta).includes('__zelmoraTeste');
+}
+
 const escapar = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /**

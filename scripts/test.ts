@@ -83,6 +83,7 @@ if (want('export')) {
     ZELMORA_SERVIDOR_DA_PAGINA: '1',
     ZELMORA_PLACEHOLDER_URL: '/img/placeholder.png',
     ZELMORA_IP_LOOKUP_URL: '/ip',
+    ZELMORA_GANCHOS_TESTE: '1',
   };
   // No --clear: the transform cache is keyed by the build settings (metro.config.js), and the
   // builds below check it. Each build records its settings for that check.

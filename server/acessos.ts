@@ -11,7 +11,7 @@ import {
   socioVisivel,
   texto,
   type Rota,
-} from './rotas';
+} from './respostas';
 
 const DIA = /^\d{4}-\d{2}-\d{2}$/;
 

@@ -11,7 +11,7 @@ import {
   socioVisivel,
   type Campos,
   type Rota,
-} from './rotas';
+} from './respostas';
 
 const DIA = /^\d{4}-\d{2}-\d{2}$/;
 const MS_DIA = 24 * 60 * 60 * 1000;

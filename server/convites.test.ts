@@ -1,5 +1,5 @@
 import { CAMINHOS } from '../src/services/caminhos';
-import { registrarConvite } from './convites';
+import { registrarConvite } from './registroConvites';
 import { EstadoClube } from './estado';
 import { DOCUMENTOS_CONVIDADOS as G, proximoDiaComConvites } from './fixtures/convites';
 import { cpf } from './fixtures/documentos';

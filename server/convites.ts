@@ -6,13 +6,12 @@
 import { CAMINHOS } from '../src/services/caminhos';
 import {
   CONVIDADOS,
-  DIA_SEM_CONVITES,
-  TIPOS_CONVITE,
   type ConvidadoFixture,
   type EnderecoConvidadoFixture,
   type TipoConviteFixture,
 } from './fixtures/convites';
 import { criarConvitesEmLote } from './convitesLote';
+import { contar, diaDoPedido, membroQueConvida, tiposDoDia } from './registroConvites';
 import { cnpjValido, cpfValido } from './fixtures/documentos';
 import type { RespostaApi, Socio } from './fixtures/tipos';
 import { agoraLocal, type EstadoClube } from './estado';
@@ -22,64 +21,11 @@ import {
   inteiro,
   isResposta,
   ok,
-  socioVisivel,
   texto,
-  type Campos,
   type Contexto,
   type Resposta,
   type Rota,
-} from './rotas';
-
-/** One invitation made: whose, for whom, of which type and for which day ("YYYY-MM-DD"). */
-export type ConviteRegistrado = {
-  idEmpresaRelacionamento: number;
-  cpfCnpj: string;
-  idTipoConvite: number;
-  data: string;
-};
-
-const registros = new WeakMap<EstadoClube, ConviteRegistrado[]>();
-
-function registrosDe(estado: EstadoClube): ConviteRegistrado[] {
-  let lista = registros.get(estado);
-  if (!lista) {
-    lista = [];
-    registros.set(estado, lista);
-  }
-  return lista;
-}
-
-/** Counts an invitation against the member's and the guest's balances of its type and day. */
-export function registrarConvite(estado: EstadoClube, c: ConviteRegistrado): void {
-  registrosDe(estado).push({ ...c });
-}
-
-export const contar = (estado: EstadoClube, filtro: (c: ConviteRegistrado) => boolean) =>
-  registrosDe(estado).filter(filtro).length;
-
-/** The day of the request: `dataInicial` and `dataFinal`, the same "YYYY-MM-DD". */
-export function diaDoPedido(campos: Campos): string {
-  const inicial = texto(campos, 'dataInicial');
-  const final = texto(campos, 'dataFinal');
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(inicial) || Number.isNaN(Date.parse(inicial)))
-    throw new CampoInvalido('Data fora do formato AAAA-MM-DD: dataInicial.');
-  if (final !== inicial)
-    throw new CampoInvalido('Convites valem por um dia: dataFinal = dataInicial.');
-  return inicial;
-}
-
-/** The inviting member, or the answer that refuses the request. */
-export function membroQueConvida(ctx: Contexto): Socio | Resposta {
-  const s = socioVisivel(ctx, inteiro(ctx.campos, 'idEmpresaRelacionamento'));
-  if (isResposta(s)) return s;
-  if (s.convidado) return erro('Convidados não podem emitir convites.', 403);
-  return s;
-}
-
-export function tiposDoDia(data: string): TipoConviteFixture[] {
-  const [ano, mes, dia] = data.split('-').map(Number);
-  return new Date(ano, mes - 1, dia).getDay() === DIA_SEM_CONVITES ? [] : TIPOS_CONVITE;
-}
+} from './respostas';
 
 type Pedido = { membro: Socio; data: string; tipo: TipoConviteFixture; documento: string };
 

@@ -5,14 +5,16 @@
  * cancelled "C"). The batch body of the creation path belongs to `ROTAS_CONVITES`.
  */
 import { CAMINHOS } from '../src/services/caminhos';
+import { ROTAS_CONVITES } from './convites';
 import {
   contar,
   diaDoPedido,
+  emitidosDe,
   membroQueConvida,
   registrarConvite,
-  ROTAS_CONVITES,
   tiposDoDia,
-} from './convites';
+  type ConviteEmitido,
+} from './registroConvites';
 import { BASE, agoraLocal, type EstadoClube } from './estado';
 import { cpfValido } from './fixtures/documentos';
 import { pdfSimples, pedidosDe, ROTAS_PEDIDOS } from './pedidos';
@@ -28,105 +30,9 @@ import {
   type Contexto,
   type Resposta,
   type Rota,
-} from './rotas';
-
-export type ConviteEmitido = {
-  idConvite: number;
-  /** The inviting member. */
-  idEmpresaRelacionamento: number;
-  tipoConvite: { idTipoConvite: number; descricao: string };
-  convidado: { pessoa: { nomeRazaoSocial: string; cpfCnpj: string } };
-  valor: number;
-  /** Kept for the free ones; a billed one takes its order's. */
-  status: string;
-  dataCriacaoConvite: string;
-  dataVencimentoInicial: string;
-  dataVencimentoFinal: string;
-  idPedidoServico?: number;
-};
-
-const RICARDO = 10421;
-const JULIANA = 31070;
-
-/** Local "YYYY-MM-DD" `dias` days from now. */
-function dia(dias: number, agora = Date.now()): string {
-  return agoraLocal(agora + dias * 24 * 60 * 60 * 1000).slice(0, 10);
-}
-
-/**
- * Earlier invitations: Ricardo's, one of each status and one of a code the app does not know;
- * Juliana's one courtesy.
- */
-export function convitesIniciais(): ConviteEmitido[] {
-  const um = (
-    idConvite: number,
-    nome: string,
-    cpf: string,
-    status: string,
-    validade: number,
-    tipo: [number, string],
-    extra: Partial<ConviteEmitido> = {},
-  ): ConviteEmitido => ({
-    idConvite,
-    idEmpresaRelacionamento: RICARDO,
-    tipoConvite: { idTipoConvite: tipo[0], descricao: tipo[1] },
-    convidado: { pessoa: { nomeRazaoSocial: nome, cpfCnpj: cpf } },
-    valor: 0,
-    status,
-    dataCriacaoConvite: `${dia(validade - 3)}T10:15:00`,
-    dataVencimentoInicial: dia(validade),
-    dataVencimentoFinal: dia(validade),
-    ...extra,
-  });
-  const cortesia: [number, string] = [11, 'Convite Cortesia'];
-  const dayUse: [number, string] = [12, 'Day Use com Piscina'];
-  return [
-    um(78001, 'Helena Duarte Campos', '39718246005', 'G', -20, cortesia),
-    um(78002, 'Otávio Lins Barreto', '62039185700', 'C', -10, cortesia),
-    // waiting for the payment of Ricardo's pending order
-    um(78003, 'Lívia Prado Sales', '15293847610', 'A', 4, dayUse, {
-      valor: 30,
-      idPedidoServico: 48108,
-    }),
-    um(78004, 'Rafael Teixeira Mota', '70461938254', 'P', -2, dayUse, { valor: 30 }),
-    um(78005, 'Bruno Albuquerque Reis', '84127063591', 'R', 1, cortesia),
-    {
-      ...um(78010, 'Marina Couto Freitas', '52819364070', 'G', -6, cortesia),
-      idEmpresaRelacionamento: JULIANA,
-    },
-  ];
-}
+} from './respostas';
 
 const STATUS_DO_PEDIDO: Record<string, string> = { A: 'A', F: 'P', C: 'C' };
-
-class LojaEmitidos {
-  readonly lista = convitesIniciais();
-  private proximo = 78500;
-
-  novoId(): number {
-    return ++this.proximo;
-  }
-
-  obter(id: number): ConviteEmitido | undefined {
-    return this.lista.find((c) => c.idConvite === id);
-  }
-}
-
-const lojas = new WeakMap<EstadoClube, LojaEmitidos>();
-
-function emitidosDe(estado: EstadoClube): LojaEmitidos {
-  let loja = lojas.get(estado);
-  if (!loja) {
-    loja = new LojaEmitidos();
-    lojas.set(estado, loja);
-  }
-  return loja;
-}
-
-/** An invitation made by another route (a batch), listed with the member's others. */
-export function listarEmitido(estado: EstadoClube, c: ConviteEmitido): void {
-  emitidosDe(estado).lista.push(structuredClone(c));
-}
 
 /** The record as the list answers it, with the status of its order when it has one. */
 function comoNaLista(estado: EstadoClube, c: ConviteEmitido): ConviteEmitido {

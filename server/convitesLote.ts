@@ -7,8 +7,14 @@ import { cnpjValido, cpfValido } from './fixtures/documentos';
 import type { ConvitePedido } from './fixtures/pedidos';
 import type { Contato } from './fixtures/tipos';
 import { BASE, agoraLocal } from './estado';
-import { contar, diaDoPedido, membroQueConvida, registrarConvite, tiposDoDia } from './convites';
-import { listarEmitido } from './convitesEmitidos';
+import {
+  contar,
+  diaDoPedido,
+  listarEmitido,
+  membroQueConvida,
+  registrarConvite,
+  tiposDoDia,
+} from './registroConvites';
 import { pedidosDe } from './pedidos';
 import {
   CampoInvalido,
@@ -20,7 +26,7 @@ import {
   type Campos,
   type Contexto,
   type Resposta,
-} from './rotas';
+} from './respostas';
 import type { TipoConviteFixture } from './fixtures/convites';
 
 type Pedido = {

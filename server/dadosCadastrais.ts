@@ -26,7 +26,7 @@ import {
   type Contexto,
   type Resposta,
   type Rota,
-} from './rotas';
+} from './respostas';
 
 /** The person's fields the club may open to change, with the label the back office gives them. */
 const ROTULOS: Record<string, string> = {

@@ -7,7 +7,7 @@ import { CAMINHOS } from '../src/services/caminhos';
 import type { EstadoClube } from './estado';
 import { debitosIniciais, type DebitoClube } from './fixtures/debitos';
 import { codigoPix, pedidosDe } from './pedidos';
-import { erro, inteiro, isResposta, ok, socioVisivel, type Resposta, type Rota } from './rotas';
+import { erro, inteiro, isResposta, ok, socioVisivel, type Resposta, type Rota } from './respostas';
 
 export type { DebitoClube } from './fixtures/debitos';
 

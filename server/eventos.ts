@@ -25,7 +25,7 @@ import {
   texto,
   type Campos,
   type Rota,
-} from './rotas';
+} from './respostas';
 
 type Catalogo = { eventos: EventoFixture[]; tipos: Record<number, TipoIngressoFixture[]> };
 

@@ -8,7 +8,7 @@ import { inflateSync } from 'node:zlib';
 
 import { BASE, type EstadoClube } from './estado';
 import type { RespostaApi } from './fixtures/tipos';
-import type { Contexto, Resposta } from './rotas';
+import type { Contexto, Resposta } from './respostas';
 
 /** Decoded size a photo may have. */
 export const LIMITE_FOTO_BYTES = 8 * 1024 * 1024;

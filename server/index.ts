@@ -25,7 +25,8 @@ import { pdfDeEmitidos } from './convitesEmitidos';
 import { controlePedidos, pdfDeConvites } from './pedidos';
 import { controleRecargas } from './recargas';
 import { controleFotos } from './renovacao';
-import { despachar, erro, type Campos } from './rotas';
+import { erro, type Campos } from './respostas';
+import { despachar } from './rotas';
 
 export { CENARIOS } from './fixtures/cenarios';
 export type { NomeCenario } from './fixtures/cenarios';
@@ -187,7 +188,6 @@ function cabecalhos(req: http.IncomingMessage): Record<string, string> {
   }
   return h;
 }
-
 
 /** The address the app used to reach us, for the absolute image and page addresses in replies. */
 function baseDaRequisicao(req: http.IncomingMessage, padrao: string): string {

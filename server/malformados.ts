@@ -6,7 +6,7 @@
  */
 import { CAMINHOS } from '../src/services/caminhos';
 import { CONVIDADOS, TIPOS_CONVITE } from './fixtures/convites';
-import { convitesIniciais } from './convitesEmitidos';
+import { convitesIniciais } from './registroConvites';
 import { LojaDebitos } from './debitos';
 import { LojaReservas } from './minhasReservas';
 import { clubeIpe } from './fixtures/clube';

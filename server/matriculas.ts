@@ -26,7 +26,7 @@ import {
   socioVisivel,
   type Contexto,
   type Rota,
-} from './rotas';
+} from './respostas';
 
 const novas = new WeakMap<EstadoClube, MatriculaFixture[]>();
 

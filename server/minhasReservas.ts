@@ -21,7 +21,7 @@ import {
   type Contexto,
   type Resposta,
   type Rota,
-} from './rotas';
+} from './respostas';
 
 export type { ReservaClube } from './fixtures/minhasReservas';
 

@@ -24,7 +24,7 @@ import {
   texto,
   type Resposta,
   type Rota,
-} from './rotas';
+} from './respostas';
 
 export type { PedidoServico } from './fixtures/pedidos';
 

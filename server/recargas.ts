@@ -18,7 +18,7 @@ import {
   type Contexto,
   type Resposta,
   type Rota,
-} from './rotas';
+} from './respostas';
 
 export type { Recarga, StatusRecarga } from './fixtures/recargas';
 

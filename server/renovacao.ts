@@ -7,7 +7,7 @@ import { CAMINHOS } from '../src/services/caminhos';
 import { agoraLocal, type EstadoClube } from './estado';
 import type { Socio } from './fixtures/tipos';
 import { contaDaCompra, pedidosDe } from './pedidos';
-import { CampoInvalido, erro, inteiro, isResposta, ok, socioVisivel, type Rota } from './rotas';
+import { CampoInvalido, erro, inteiro, isResposta, ok, socioVisivel, type Rota } from './respostas';
 
 /** Renewal prices in reais by person; a holder renews for free, any other dependent for 80. */
 const PRECOS: Readonly<Record<number, number>> = { 10422: 80, 10423: 120 };

@@ -26,7 +26,7 @@ import {
   type Contexto,
   type Resposta,
   type Rota,
-} from './rotas';
+} from './respostas';
 
 /** One reservation, in the shape the club sends it, with whose it is. */
 export type ReservaRegistrada = {

@@ -4,7 +4,8 @@
  */
 import type { ComponentType } from 'react';
 
-import { FLAG_POR_TIPO, FUNCIONALIDADES, MENU_TIPOS, ROTAS_OCULTAS } from './funcionalidades';
+import { MENU_TIPOS } from './app/menuTipos';
+import { FLAG_POR_TIPO, FUNCIONALIDADES, ROTAS_OCULTAS } from './funcionalidades';
 import { ATALHOS_PADRAO } from './screens/login/inicio/atalhosRegras';
 import { MENU_COMPONENTES } from './screens/login/navigation/DrawerMenuPainel';
 import { calcularRotasMenu, MENU_ICONES } from './screens/login/navigation/rotasMenu';
@@ -129,20 +130,20 @@ const TELAS_ANTES: Record<string, [string, string]> = {
   TROCARSENHA: ['./screens/login/AlterarSenha', 'AlterarSenha'],
   CONVITE: ['./screens/invitations/Convites', 'Convites'],
   DEBITO: ['./screens/payments/Debitos', 'Debitos'],
-  MATRICULA: ['./screens/bookings/Modalidades', 'Modalidades'],
-  TREINO: ['./screens/bookings/MeusTreinos', 'MeusTreinos'],
+  MATRICULA: ['./screens/bookings/matriculas/ModalidadesTela', 'Modalidades'],
+  TREINO: ['./screens/bookings/matriculas/MeusTreinosTela', 'MeusTreinos'],
   RESERVA: ['./screens/bookings/Reservas', 'Reservas'],
   CONSUMACAO: ['./screens/payments/Cosumo', 'Cosumo'],
   RECARGA: ['./screens/payments/Recarga', 'Recarga'],
-  INGRESSO: ['./screens/bookings/Ingressos', 'Ingressos'],
+  INGRESSO: ['./screens/bookings/eventos/TelaIngressos', 'Ingressos'],
   INSTITUCIONAL: ['./screens/login/institucional/Institucional', 'Institucional'],
   ACESSOS: ['./screens/member/Acessos', 'Acessos'],
-  EVENTOS: ['./screens/bookings/Eventos', 'Eventos'],
+  EVENTOS: ['./screens/bookings/eventos/TelaEventos', 'Eventos'],
 };
 
 /** The drawer routes outside the menu: label, icon, and the module and export of the screen. */
 const OCULTAS_ANTES = [
-  ['FichaScreen', 'Fichas', 'clipboard-list', 'FontAwesome5', './screens/bookings/FichaScreen'],
+  ['FichaScreen', 'Fichas', 'clipboard-list', 'FontAwesome5', './screens/bookings/matriculas/FichaScreenTela'],
   [
     'DetalharPedido',
     'Detalhar Pedido',
@@ -155,7 +156,7 @@ const OCULTAS_ANTES = [
     'Renovação Carteirinha',
     'id-card',
     'Ionicons',
-    './screens/payments/RenovarCarteirinhas',
+    './screens/payments/renovacao/RenovarCarteirinhasTela',
   ],
 ];
 
@@ -176,6 +177,7 @@ describe('MENU_TIPOS', () => {
 describe('tables derived from the feature registry', () => {
   it('MENU_TIPOS', () => {
     expect(MENU_TIPOS).toEqual(MENU_TIPOS_ANTES);
+    for (const f of FUNCIONALIDADES) expect(MENU_TIPOS[f.flag]).toBe(f.tipo);
   });
 
   it('MENU_ICONES', () => {

@@ -9,7 +9,8 @@
  */
 import type { ComponentType } from 'react';
 
-import type { ChaveFuncionalidade, ChaveMenuTipo, MenuFlags } from './state/records';
+import type { RotaFeature, RotaSemMenu } from './app/routeTypes';
+import type { ChaveFuncionalidade, MenuFlags } from './state/records';
 
 export type IconeMenu = { icon: string; iconPackage: string };
 
@@ -139,7 +140,7 @@ const LINHAS = [
     label: 'Treinos',
     icone: { icon: 'dumbbell', iconPackage: 'FontAwesome5' },
     atalho: { posicao: 6, pagina: 'drawer' },
-    tela: () => import('./screens/bookings/MeusTreinos').then((m) => m.MeusTreinos),
+    tela: () => import('./screens/bookings/matriculas/MeusTreinosTela').then((m) => m.MeusTreinos),
     menu: {
       servidor: ['flag', { korvaneOuVersao: 4 }],
       flags: ['flagVerdadeira', { korvaneOuVersao: 4 }],
@@ -200,7 +201,7 @@ const LINHAS = [
     label: 'Ingressos',
     icone: { icon: 'ticket-alt', iconPackage: 'FontAwesome5' },
     atalho: { posicao: 9, pagina: 'drawer' },
-    tela: () => import('./screens/bookings/Ingressos').then((m) => m.Ingressos),
+    tela: () => import('./screens/bookings/eventos/TelaIngressos').then((m) => m.Ingressos),
     menu: {
       servidor: ['flag', 'naoKorvane'],
       flags: ['flag', 'naoKorvane'],
@@ -228,7 +229,7 @@ const LINHAS = [
     label: 'Eventos',
     icone: { icon: 'party-popper', iconPackage: 'MaterialCommunityIcons' },
     atalho: { posicao: 15, pagina: 'drawer' },
-    tela: () => import('./screens/bookings/Eventos').then((m) => m.Eventos),
+    tela: () => import('./screens/bookings/eventos/TelaEventos').then((m) => m.Eventos),
     menu: {
       servidor: ['flag', { korvaneOuVersao: 7 }],
       flags: ['flagVerdadeira', 'naoKorvane', { versaoMinima: 7 }],
@@ -243,7 +244,7 @@ const LINHAS = [
     label: 'Matrículas',
     icone: { icon: 'trophy', iconPackage: 'FontAwesome' },
     atalho: { posicao: 4, pagina: 'drawer' },
-    tela: () => import('./screens/bookings/Modalidades').then((m) => m.Modalidades),
+    tela: () => import('./screens/bookings/matriculas/ModalidadesTela').then((m) => m.Modalidades),
     publico: ['naoConvidado'],
     menu: {
       servidor: ['flag', 'korvane', 'codigoPermitido'],
@@ -272,11 +273,7 @@ const LINHAS = [
     tela: () => import('./screens/login/AlterarSenha').then((m) => m.AlterarSenha),
     menu: { servidor: [], flags: [], menuAntigo: { posicao: 12, regra: [] } },
   },
-] as const satisfies readonly Funcionalidade[];
-
-type Linha = (typeof LINHAS)[number];
-
-export type RotaFeature = Linha['rota'];
+] as const satisfies readonly Funcionalidade<RotaFeature>[];
 
 /**
  * Drawer routes outside the menu, opened from a feature's own screens; registered in every menu
@@ -287,7 +284,7 @@ const OCULTAS = [
     rota: 'FichaScreen',
     label: 'Fichas',
     icone: { icon: 'clipboard-list', iconPackage: 'FontAwesome5' },
-    tela: () => import('./screens/bookings/FichaScreen').then((m) => m.FichaScreen),
+    tela: () => import('./screens/bookings/matriculas/FichaScreenTela').then((m) => m.FichaScreen),
   },
   {
     rota: 'DetalharPedido',
@@ -300,9 +297,12 @@ const OCULTAS = [
     rota: 'RenovarCarteirinhas',
     label: 'Renovação Carteirinha',
     icone: { icon: 'id-card', iconPackage: 'Ionicons' },
-    tela: () => import('./screens/payments/RenovarCarteirinhas').then((m) => m.RenovarCarteirinhas),
+    tela: () =>
+      import('./screens/payments/renovacao/RenovarCarteirinhasTela').then(
+        (m) => m.RenovarCarteirinhas,
+      ),
   },
-] as const satisfies readonly RotaOculta[];
+] as const satisfies readonly RotaOculta<RotaSemMenu>[];
 
 export type RotaOculta<Rota extends string = string> = {
   rota: Rota;
@@ -311,22 +311,10 @@ export type RotaOculta<Rota extends string = string> = {
   tela: () => Promise<ComponentType>;
 };
 
-export type RotaSemMenu = (typeof OCULTAS)[number]['rota'];
-
 export const ROTAS_OCULTAS: readonly RotaOculta<RotaSemMenu>[] = OCULTAS;
 
 /** The fifteen features, in the order of the fallback list with flags. */
 export const FUNCIONALIDADES: readonly Funcionalidade<RotaFeature>[] = LINHAS;
-
-/** Feature types: keys name the club's `funcionalidades` flags, values its menu `tipo`s. */
-export const MENU_TIPOS = {
-  ...(Object.fromEntries(LINHAS.map((f) => [f.flag, f.tipo])) as {
-    readonly [L in Linha as L['flag']]: L['tipo'];
-  }),
-  // A menu type without a feature: its entries never become a route.
-  portaria: 'portaria',
-} as const satisfies Record<ChaveMenuTipo, string>;
-export type MenuTipo = (typeof MENU_TIPOS)[keyof typeof MENU_TIPOS];
 
 /** Upper-cased menu type → icon; a type without a row never becomes a route. */
 export const MENU_ICONES: Readonly<Record<string, IconeMenu>> = Object.fromEntries(
@@ -337,12 +325,3 @@ export const MENU_ICONES: Readonly<Record<string, IconeMenu>> = Object.fromEntri
 export const FLAG_POR_TIPO: Readonly<Record<string, ChaveFuncionalidade>> = Object.fromEntries(
   FUNCIONALIDADES.map((f) => [f.tipo, f.flag]),
 );
-
-/**
- * Parts of the payments feature that the tickets screens show: loaded on first use (on web from
- * the payments' own bundle), so that one feature's screens need not import another's.
- */
-export const PECAS_PAGAMENTO = {
-  conteudoIngresso: () =>
-    import('./screens/payments/pedidos/AbaMeuPedido').then((m) => m.ModalMeuIngressoContent),
-};

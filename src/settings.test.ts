@@ -53,3 +53,14 @@ describe('server of a web build', () => {
     expect(settingsDaBuild(env).servidorDaPagina).toBe(esperado);
   });
 });
+
+describe('test hooks of a web build', () => {
+  it.each<[Record<string, string>, boolean]>([
+    [{}, false],
+    [{ ZELMORA_GANCHOS_TESTE: '1' }, true],
+    [{ ZELMORA_GANCHOS_TESTE: 'true' }, true],
+    [{ ZELMORA_GANCHOS_TESTE: '0' }, false],
+  ])('%p: hooks bundled %p', (env, esperado) => {
+    expect(settingsDaBuild(env).ganchosTeste).toBe(esperado);
+  });
+});

@@ -25,6 +25,11 @@ export type Settings = {
    */
   servidorDaPagina: boolean;
   /**
+   * Web builds only: bundle the browser tests' hooks (metro.config.js resolves them to the
+   * phones' empty ones otherwise), so that no other build ships them.
+   */
+  ganchosTeste: boolean;
+  /**
    * Member-card QR positions: entry i is where digit i of the plain payload goes (1 to 16,
    * each once). The club's turnstile readers hold the same table.
    */
@@ -43,6 +48,7 @@ export const SETTINGS_PADRAO: Settings = {
   hostsVideo: { curto: 'youtu.be', principal: 'www.youtube.com' },
   edicoesSemMatricula: [],
   servidorDaPagina: false,
+  ganchosTeste: false,
   tabelaPosicoesQr: [7, 13, 2, 10, 16, 4, 11, 1, 14, 6, 9, 3, 15, 8, 12, 5],
 };
 

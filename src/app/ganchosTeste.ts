@@ -1,4 +1,4 @@
-import type { HostGlobal } from './overlays/hosts';
+import type { HostGlobal } from './overlays/hostGlobal';
 
 /** Phones expose nothing to tests. */
 export function instalarGanchosTeste(_hosts: readonly HostGlobal[]): void {}

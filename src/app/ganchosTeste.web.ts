@@ -1,6 +1,6 @@
 import { createElement, lazy, Suspense, useEffect, useState } from 'react';
 
-import type { HostGlobal } from './overlays/hosts';
+import type { HostGlobal } from './overlays/hostGlobal';
 
 const ehPaginaDeTeste = () => (globalThis as Record<string, unknown>).__zelmoraE2E === true;
 

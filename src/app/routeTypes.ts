@@ -1,4 +1,23 @@
-import type { RotaFeature, RotaSemMenu } from '../funcionalidades';
+/** The menu's feature routes; each has its row in the feature registry. */
+export type RotaFeature =
+  | 'MeusDados'
+  | 'Dependentes'
+  | 'Institucional'
+  | 'Debitos'
+  | 'Reservas'
+  | 'MeusTreinos'
+  | 'Convites'
+  | 'Consumo'
+  | 'Recarga'
+  | 'Ingressos'
+  | 'Acessos'
+  | 'Eventos'
+  | 'Modalidades'
+  | 'MeusPedidos'
+  | 'TrocarSenha';
+
+/** Drawer routes outside the menu, opened from a feature's own screens. */
+export type RotaSemMenu = 'FichaScreen' | 'DetalharPedido' | 'RenovarCarteirinhas';
 
 /** Routes of the root stack and their parameters. */
 export type RootStackParamList = {

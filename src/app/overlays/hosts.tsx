@@ -12,17 +12,15 @@
  * their own, inside their modal, for the toasts they raise while open.
  */
 import { getDefaultStore } from 'jotai';
-import type { ComponentType } from 'react';
 
 import { AtomIsOpenModalCartaoCredito } from '../../components/CartaoCredito/atomosCartao';
 import { ModalDetalhesEvento } from '../../screens/bookings/eventos/ModalDetalhesEvento';
 import { ModalAvisoConvitesGeradosMescladoController } from '../../screens/invitations/ModalAvisoConvitesGeradosMescladoController';
 import { ModalAvisoSucessoConvitesArrayController } from '../../screens/invitations/ModalAvisoSucessoConvitesArrayController';
-import { CameraModal, CameraModalController } from '../../screens/member/CameraModal';
-import {
-  ModalAlterarDados,
-  ModalAlterarDadosController,
-} from '../../screens/member/ModalAlterarDados';
+import { CameraModalController } from '../../components/camera/CameraModalController';
+import { CameraModal } from '../../screens/member/CameraModal';
+import { ModalAlterarDadosController } from '../../screens/member/alterarDados/ModalAlterarDadosController';
+import { ModalAlterarDados } from '../../screens/member/ModalAlterarDados';
 import { ModalDetalharDados } from '../../screens/member/ModalDetalharDados';
 import { AlertDialog, AlertDialogHost } from '../../ui/AlertDialog';
 import { ModalCalendarioRangePickerController } from '../../ui/calendars/ModalCalendarioRangePickerController';
@@ -37,6 +35,7 @@ import {
   carregarModalCalendario,
   carregarModalReservaLocalInfo,
 } from './carregadores';
+import type { HostGlobal } from './hostGlobal';
 import { overlayTardio } from './tardio';
 
 // The credit-card form opens through its atom, which it reads once its code has loaded (after
@@ -47,13 +46,6 @@ const ModalCartaoCreditoDados = overlayTardio({
       (m) => m.ModalCartaoCreditoDados,
     ),
 });
-
-export type HostGlobal = {
-  nome: string;
-  Host: ComponentType;
-  /** What the browser tests' page gets to drive this host, by name. */
-  teste?: Readonly<Record<string, unknown>>;
-};
 
 export const HOSTS_GLOBAIS: readonly HostGlobal[] = [
   { nome: 'NotificacaoServicoIndisponivel', Host: NotificacaoServicoIndisponivel },

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Abas, type RotaAba } from '../../components/Abas/Abas';
-import { MENU_TIPOS } from '../../funcionalidades';
+import { MENU_TIPOS } from '../../app/menuTipos';
 import { EsperaDaTela } from '../../ui/EsperaDaTela';
 import { Header } from '../../ui/Header';
 import { useCustomTheme, useTituloTela } from '../../ui/theme';

@@ -4,10 +4,10 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { clubeLidoAtom } from '../../state/atoms';
-import { MENU_TIPOS } from '../../funcionalidades';
+import { MENU_TIPOS } from '../../app/menuTipos';
 import { Header } from '../../ui/Header';
 import { useCustomTheme, useTituloTela } from '../../ui/theme';
-import { AbasConvites, type RotaAba } from './AbasConvites';
+import { Abas as AbasConvites, type RotaAba } from '../../components/Abas/Abas';
 import { CriarConvite } from './CriarConvite';
 import { CriarConviteArray } from './CriarConviteArray';
 import { ModalConvitesPreenchidos } from './ModalConvitesPreenchidos';

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import TextInput from 'react-native-paper/lib/module/components/TextInput/TextInput';
 
-import { MENU_TIPOS } from '../../funcionalidades';
+import { MENU_TIPOS } from '../../app/menuTipos';
 import { CAMINHOS } from '../../services/caminhos';
 import { ignorarDados, motivoLido, usePedido } from '../../services/resposta';
 import { useGlobalContext } from '../../state/GlobalContext';

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, SectionList, StyleSheet, View } from 'react-native';
 
-import { MENU_TIPOS } from '../../funcionalidades';
+import { MENU_TIPOS } from '../../app/menuTipos';
 import { PuxarParaAtualizar } from '../../platform/PuxarParaAtualizar';
 import { useAcessos } from '../../services/acessos';
 import { ModalCalendarioRangePickerController } from '../../ui/calendars/ModalCalendarioRangePickerController';

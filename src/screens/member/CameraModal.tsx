@@ -1,7 +1,5 @@
 import { overlayTardio } from '../../app/overlays/tardio';
 
-export { CameraModalController } from '../../components/camera/CameraModalController';
-export type { OnPicture } from '../../components/camera/CameraModalController';
 
 /**
  * The app-wide camera. Nothing opens it before the first screen, so it loads only then (on

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ProfileCard, type ProfileCardExtraButton } from '../../components/ProfileCard';
-import { MENU_TIPOS } from '../../funcionalidades';
+import { MENU_TIPOS } from '../../app/menuTipos';
 import { useDependentesInfo } from '../../services/socio';
 import { useAppContext } from '../../state/AppContext';
 import { clubeLidoAtom } from '../../state/atoms';

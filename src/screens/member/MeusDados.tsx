@@ -2,7 +2,7 @@ import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { MENU_TIPOS } from '../../funcionalidades';
+import { MENU_TIPOS } from '../../app/menuTipos';
 import { PuxarParaAtualizar } from '../../platform/PuxarParaAtualizar';
 import { MQTT } from '../../services/mqtt';
 import { useSocioInfo } from '../../services/socio';

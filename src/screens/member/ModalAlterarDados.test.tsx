@@ -13,7 +13,8 @@ import {
   servidorDeTeste,
 } from '../../../test/clubeTeste.testutil';
 import { RICARDO } from '../../../test/alterarDados.testutil';
-import { ModalAlterarDados, ModalAlterarDadosController as Controller } from './ModalAlterarDados';
+import { ModalAlterarDados } from './ModalAlterarDados';
+import { ModalAlterarDadosController as Controller } from './alterarDados/ModalAlterarDadosController';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../../platform/secureStoreMock'));
 jest.mock(

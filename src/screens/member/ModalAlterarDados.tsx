@@ -1,8 +1,6 @@
 import { overlayTardio } from '../../app/overlays/tardio';
 import { ModalAlterarDadosController } from './alterarDados/ModalAlterarDadosController';
 
-export { ModalAlterarDadosController } from './alterarDados/ModalAlterarDadosController';
-
 /**
  * Where `App` mounts the data-change sheet. The sheet's code loads once the first screen is up;
  * calls to the controller made before it arrives wait for it.

@@ -1,8 +1,6 @@
 import { overlayTardio } from '../../app/overlays/tardio';
 import { ModalDetalharDadosController } from './detalharDados/ModalDetalharDadosController';
 
-export { ModalDetalharDadosController } from './detalharDados/ModalDetalharDadosController';
-
 /**
  * Where `App` mounts the member data modal. Its code loads once the first screen is up (on web, a
  * bundle of its own); calls to the controller made before it arrives wait for it.

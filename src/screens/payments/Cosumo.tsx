@@ -7,7 +7,7 @@ import { useGlobalContext } from '../../state/GlobalContext';
 import { Calendario, CalendarioFaixa } from '../../ui/calendars';
 import { EmptyListMessage, FalhaListaMessage, textoFalhaLista } from '../../ui/EmptyListMessage';
 import { Header } from '../../ui/Header';
-import { MENU_TIPOS } from '../../funcionalidades';
+import { MENU_TIPOS } from '../../app/menuTipos';
 import { Text } from '../../ui/Text';
 import { useTituloTela } from '../../ui/theme';
 import { useCustomToast } from '../../ui/useCustomToast';

@@ -8,7 +8,7 @@ import { clubeAtom } from '../../state/atoms';
 import { useGlobalContext } from '../../state/GlobalContext';
 import { EmptyListMessage, FalhaListaMessage, textoFalhaLista } from '../../ui/EmptyListMessage';
 import { Header } from '../../ui/Header';
-import { MENU_TIPOS } from '../../funcionalidades';
+import { MENU_TIPOS } from '../../app/menuTipos';
 import { Text } from '../../ui/Text';
 import { useCustomTheme, useTituloTela } from '../../ui/theme';
 import { useCustomNavigation } from '../../ui/useCustomNavigation';

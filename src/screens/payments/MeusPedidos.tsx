@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import { MENU_TIPOS } from '../../funcionalidades';
+import { MENU_TIPOS } from '../../app/menuTipos';
 import { useGlobalContext } from '../../state/GlobalContext';
 import { EmptyListMessage, FalhaListaMessage, textoFalhaLista } from '../../ui/EmptyListMessage';
 import { Header } from '../../ui/Header';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BarraAbas } from '../../ui/BarraAbas';
 import { Header } from '../../ui/Header';
-import { MENU_TIPOS } from '../../funcionalidades';
+import { MENU_TIPOS } from '../../app/menuTipos';
 import { useTituloTela } from '../../ui/theme';
 import { AbaMinhasRecargas } from './recarga/AbaMinhasRecargas';
 import { AbaNovaRecarga } from './recarga/AbaNovaRecarga';

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { PECAS_PAGAMENTO } from '../../../funcionalidades';
+import { PECAS_PAGAMENTO } from '../../../app/pecasPagamento';
 import { CAMINHOS } from '../../../services/caminhos';
 import { usePedido } from '../../../services/resposta';
 import { useGlobalContext } from '../../../state/GlobalContext';

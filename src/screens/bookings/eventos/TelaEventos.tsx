@@ -14,7 +14,7 @@ import {
   FaixaSelecionarSocio,
   usePessoaSelecionada,
 } from '../../../components/pessoa/FaixaSelecionarSocio';
-import { MENU_TIPOS } from '../../../funcionalidades';
+import { MENU_TIPOS } from '../../../app/menuTipos';
 import { CAMINHOS } from '../../../services/caminhos';
 import { usePedido } from '../../../services/resposta';
 import { ModalCalendarioRangePickerController } from '../../../ui/calendars/ModalCalendarioRangePickerController';

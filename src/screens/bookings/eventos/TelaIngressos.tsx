@@ -2,7 +2,7 @@ import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { MENU_TIPOS } from '../../../funcionalidades';
+import { MENU_TIPOS } from '../../../app/menuTipos';
 import { EsperaDaTela } from '../../../ui/EsperaDaTela';
 import { Header } from '../../../ui/Header';
 import { Text } from '../../../ui/Text';

@@ -5,7 +5,7 @@ import {
   FaixaSelecionarSocio,
   usePessoaSelecionada,
 } from '../../../components/pessoa/FaixaSelecionarSocio';
-import { MENU_TIPOS } from '../../../funcionalidades';
+import { MENU_TIPOS } from '../../../app/menuTipos';
 import { EmptyListMessage } from '../../../ui/EmptyListMessage';
 import { FalhaListaRolavel } from '../../../ui/FalhaListaRolavel';
 import { Header } from '../../../ui/Header';

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { MENU_TIPOS } from '../../../funcionalidades';
+import { MENU_TIPOS } from '../../../app/menuTipos';
 import { Header } from '../../../ui/Header';
 import { Text } from '../../../ui/Text';
 import { useTituloTela } from '../../../ui/theme';

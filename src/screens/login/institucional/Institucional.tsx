@@ -5,7 +5,7 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-nat
 import { http } from '../../../services/http';
 import { useGlobalContext } from '../../../state/GlobalContext';
 import { tituloDaTela } from '../../../state/records';
-import { MENU_TIPOS } from '../../../funcionalidades';
+import { MENU_TIPOS } from '../../../app/menuTipos';
 import { Header } from '../../../ui/Header';
 import { Text } from '../../../ui/Text';
 import { useCustomTheme } from '../../../ui/theme';

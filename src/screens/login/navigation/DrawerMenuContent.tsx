@@ -1,6 +1,7 @@
 import {
   DrawerContentScrollView,
   type DrawerContentComponentProps,
+  type DrawerNavigationOptions,
 } from '@react-navigation/drawer';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo } from 'react';
@@ -16,9 +17,16 @@ import { useGetAppVersionAndCodePushVersionLabel } from '../../../ui/useGetAppVe
 import { useLayout } from '../../../ui/useLayout';
 import { AddTransparency } from '../../../utils/colors';
 import { RFValue } from '../../../utils/rfvalue';
-import type { OpcoesRotaDrawer } from './DrawerMenuPainel';
 import { FOTO_PADRAO, fotoSemCache } from '../../../components/pessoa/fotoPadrao';
 import { SaldoPrePago } from './SaldoPrePago';
+
+/** The screen options of a route, with what the side panel reads. */
+export type OpcoesRotaDrawer = DrawerNavigationOptions & {
+  icon?: string;
+  iconPackage?: string;
+  showOnMenu?: boolean;
+  onPress?: () => void;
+};
 
 export type DrawerMenuContentProps = DrawerContentComponentProps & { width: number };
 

@@ -1,4 +1,4 @@
-import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
+import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useCallback, useMemo, type ComponentType, type ReactElement } from 'react';
 import { Dimensions } from 'react-native';
 
@@ -12,7 +12,7 @@ import { AlertDialog } from '../../../ui/AlertDialog';
 import { telaTardia } from '../../../ui/telaTardia';
 import { RFValue } from '../../../utils/rfvalue';
 import { Atalhos } from '../inicio/Atalhos';
-import { DrawerMenuContent } from './DrawerMenuContent';
+import { DrawerMenuContent, type OpcoesRotaDrawer } from './DrawerMenuContent';
 import {
   calcularRotasMenu,
   EDICOES_SEM_MATRICULA,
@@ -44,13 +44,6 @@ export function telaDe(nome: RotaDrawer): ComponentType {
   return TELAS_FIXAS[nome] ?? MENU_COMPONENTES[TIPO_DA_ROTA[nome]];
 }
 
-/** The screen options of a route, with what the side panel reads. */
-export type OpcoesRotaDrawer = DrawerNavigationOptions & {
-  icon?: string;
-  iconPackage?: string;
-  showOnMenu?: boolean;
-  onPress?: () => void;
-};
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 

@@ -10,9 +10,8 @@ import {
   type CondicaoMembro,
   type Funcionalidade,
   type IconeMenu,
-  type RotaFeature,
 } from '../../../funcionalidades';
-import type { RotaDrawer } from '../../../app/routeTypes';
+import type { RotaDrawer, RotaFeature } from '../../../app/routeTypes';
 import { settings } from '../../../settings';
 import { lerTexto, type ChaveFuncionalidade, type MenuFlags } from '../../../state/records';
 

@@ -16,7 +16,7 @@ import { convertFloatToMoeda } from '../../../utils/money';
 import { RFValue } from '../../../utils/rfvalue';
 import { motivoDaFalha } from '../pedidos/requisicoes';
 import { Linha } from '../pedidos/widgets';
-import { SeletorFormaPagamento, type SeletorFormaPagamentoHandle } from '../SeletorFormaPagamento';
+import { SeletorFormaPagamento, type SeletorFormaPagamentoHandle } from '../../../components/pagamento/SeletorFormaPagamento';
 import {
   BotaoAddValorItem,
   COLUNAS_PRESET,

@@ -8,7 +8,7 @@ import { RFValue } from '../../../utils/rfvalue';
 import {
   SeletorFormaPagamento,
   type SeletorFormaPagamentoHandle,
-} from '../SeletorFormaPagamento';
+} from '../../../components/pagamento/SeletorFormaPagamento';
 import { FooterTotalComp } from './FooterTotalComp';
 import { Botoes, Titulo } from './widgets';
 

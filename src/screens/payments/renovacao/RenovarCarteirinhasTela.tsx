@@ -15,7 +15,7 @@ import { Loading } from '../../../ui/Loading';
 import { useCustomNavigation } from '../../../ui/useCustomNavigation';
 import { useCustomToast } from '../../../ui/useCustomToast';
 import { useHideBottomTabs } from '../../../ui/useHideBottomTabs';
-import type { SeletorFormaPagamentoHandle } from '../SeletorFormaPagamento';
+import type { SeletorFormaPagamentoHandle } from '../../../components/pagamento/SeletorFormaPagamento';
 import { motivoDaFalha } from '../pedidos/requisicoes';
 import { Pagina1 } from './Pagina1';
 import { Pagina2 } from './Pagina2';

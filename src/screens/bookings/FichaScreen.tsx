@@ -1,1 +1,0 @@
-export { FichaScreen, default } from './matriculas/FichaScreenTela';

@@ -1,1 +1,0 @@
-export { MeusTreinos, default } from './matriculas/MeusTreinosTela';

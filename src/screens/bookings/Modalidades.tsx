@@ -1,1 +1,0 @@
-export { Modalidades, default } from './matriculas/ModalidadesTela';
