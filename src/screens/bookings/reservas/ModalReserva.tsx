@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Linking, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Linking, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { BotaoPixCopiaECola } from '../../../components/pagamento/BotaoPixCopiaECola';
+import { QuadroQrPix, useCopiarPix } from '../../../components/pagamento/QuadroQrPix';
 import { useAppContext } from '../../../state/AppContext';
 import { useAcoesGlobais, useSocioGlobal } from '../../../state/GlobalContext';
 import { motivoLido } from '../../../services/resposta';
@@ -12,7 +13,6 @@ import { Text } from '../../../ui/Text';
 import { useCustomToast } from '../../../ui/useCustomToast';
 import { toDateString } from '../../../utils/dates';
 import { convertFloatToMoeda } from '../../../utils/money';
-import { copyText } from '../../../utils/platform';
 import { RFValue } from '../../../utils/rfvalue';
 import { corDaFaixa, diaPassado, fimDaJanela, mmss } from './janela';
 import type { DetalheReserva } from './reserva';
@@ -128,10 +128,7 @@ export function ModalReserva({
     return pararPoll;
   }, [idReserva, buscar]);
 
-  const copiarTexto = (texto: string) => {
-    copyText(texto);
-    toast.show({ type: 'success', text1: 'Código PIX copiado!' });
-  };
+  const copiarTexto = useCopiarPix();
 
   if (aguardando)
     return (
@@ -208,18 +205,9 @@ export function ModalReserva({
               <Text style={estilos.rotulo} numberOfLines={1} adjustsFontSizeToFit>
                 Pague o PIX pelo QRCode abaixo:
               </Text>
-              <View style={estilos.quadroQr}>
-                {pix !== '' ? (
-                  <View testID="modal-reserva-qr-pix">
-                    <QRCode value={pix} size={lado} color="#000000" />
-                  </View>
-                ) : (
-                  <View style={estilos.gerando}>
-                    <Text style={estilos.gerandoTexto}>{'Gerando PIX.\nAguarde.'}</Text>
-                    <ActivityIndicator size="large" color="#000000" style={estilos.espaco} />
-                  </View>
-                )}
-              </View>
+              <QuadroQrPix codigo={pix} lado={lado} testID="modal-reserva-qr-pix">
+                <Text style={estilos.gerandoTexto}>{'Gerando PIX.\nAguarde.'}</Text>
+              </QuadroQrPix>
             </View>
             {pix !== '' ? (
               <BotaoPixCopiaECola testID="modal-reserva-copiar" onPress={() => copiarTexto(pix)} />
@@ -277,6 +265,5 @@ const estilos = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  gerando: { alignItems: 'center', paddingVertical: RFValue(20) },
   gerandoTexto: { fontSize: RFValue(16), color: '#333333', textAlign: 'center' },
 });

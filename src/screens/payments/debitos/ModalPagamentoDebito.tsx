@@ -1,15 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BotaoPixCopiaECola } from '../../../components/pagamento/BotaoPixCopiaECola';
+import { QuadroQrPix, useCopiarPix } from '../../../components/pagamento/QuadroQrPix';
 import { Blink } from '../../../ui/Blink';
 import { Loading } from '../../../ui/Loading';
 import { Text } from '../../../ui/Text';
 import { useCustomToast } from '../../../ui/useCustomToast';
 import { toDateString } from '../../../utils/dates';
 import { convertFloatToMoeda } from '../../../utils/money';
-import { copyText } from '../../../utils/platform';
 import { RFValue } from '../../../utils/rfvalue';
 import { motivoDaFalha } from '../pedidos/requisicoes';
 import { COR_CONFIRMADO } from '../pedidos/tipos';
@@ -92,10 +91,7 @@ export function ModalPagamentoDebito({
     return pararPoll;
   }, [idDebito, idBoleto, idContaPagamento, idEmpresaRelacionamento, buscar, pararPoll]);
 
-  const copiarTexto = (texto: string) => {
-    copyText(texto);
-    toast.show({ type: 'success', text1: 'Código PIX copiado!' });
-  };
+  const copiarTexto = useCopiarPix();
 
   // Nothing can be asked without an id: say so rather than wait for ever.
   if (!(idDebito > 0))
@@ -166,19 +162,10 @@ export function ModalPagamentoDebito({
         {ultima?.emAberto ? (
           <View style={estilos.caixa} testID="pagamento-debito-pix">
             <Text style={estilos.rotulo}>Pague o PIX pelo QRCode abaixo:</Text>
-            <View style={estilos.quadroQr}>
-              {registro.qrCodePix ? (
-                <View testID="pagamento-debito-qr">
-                  <QRCode value={registro.qrCodePix} size={lado} color="#000000" />
-                </View>
-              ) : (
-                <View style={estilos.gerando}>
-                  <Text style={estilos.gerandoTexto}>Gerando PIX</Text>
-                  <Text style={estilos.gerandoTexto}>Aguarde...</Text>
-                  <ActivityIndicator size="large" color="#000000" style={estilos.espaco} />
-                </View>
-              )}
-            </View>
+            <QuadroQrPix codigo={registro.qrCodePix} lado={lado} testID="pagamento-debito-qr">
+              <Text style={estilos.gerandoTexto}>Gerando PIX</Text>
+              <Text style={estilos.gerandoTexto}>Aguarde...</Text>
+            </QuadroQrPix>
             {ultima.qrCodePix ? (
               <BotaoPixCopiaECola
                 testID="pagamento-debito-copiar"
@@ -236,14 +223,5 @@ const estilos = StyleSheet.create({
   rotulo: { fontWeight: 'bold', fontSize: RFValue(15), color: '#010101' },
   texto: { fontWeight: 'normal', fontSize: RFValue(15), color: '#333333' },
   espaco: { marginTop: RFValue(8) },
-  quadroQr: {
-    marginTop: RFValue(10),
-    backgroundColor: '#FFFFFF',
-    borderRadius: RFValue(8),
-    padding: RFValue(12),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  gerando: { alignItems: 'center', paddingVertical: RFValue(20) },
   gerandoTexto: { fontSize: RFValue(16), color: '#333333' },
 });
