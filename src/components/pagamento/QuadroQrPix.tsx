@@ -44,15 +44,18 @@ export function QuadroQrPix({ codigo, lado, testID, children }: QuadroQrPixProps
   );
 }
 
+/** The frame's look, for the other QR codes drawn beside a charge. */
+export const ESTILO_QUADRO_QR = {
+  marginTop: RFValue(10),
+  backgroundColor: '#FFFFFF',
+  borderRadius: RFValue(8),
+  padding: RFValue(12),
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
 const estilos = StyleSheet.create({
-  quadro: {
-    marginTop: RFValue(10),
-    backgroundColor: '#FFFFFF',
-    borderRadius: RFValue(8),
-    padding: RFValue(12),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  quadro: ESTILO_QUADRO_QR,
   gerando: { alignItems: 'center', paddingVertical: RFValue(20) },
   espaco: { marginTop: RFValue(8) },
 });

@@ -3,7 +3,11 @@ import { Linking, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { BotaoPixCopiaECola } from '../../../components/pagamento/BotaoPixCopiaECola';
-import { QuadroQrPix, useCopiarPix } from '../../../components/pagamento/QuadroQrPix';
+import {
+  ESTILO_QUADRO_QR,
+  QuadroQrPix,
+  useCopiarPix,
+} from '../../../components/pagamento/QuadroQrPix';
 import { useAppContext } from '../../../state/AppContext';
 import { useAcoesGlobais, useSocioGlobal } from '../../../state/GlobalContext';
 import { motivoLido } from '../../../services/resposta';
@@ -257,13 +261,6 @@ const estilos = StyleSheet.create({
   rotulo: { fontWeight: 'bold', fontSize: RFValue(15), color: '#010101' },
   texto: { fontWeight: 'normal', fontSize: RFValue(15), color: '#333333' },
   espaco: { marginTop: RFValue(8) },
-  quadroQr: {
-    marginTop: RFValue(10),
-    backgroundColor: '#FFFFFF',
-    borderRadius: RFValue(8),
-    padding: RFValue(12),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  quadroQr: ESTILO_QUADRO_QR,
   gerandoTexto: { fontSize: RFValue(16), color: '#333333', textAlign: 'center' },
 });
