@@ -10,7 +10,14 @@ import {
   pausa,
   servidorDeTeste,
 } from '../../test/clubeTeste.testutil';
-import { lerLista, lerRegistro, lerResposta, usePedido, type ErroLido } from './resposta';
+import {
+  lerLista,
+  lerRegistro,
+  lerResposta,
+  useCadaResposta,
+  usePedido,
+  type ErroLido,
+} from './resposta';
 import { ERRO_GERAL } from './useFetch';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../platform/secureStoreMock'));
@@ -70,15 +77,26 @@ describe('lerResposta', () => {
   });
 });
 
-describe('usePedido', () => {
-  const servidor = servidorDeTeste();
+// The request hooks' tests share one stand-in server, each from a fresh scenario.
+const servidor = servidorDeTeste();
 
-  beforeEach(async () => {
-    servidor.control.reset();
-    servidor.control.clearFailures();
-    await limparArmazenamento();
+beforeEach(async () => {
+  servidor.control.reset();
+  servidor.control.clearFailures();
+  await limparArmazenamento();
+});
+
+/** A request hook in the app's providers, pointed at the stand-in server. */
+async function montarNoServidor<T>(url: string, hook: () => T) {
+  const r = renderHook(() => ({ pedido: hook(), app: useAppContext() }), {
+    wrapper: criarWrapper(),
   });
+  await act(async () => {});
+  await act(() => r.result.current.app.setApiBaseUrl({ baseURL: url }));
+  return r;
+}
 
+describe('usePedido', () => {
   /** The login request with callbacks that record what they were given. */
   async function montar({ comFalha = false } = {}) {
     const vistos: { ok: unknown[]; erros: ErroLido[]; outras: string[]; falhas: ErroLido[] } = {
@@ -87,21 +105,15 @@ describe('usePedido', () => {
       outras: [],
       falhas: [],
     };
-    const r = renderHook(
-      () => ({
-        pedido: usePedido(CAMINHOS.login, 'POST', lerRegistro, {
-          // fresh callbacks every render: each reply must still be reported once
-          onOk: (d) => vistos.ok.push(d),
-          onErro: (e) => vistos.erros.push(e),
-          onOutra: (m) => vistos.outras.push(m),
-          ...(comFalha ? { onFalha: (e: ErroLido) => vistos.falhas.push(e) } : {}),
-        }),
-        app: useAppContext(),
+    const r = await montarNoServidor(servidor.url, () =>
+      usePedido(CAMINHOS.login, 'POST', lerRegistro, {
+        // fresh callbacks every render: each reply must still be reported once
+        onOk: (d) => vistos.ok.push(d),
+        onErro: (e) => vistos.erros.push(e),
+        onOutra: (m) => vistos.outras.push(m),
+        ...(comFalha ? { onFalha: (e: ErroLido) => vistos.falhas.push(e) } : {}),
       }),
-      { wrapper: criarWrapper() },
     );
-    await act(async () => {});
-    await act(() => r.result.current.app.setApiBaseUrl({ baseURL: servidor.url }));
     const enviar = (senha: string) =>
       act(() => r.result.current.pedido.enviar({ cpfCnpj: DOCUMENTOS.juliana, senha }));
     return { r, vistos, enviar };
@@ -180,5 +192,45 @@ describe('usePedido', () => {
     act(() => r.result.current.pedido.limpar?.());
     expect(r.result.current.pedido.isLoading).toBe(false);
     await pausa(900);
+  });
+});
+
+describe('useCadaResposta', () => {
+  it('hands over every reply whatever its status, failures apart, each once', async () => {
+    const vistos: { dados: unknown[]; falhas: ErroLido[] } = { dados: [], falhas: [] };
+    const r = await montarNoServidor(servidor.url, () =>
+      // fresh callbacks every render, as a sheet passes them
+      useCadaResposta(CAMINHOS.clubeInfo, {
+        onDados: (d) => vistos.dados.push(d),
+        onFalha: (e) => vistos.falhas.push(e),
+      }),
+    );
+    const enviar = () => act(() => r.result.current.pedido({ idEmpresaRelacionamento: 7 }));
+
+    await enviar();
+    await aguardarComAct(() => vistos.dados.length === 1);
+    expect(vistos.dados[0]).toMatchObject({ status: 'ok' });
+
+    // The same fields again still reach the server; a reply "error" is a reply like any other.
+    servidor.control.fail({
+      path: CAMINHOS.clubeInfo,
+      status: 200,
+      body: { status: 'error', message: 'Indisponível.', data: null },
+      times: 1,
+    });
+    await enviar();
+    await aguardarComAct(() => vistos.dados.length === 2);
+    expect(vistos.dados[1]).toMatchObject({ status: 'error', message: 'Indisponível.' });
+
+    servidor.control.fail({ path: CAMINHOS.clubeInfo, status: 503, times: 1 });
+    await enviar();
+    await aguardarComAct(() => vistos.falhas.length === 1);
+    expect(vistos.falhas[0]).toMatchObject({ falha: true, status: 503 });
+
+    r.rerender({});
+    await pausa(100);
+    expect(vistos.dados).toHaveLength(2);
+    expect(vistos.falhas).toHaveLength(1);
+    expect(servidor.control.log({ path: CAMINHOS.clubeInfo })).toHaveLength(3);
   });
 });

@@ -124,6 +124,39 @@ export function usePedido<T>(
   return { enviar, isLoading, limpar: unMount };
 }
 
+export type AoCadaResposta = {
+  /** Each new reply, whatever its status, as it came. */
+  onDados: (dados: unknown) => void;
+  /** Each new failed request. */
+  onFalha: (erro: ErroLido) => void;
+};
+
+/**
+ * A GET whose every reply reaches the caller whatever its status, for a polled request any reply
+ * of which ends a wait. It adds no `cache` field, so every request goes to the server.
+ */
+export function useCadaResposta(
+  caminho: string,
+  aoResponder: AoCadaResposta,
+): (campos: CamposRequisicao) => void {
+  const { data, error, fetchNext } = useFetch<unknown>(caminho, { method: 'GET', body: {} });
+  const ref = useRef(aoResponder);
+  useEffect(() => {
+    ref.current = aoResponder;
+  });
+
+  useEffect(() => {
+    if (data !== undefined) ref.current.onDados(data);
+  }, [data]);
+
+  useEffect(() => {
+    const lida = lerResposta(error);
+    if (lida.tipo === 'erro') ref.current.onFalha(lida);
+  }, [error]);
+
+  return useCallback((campos: CamposRequisicao) => fetchNext(1, campos), [fetchNext]);
+}
+
 /** A payload that is a record, as the member record is; anything else is refused. */
 export function lerRegistro<T extends object>(dados: unknown): T | undefined {
   return ehRegistro(dados) ? (dados as T) : undefined;
