@@ -16,7 +16,7 @@ import { useCustomToast } from '../../ui/useCustomToast';
 import { toDateString } from '../../utils/dates';
 import { RFValue } from '../../utils/rfvalue';
 import {
-  FaixaSelecionarSocio,
+  FaixaPessoaSelecionada,
   usePessoaSelecionada,
 } from '../../components/pessoa/FaixaSelecionarSocio';
 import {
@@ -56,7 +56,8 @@ function renderSectionHeader({ section }: { section: SecaoAcessos }) {
  */
 export function Acessos() {
   const titulo = useTituloTela(MENU_TIPOS.acessos, 'Acessos');
-  const { socioSelected, handleSocioSelecionado, temDependentes } = usePessoaSelecionada();
+  const pessoa = usePessoaSelecionada();
+  const { socioSelected } = pessoa;
   const toast = useCustomToast();
   const [periodo, setPeriodo] = useState<Periodo>(() => periodoPadrao());
   const [secoes, setSecoes] = useState<SecaoAcessos[]>([]);
@@ -130,12 +131,7 @@ export function Acessos() {
   return (
     <View style={estilos.tela} testID="tela-Acessos">
       <Header title={titulo} />
-      {temDependentes ? (
-        <FaixaSelecionarSocio
-          socioSelected={socioSelected}
-          handleSocioSelecionado={handleSocioSelecionado}
-        />
-      ) : null}
+      <FaixaPessoaSelecionada pessoa={pessoa} />
       <Pressable
         testID="acessos-periodo"
         accessibilityRole="button"

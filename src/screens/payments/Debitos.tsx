@@ -16,7 +16,7 @@ import { useCustomToast } from '../../ui/useCustomToast';
 import { removerTransparenciaCor } from '../../utils/colors';
 import { RFValue } from '../../utils/rfvalue';
 import {
-  FaixaSelecionarSocio,
+  FaixaPessoaSelecionada,
   usePessoaSelecionada,
 } from '../../components/pessoa/FaixaSelecionarSocio';
 import { CardDebito } from './debitos/CardDebito';
@@ -53,7 +53,8 @@ export function Debitos() {
   const idContaPagamento = contaPixDoClube(useAtomValue(clubeAtom));
   const navegacao = useCustomNavigation();
   const toast = useCustomToast();
-  const { socioSelected, handleSocioSelecionado, temDependentes } = usePessoaSelecionada();
+  const pessoa = usePessoaSelecionada();
+  const { socioSelected } = pessoa;
 
   const [debitos, setDebitos] = useState<debito[]>([]);
   // The last answer was a failure or a refusal: an empty list then says so, not "no debts".
@@ -164,12 +165,7 @@ export function Debitos() {
   return (
     <View style={estilos.tela} testID="tela-Debitos">
       <Header title={titulo} />
-      {temDependentes ? (
-        <FaixaSelecionarSocio
-          socioSelected={socioSelected}
-          handleSocioSelecionado={handleSocioSelecionado}
-        />
-      ) : null}
+      <FaixaPessoaSelecionada pessoa={pessoa} />
       {lista.isLoading ? (
         <View style={estilos.centro} testID="debitos-carregando">
           <ActivityIndicator size="large" color="#000000" />

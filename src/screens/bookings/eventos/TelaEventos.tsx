@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import {
-  FaixaSelecionarSocio,
+  FaixaPessoaSelecionada,
   usePessoaSelecionada,
 } from '../../../components/pessoa/FaixaSelecionarSocio';
 import { MENU_TIPOS } from '../../../app/menuTipos';
@@ -40,7 +40,8 @@ type Faixa = { dataInicio: string; dataFim: string };
 /** The club's events of a period for one person; a card opens the event's detail. */
 export function Eventos() {
   const titulo = useTituloTela(MENU_TIPOS.eventos, 'Eventos');
-  const { socioSelected, handleSocioSelecionado, temDependentes } = usePessoaSelecionada();
+  const pessoa = usePessoaSelecionada();
+  const { socioSelected } = pessoa;
   const idPessoa = socioSelected?.idEmpresaRelacionamento ?? 0;
   const toast = useCustomToast();
   const navigation = useCustomNavigation();
@@ -145,12 +146,7 @@ export function Eventos() {
   return (
     <View style={estilos.tela} testID="tela-Eventos">
       <Header title={titulo} />
-      {temDependentes ? (
-        <FaixaSelecionarSocio
-          socioSelected={socioSelected}
-          handleSocioSelecionado={handleSocioSelecionado}
-        />
-      ) : null}
+      <FaixaPessoaSelecionada pessoa={pessoa} />
       <Pressable
         testID="eventos-periodo"
         accessibilityRole="button"

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, FlatList, StyleSheet, View } from 'react-native';
 
 import {
-  FaixaSelecionarSocio,
+  FaixaPessoaSelecionada,
   usePessoaSelecionada,
 } from '../../../components/pessoa/FaixaSelecionarSocio';
 import { MENU_TIPOS } from '../../../app/menuTipos';
@@ -23,7 +23,8 @@ const ALTURA_TITULO = 60;
 /** The training plans of the selected person (shared with the other per-person screens). */
 export function MeusTreinos() {
   const titulo = useTituloTela(MENU_TIPOS.treino, 'Treinos');
-  const { socioSelected, handleSocioSelecionado, temDependentes } = usePessoaSelecionada();
+  const pessoa = usePessoaSelecionada();
+  const { socioSelected } = pessoa;
   const toast = useCustomToast();
   const [planos, setPlanos] = useState<{ doDia?: treino; outros: treino[] }>({ outros: [] });
   const [rolagem] = useState(() => new Animated.Value(0));
@@ -130,12 +131,7 @@ export function MeusTreinos() {
   return (
     <View style={estilos.tela} testID="tela-MeusTreinos">
       <Header title={titulo} />
-      {temDependentes ? (
-        <FaixaSelecionarSocio
-          socioSelected={socioSelected}
-          handleSocioSelecionado={handleSocioSelecionado}
-        />
-      ) : null}
+      <FaixaPessoaSelecionada pessoa={pessoa} />
       {corpo}
     </View>
   );
