@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { DOCUMENTOS } from '../../server';
+import { DOCUMENTOS, SENHA_DEMO } from '../../server';
 import { useAppContext } from '../state/AppContext';
 import { CAMINHOS } from './caminhos';
 import {
@@ -15,10 +15,12 @@ import {
   lerRegistro,
   lerResposta,
   useCadaResposta,
+  useFimDoEnvio,
   usePedido,
   type ErroLido,
+  type FimDoEnvio,
 } from './resposta';
-import { ERRO_GERAL } from './useFetch';
+import { ERRO_GERAL, useFetch } from './useFetch';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../platform/secureStoreMock'));
 
@@ -232,5 +234,59 @@ describe('useCadaResposta', () => {
     expect(vistos.dados).toHaveLength(2);
     expect(vistos.falhas).toHaveLength(1);
     expect(servidor.control.log({ path: CAMINHOS.clubeInfo })).toHaveLength(3);
+  });
+});
+
+/** The login request watched to its end, on a slow link. */
+async function montarFim() {
+  const fins: FimDoEnvio['tipo'][] = [];
+  const r = await montarNoServidor(servidor.url, () => {
+    const req = useFetch<unknown>(CAMINHOS.login, { method: 'POST', body: {} });
+    // a fresh callback every render: each end must still be heard once
+    return { req, fim: useFimDoEnvio(req, (f) => fins.push(f.tipo)) };
+  });
+  const atual = () => r.result.current.pedido;
+  const enviar = (senha: string, vigiar = true) =>
+    act(() => {
+      if (vigiar) atual().fim.iniciar();
+      atual().req.fetchNext(1, { cpfCnpj: DOCUMENTOS.juliana, senha });
+    });
+  return { r, atual, fins, enviar };
+}
+
+describe('useFimDoEnvio', () => {
+  it.each<[string, Record<string, unknown>, FimDoEnvio['tipo']]>([
+    ['a reply', { delayMs: 300 }, 'resposta'],
+    ['a failed request', { status: 503, delayMs: 300 }, 'falha'],
+    ['a 401, which brings neither', { status: 401, delayMs: 300 }, 'nada'],
+  ])('%s: heard once, when the request stops loading', async (_caso, regra, esperado) => {
+    const { r, atual, fins, enviar } = await montarFim();
+    servidor.control.fail({ path: CAMINHOS.login, times: 1, ...regra });
+    await enviar(SENHA_DEMO);
+    await aguardarComAct(() => atual().req.isLoading);
+    expect(fins).toEqual([]);
+    await aguardarComAct(() => fins.length > 0);
+    r.rerender({});
+    await pausa(100);
+    expect(fins).toEqual([esperado]);
+  });
+
+  it('hears nothing of a request it was not told of, or one it abandoned', async () => {
+    const { atual, fins, enviar } = await montarFim();
+    await enviar(SENHA_DEMO, false);
+    await aguardarComAct(() => atual().req.data !== undefined);
+
+    servidor.control.fail({ path: CAMINHOS.login, delayMs: 300, times: 1 });
+    await enviar('errada');
+    await aguardarComAct(() => atual().req.isLoading);
+    let havia = false;
+    act(() => {
+      havia = atual().fim.abandonar();
+    });
+    expect(havia).toBe(true);
+    await aguardarComAct(() => !atual().req.isLoading);
+    await pausa(100);
+    expect(fins).toEqual([]);
+    expect(atual().fim.abandonar()).toBe(false);
   });
 });
