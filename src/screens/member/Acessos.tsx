@@ -7,7 +7,7 @@ import { PuxarParaAtualizar } from '../../platform/PuxarParaAtualizar';
 import { useAcessos } from '../../services/acessos';
 import { ModalCalendarioRangePickerController } from '../../ui/calendars/ModalCalendarioRangePickerController';
 import type { SelecaoIntervalo } from '../../ui/calendars/regrasIntervalo';
-import { EmptyListMessage, FalhaListaMessage, textoFalhaLista } from '../../ui/EmptyListMessage';
+import { ListaVaziaOuFalha } from '../../ui/EmptyListMessage';
 import { Header } from '../../ui/Header';
 import { Icon } from '../../ui/Icon';
 import { Text } from '../../ui/Text';
@@ -166,11 +166,11 @@ export function Acessos() {
           windowSize={7}
           contentContainerStyle={secoes.length === 0 ? estilos.vazia : null}
           ListEmptyComponent={
-            falhou ? (
-              <FalhaListaMessage message={textoFalhaLista('os acessos')} />
-            ) : (
-              <EmptyListMessage message="Nenhum Acesso encontrado!" />
-            )
+            <ListaVaziaOuFalha
+              falhou={falhou}
+              oQue="os acessos"
+              vazia="Nenhum Acesso encontrado!"
+            />
           }
           refreshControl={<PuxarParaAtualizar refreshing={atualizando} onRefresh={atualizar} />}
         />

@@ -6,7 +6,7 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'r
 import { useAppContext } from '../../state/AppContext';
 import { clubeAtom } from '../../state/atoms';
 import { useGlobalContext } from '../../state/GlobalContext';
-import { EmptyListMessage, FalhaListaMessage, textoFalhaLista } from '../../ui/EmptyListMessage';
+import { ListaVaziaOuFalha } from '../../ui/EmptyListMessage';
 import { Header } from '../../ui/Header';
 import { MENU_TIPOS } from '../../app/menuTipos';
 import { Text } from '../../ui/Text';
@@ -178,11 +178,11 @@ export function Debitos() {
             keyExtractor={(d, i) => `${d.idDebito}-${d.idBoleto}-${i}`}
             ListHeaderComponent={debitos.length > 0 ? <ListHeaderComp /> : null}
             ListEmptyComponent={
-              falhou ? (
-                <FalhaListaMessage message={textoFalhaLista('os débitos')} />
-              ) : (
-                <EmptyListMessage message="Nenhum débito encontrado!" />
-              )
+              <ListaVaziaOuFalha
+                falhou={falhou}
+                oQue="os débitos"
+                vazia="Nenhum débito encontrado!"
+              />
             }
             ItemSeparatorComponent={Separador}
             contentContainerStyle={estilos.lista}

@@ -13,7 +13,7 @@ import {
 
 import { MENU_TIPOS } from '../../app/menuTipos';
 import { useGlobalContext } from '../../state/GlobalContext';
-import { EmptyListMessage, FalhaListaMessage, textoFalhaLista } from '../../ui/EmptyListMessage';
+import { ListaVaziaOuFalha } from '../../ui/EmptyListMessage';
 import { Header } from '../../ui/Header';
 import { Loading } from '../../ui/Loading';
 import { Text } from '../../ui/Text';
@@ -148,11 +148,7 @@ function ListaMeusPedidos() {
         keyExtractor={(p, i) => `${p.idPedidoServico}-${i}`}
         contentContainerStyle={[estilosPedido.lista, estilos.listaCheia]}
         ListEmptyComponent={
-          falhou ? (
-            <FalhaListaMessage message={textoFalhaLista('os pedidos')} />
-          ) : (
-            <EmptyListMessage message="Nenhum pedido encontrado!" />
-          )
+          <ListaVaziaOuFalha falhou={falhou} oQue="os pedidos" vazia="Nenhum pedido encontrado!" />
         }
         refreshControl={<RefreshControl refreshing={atualizando} onRefresh={atualizar} />}
         renderItem={({ item }) => <CardPedido item={item} />}

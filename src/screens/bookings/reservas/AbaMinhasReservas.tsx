@@ -7,11 +7,7 @@ import { ModalSelecionarPessoa } from '../../../components/pessoa/ModalSeleciona
 import { useAcoesGlobais, useSocioGlobal } from '../../../state/GlobalContext';
 import { useDependentes } from '../../../state/useDependentes';
 import { AlertDialog } from '../../../ui/AlertDialog';
-import {
-  EmptyListMessage,
-  FalhaListaMessage,
-  textoFalhaLista,
-} from '../../../ui/EmptyListMessage';
+import { ListaVaziaOuFalha } from '../../../ui/EmptyListMessage';
 import { LoadingDaTela } from '../../../ui/EsperaDaTela';
 import { Text } from '../../../ui/Text';
 import { useCustomToast } from '../../../ui/useCustomToast';
@@ -178,11 +174,11 @@ export function AbaMinhasReservas({ tabIndex }: AbaMinhasReservasProps) {
           ))
         ) : (
           <View style={estilos.vazia}>
-            {falhou ? (
-              <FalhaListaMessage message={textoFalhaLista('as reservas')} />
-            ) : (
-              <EmptyListMessage message="Nenhuma reserva encontrada!" />
-            )}
+            <ListaVaziaOuFalha
+              falhou={falhou}
+              oQue="as reservas"
+              vazia="Nenhuma reserva encontrada!"
+            />
           </View>
         )}
       </ScrollView>
