@@ -3,6 +3,7 @@ import { Linking, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { BotaoPixCopiaECola } from '../../../components/pagamento/BotaoPixCopiaECola';
+import { PontoPendente } from '../../../components/pagamento/PontoPendente';
 import {
   ESTILO_QUADRO_QR,
   QuadroQrPix,
@@ -11,7 +12,6 @@ import {
 import { useAppContext } from '../../../state/AppContext';
 import { useAcoesGlobais, useSocioGlobal } from '../../../state/GlobalContext';
 import { motivoLido } from '../../../services/resposta';
-import { Blink } from '../../../ui/Blink';
 import { Loading } from '../../../ui/Loading';
 import { Text } from '../../../ui/Text';
 import { useCustomToast } from '../../../ui/useCustomToast';
@@ -157,9 +157,7 @@ export function ModalReserva({
         <Text style={estilos.faixaTexto}>{status.toUpperCase()}</Text>
         {status === 'pendente' ? (
           <View style={estilos.caixaContagem}>
-            <Blink duration={1000}>
-              <View style={estilos.ponto} testID="ponto-piscante" />
-            </Blink>
+            <PontoPendente testID="ponto-piscante" />
             {contando ? (
               <Text style={estilos.contagem} testID="modal-reserva-contagem">
                 {mmss(contagem.minutos, contagem.segundos)}
@@ -243,12 +241,6 @@ const estilos = StyleSheet.create({
     paddingVertical: RFValue(4),
     borderRadius: RFValue(6),
     backgroundColor: 'rgba(255,255,255,0.25)',
-  },
-  ponto: {
-    width: RFValue(10),
-    height: RFValue(10),
-    borderRadius: RFValue(5),
-    backgroundColor: '#FFFFFF',
   },
   contagem: { marginLeft: RFValue(6), color: '#FFFFFF', fontWeight: 'bold', fontSize: RFValue(14) },
   pagina: { padding: RFValue(14), paddingBottom: RFValue(30) },

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BotaoPixCopiaECola } from '../../../components/pagamento/BotaoPixCopiaECola';
+import { PontoPendente } from '../../../components/pagamento/PontoPendente';
 import { QuadroQrPix, useCopiarPix } from '../../../components/pagamento/QuadroQrPix';
-import { Blink } from '../../../ui/Blink';
 import { Loading } from '../../../ui/Loading';
 import { Text } from '../../../ui/Text';
 import { useCustomToast } from '../../../ui/useCustomToast';
@@ -124,11 +124,7 @@ export function ModalPagamentoDebito({
         style={[estilos.banner, faixa.cor ? { backgroundColor: faixa.cor } : null]}
       >
         <Text style={estilos.bannerTexto}>{faixa.texto}</Text>
-        {pendente ? (
-          <Blink duration={1000} style={estilos.pontoCaixa}>
-            <View style={estilos.ponto} testID="ponto-piscante" />
-          </Blink>
-        ) : null}
+        {pendente ? <PontoPendente testID="ponto-piscante" style={estilos.pontoCaixa} /> : null}
       </View>
       <ScrollView contentContainerStyle={estilos.pagina}>
         <View style={estilos.caixa}>
@@ -204,12 +200,6 @@ const estilos = StyleSheet.create({
   },
   bannerTexto: { color: '#FFFFFF', fontWeight: 'bold', fontSize: RFValue(16), textAlign: 'center' },
   pontoCaixa: { position: 'absolute', right: RFValue(14) },
-  ponto: {
-    width: RFValue(10),
-    height: RFValue(10),
-    borderRadius: RFValue(5),
-    backgroundColor: '#FFFFFF',
-  },
   pagina: { padding: RFValue(14), paddingBottom: RFValue(30) },
   caixa: {
     marginBottom: RFValue(12),

@@ -1,8 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
+import { PontoPendente } from '../../../components/pagamento/PontoPendente';
 import { useGlobalContext } from '../../../state/GlobalContext';
-import { Blink } from '../../../ui/Blink';
 import { Text } from '../../../ui/Text';
 import { useCustomToast } from '../../../ui/useCustomToast';
 import { convertFloatToMoeda } from '../../../utils/money';
@@ -110,11 +110,7 @@ function Solicitacao({ solicitacao: s }: { solicitacao: SolicitacaoCreditoPrePag
         testID="recarga-status"
       >
         <Text style={estilos.faixaTexto}>{badge.texto}</Text>
-        {pendente ? (
-          <Blink duration={1000} style={estilos.pontoCaixa}>
-            <View style={estilos.ponto} testID="recarga-ponto" />
-          </Blink>
-        ) : null}
+        {pendente ? <PontoPendente testID="recarga-ponto" style={estilos.pontoCaixa} /> : null}
       </View>
       <ScrollView contentContainerStyle={estilos.coluna}>
         <View style={estilos.caixa} testID="recarga-resumo">
@@ -168,12 +164,6 @@ const estilos = StyleSheet.create({
   },
   faixaTexto: { color: '#FFFFFF', fontWeight: 'bold', fontSize: RFValue(16), letterSpacing: 1 },
   pontoCaixa: { position: 'absolute', right: RFValue(16) },
-  ponto: {
-    width: RFValue(10),
-    height: RFValue(10),
-    borderRadius: RFValue(5),
-    backgroundColor: '#FFFFFF',
-  },
   coluna: { padding: RFValue(16), paddingBottom: RFValue(40) },
   caixa: {
     marginTop: RFValue(12),
