@@ -15,6 +15,7 @@ import { motivoLido } from '../../../services/resposta';
 import { Loading } from '../../../ui/Loading';
 import { Text } from '../../../ui/Text';
 import { useCustomToast } from '../../../ui/useCustomToast';
+import { useRepeticao } from '../../../ui/useRepeticao';
 import { toDateString } from '../../../utils/dates';
 import { convertFloatToMoeda } from '../../../utils/money';
 import { RFValue } from '../../../utils/rfvalue';
@@ -64,7 +65,6 @@ export function ModalReserva({
   const [contando, setContando] = useState(false);
   const [larguraFaixa, setLarguraFaixa] = useState(200);
   const contagem = useContagem();
-  const poll = useRef<ReturnType<typeof setInterval> | null>(null);
   const pollParado = useRef(false);
 
   const campos: CamposDetalheReserva = {
@@ -79,10 +79,7 @@ export function ModalReserva({
     aoLerRef.current = aoLerStatus;
   });
 
-  const pararPoll = () => {
-    if (poll.current) clearInterval(poll.current);
-    poll.current = null;
-  };
+  const { repetir, parar: pararPoll } = useRepeticao();
 
   const buscar = useDetalheReserva({
     onResposta: (lida) => {
@@ -126,11 +123,11 @@ export function ModalReserva({
   useEffect(() => {
     if (!(idReserva > 0)) return undefined;
     buscar(camposRef.current);
-    poll.current = setInterval(() => {
+    repetir(() => {
       if (!pollParado.current) buscar(camposRef.current);
     }, INTERVALO_POLL_RESERVA_MS);
     return pararPoll;
-  }, [idReserva, buscar]);
+  }, [idReserva, buscar, repetir, pararPoll]);
 
   const copiarTexto = useCopiarPix();
 

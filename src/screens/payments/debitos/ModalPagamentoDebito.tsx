@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BotaoPixCopiaECola } from '../../../components/pagamento/BotaoPixCopiaECola';
@@ -7,6 +7,7 @@ import { QuadroQrPix, useCopiarPix } from '../../../components/pagamento/QuadroQ
 import { Loading } from '../../../ui/Loading';
 import { Text } from '../../../ui/Text';
 import { useCustomToast } from '../../../ui/useCustomToast';
+import { useRepeticao } from '../../../ui/useRepeticao';
 import { toDateString } from '../../../utils/dates';
 import { convertFloatToMoeda } from '../../../utils/money';
 import { RFValue } from '../../../utils/rfvalue';
@@ -51,13 +52,9 @@ export function ModalPagamentoDebito({
   const [registro, setRegistro] = useState<PagamentoPixDebito | undefined>(undefined);
   const [ultima, setUltima] = useState<PagamentoPixDebito | undefined>(undefined);
   const [banner, setBanner] = useState({ width: 200, height: 200 });
-  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const concluida = useRef(false);
 
-  const pararPoll = useCallback(() => {
-    if (timer.current) clearInterval(timer.current);
-    timer.current = null;
-  }, []);
+  const { repetir, parar: pararPoll } = useRepeticao();
 
   const buscar = useCobrancaPixDebito({
     onResposta: (lida, dados) => {
@@ -87,9 +84,9 @@ export function ModalPagamentoDebito({
     const campos = { idEmpresaRelacionamento, idBoleto, idDebito, idContaPagamento };
     buscar(campos);
     // Each tick asks again, whether or not the previous request has answered.
-    timer.current = setInterval(() => buscar(campos), INTERVALO_POLL_DEBITO_MS);
+    repetir(() => buscar(campos), INTERVALO_POLL_DEBITO_MS);
     return pararPoll;
-  }, [idDebito, idBoleto, idContaPagamento, idEmpresaRelacionamento, buscar, pararPoll]);
+  }, [idDebito, idBoleto, idContaPagamento, idEmpresaRelacionamento, buscar, repetir, pararPoll]);
 
   const copiarTexto = useCopiarPix();
 

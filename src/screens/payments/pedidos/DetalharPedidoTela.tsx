@@ -9,6 +9,7 @@ import { Header } from '../../../ui/Header';
 import { Loading } from '../../../ui/Loading';
 import { useCustomToast } from '../../../ui/useCustomToast';
 import { useHideBottomTabs } from '../../../ui/useHideBottomTabs';
+import { useRepeticao } from '../../../ui/useRepeticao';
 import { AbaDadosPedido } from './AbaDadosPedido';
 import { AbaMeuPedido } from './AbaMeuPedido';
 import { motivoDaFalha, useDetalhePedidoRequest } from './requisicoes';
@@ -39,14 +40,10 @@ function useDetalhePedido(idPedidoServico: number) {
   const { setIsToHideBottomTabs } = useHideBottomTabs();
   const [retorno, setRetorno] = useState<pedido | null | undefined>(null);
   const [tabIndex, setTabIndex] = useState(0);
-  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   // Answers that arrive after the screen was left belong to no one.
   const focado = useRef(false);
 
-  const pararPoll = useCallback(() => {
-    if (timer.current) clearInterval(timer.current);
-    timer.current = null;
-  }, []);
+  const { repetir, parar: pararPoll } = useRepeticao();
 
   const { buscar, isLoading } = useDetalhePedidoRequest({
     onOk: (novo) => {
@@ -98,7 +95,7 @@ function useDetalhePedido(idPedidoServico: number) {
       setIsToHideBottomTabs(true);
       buscarRef.current();
       // Each tick asks again, whether or not the previous request has answered.
-      timer.current = setInterval(() => buscarRef.current(), INTERVALO_POLL_PEDIDO_MS);
+      repetir(() => buscarRef.current(), INTERVALO_POLL_PEDIDO_MS);
       return () => {
         focado.current = false;
         pararPoll();

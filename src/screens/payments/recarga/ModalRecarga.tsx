@@ -5,6 +5,7 @@ import { PontoPendente } from '../../../components/pagamento/PontoPendente';
 import { useGlobalContext } from '../../../state/GlobalContext';
 import { Text } from '../../../ui/Text';
 import { useCustomToast } from '../../../ui/useCustomToast';
+import { useRepeticao } from '../../../ui/useRepeticao';
 import { convertFloatToMoeda } from '../../../utils/money';
 import { RFValue } from '../../../utils/rfvalue';
 import { motivoDaFalha } from '../pedidos/requisicoes';
@@ -32,16 +33,12 @@ export function ModalRecarga({ idPedidoServico, idEmpresaRelacionamento }: Modal
   const toast = useCustomToast();
   const [carregando, setCarregando] = useState(true);
   const [solicitacao, setSolicitacao] = useState<SolicitacaoCreditoPrePago | null>(null);
-  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const socioRef = useRef(socio);
   useLayoutEffect(() => {
     socioRef.current = socio;
   });
 
-  const parar = () => {
-    if (timer.current) clearInterval(timer.current);
-    timer.current = null;
-  };
+  const { repetir, parar } = useRepeticao();
 
   /** The new balance belongs to the logged member only when the credit was theirs. */
   const gravarSaldo = (novoSaldo: number | null) => {
@@ -81,13 +78,9 @@ export function ModalRecarga({ idPedidoServico, idEmpresaRelacionamento }: Modal
   useEffect(() => {
     if (!(idPedidoServico > 0)) return undefined;
     buscarRef.current();
-    const id = setInterval(() => buscarRef.current(), INTERVALO_POLL_RECARGA_MS);
-    timer.current = id;
-    return () => {
-      clearInterval(id);
-      if (timer.current === id) timer.current = null;
-    };
-  }, [idPedidoServico]);
+    repetir(() => buscarRef.current(), INTERVALO_POLL_RECARGA_MS);
+    return parar;
+  }, [idPedidoServico, repetir, parar]);
 
   if (carregando) {
     return (
