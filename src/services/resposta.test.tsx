@@ -14,6 +14,7 @@ import {
   lerLista,
   lerRegistro,
   lerResposta,
+  motivoLido,
   useCadaResposta,
   useFimDoEnvio,
   usePedido,
@@ -76,6 +77,22 @@ describe('lerResposta', () => {
     ['a record as a list', lerLista, { id: 1 }, false],
   ])('an "ok" payload its reader refuses reads as empty: %s', (_caso, ler, dados, aceito) => {
     expect(lerResposta({ status: 'ok', data: dados }, ler).tipo).toBe(aceito ? 'ok' : 'vazia');
+  });
+});
+
+describe('motivoLido', () => {
+  const erro = (mensagem: string): ErroLido => ({
+    tipo: 'erro',
+    mensagem,
+    falha: true,
+    recusada: false,
+  });
+  it.each([
+    ['Sem saldo', '', 'Motivo: Sem saldo'],
+    ['Sem saldo', '.', 'Motivo: Sem saldo.'],
+    ['', '.', 'Tente novamente!'],
+  ])('message %p ending %p reads %p', (mensagem, final, esperado) => {
+    expect(motivoLido(erro(mensagem), 'Tente novamente!', final)).toBe(esperado);
   });
 });
 

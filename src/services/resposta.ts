@@ -230,9 +230,12 @@ export function lerLista<T>(dados: unknown): T[] | undefined {
   return Array.isArray(dados) ? (dados as T[]) : undefined;
 }
 
-/** Second line of a failure toast: "Motivo: " and the server's message when it sent one. */
-export function motivoLido(erro: ErroLido, textoPadrao: string): string {
-  return erro.mensagem !== '' ? `Motivo: ${erro.mensagem}` : textoPadrao;
+/**
+ * Second line of a failure toast: "Motivo: " and the server's message with `final` after it,
+ * when it sent one; else the fallback text.
+ */
+export function motivoLido(erro: ErroLido, textoPadrao: string, final = ''): string {
+  return erro.mensagem !== '' ? `Motivo: ${erro.mensagem}${final}` : textoPadrao;
 }
 
 /** The same, from the failure record itself. */

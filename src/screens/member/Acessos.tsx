@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, SectionList, StyleSheet, View } from 'rea
 import { MENU_TIPOS } from '../../app/menuTipos';
 import { PuxarParaAtualizar } from '../../platform/PuxarParaAtualizar';
 import { useAcessos } from '../../services/acessos';
+import { motivoLido } from '../../services/resposta';
 import { ModalCalendarioRangePickerController } from '../../ui/calendars/ModalCalendarioRangePickerController';
 import type { SelecaoIntervalo } from '../../ui/calendars/regrasIntervalo';
 import { ListaVaziaOuFalha } from '../../ui/EmptyListMessage';
@@ -77,7 +78,7 @@ export function Acessos() {
       toast.show({
         type: 'info',
         text1: 'Erro ao buscar os Acessos!',
-        text2: erro.mensagem ? `Motivo: ${erro.mensagem}.` : 'Por favor, tente novamente.',
+        text2: motivoLido(erro, 'Por favor, tente novamente.', '.'),
       });
     },
   });

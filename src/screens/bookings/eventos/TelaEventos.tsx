@@ -16,7 +16,7 @@ import {
 } from '../../../components/pessoa/FaixaSelecionarSocio';
 import { MENU_TIPOS } from '../../../app/menuTipos';
 import { CAMINHOS } from '../../../services/caminhos';
-import { usePedido } from '../../../services/resposta';
+import { motivoLido, usePedido } from '../../../services/resposta';
 import { ModalCalendarioRangePickerController } from '../../../ui/calendars/ModalCalendarioRangePickerController';
 import { diaParaExibir } from '../../../ui/calendars/locale';
 import { EmptyListMessage } from '../../../ui/EmptyListMessage';
@@ -67,7 +67,7 @@ export function Eventos() {
       toast.show({
         type: 'info',
         text1: ERRO_EVENTOS,
-        text2: e.mensagem ? `Motivo: ${e.mensagem}.` : 'Por favor, tente novamente.',
+        text2: motivoLido(e, 'Por favor, tente novamente.', '.'),
       });
     },
   });

@@ -6,6 +6,7 @@ import {
   usePessoaSelecionada,
 } from '../../../components/pessoa/FaixaSelecionarSocio';
 import { MENU_TIPOS } from '../../../app/menuTipos';
+import { motivoLido } from '../../../services/resposta';
 import { EmptyListMessage } from '../../../ui/EmptyListMessage';
 import { FalhaListaRolavel } from '../../../ui/FalhaListaRolavel';
 import { Header } from '../../../ui/Header';
@@ -40,7 +41,7 @@ export function MeusTreinos() {
       toast.show({
         type: 'info',
         text1: 'Erro ao buscar os treinos!',
-        text2: erro.mensagem ? `Motivo: ${erro.mensagem}.` : 'Por favor, tente novamente.',
+        text2: motivoLido(erro, 'Por favor, tente novamente.', '.'),
       });
     },
   });

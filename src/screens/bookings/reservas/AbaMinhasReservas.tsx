@@ -4,6 +4,7 @@ import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-nativ
 
 import { opcoesDaFaixa, type OpcaoPessoa } from '../../../components/pessoa/FaixaSelecionarSocio';
 import { ModalSelecionarPessoa } from '../../../components/pessoa/ModalSelecionarPessoa';
+import { motivoLido } from '../../../services/resposta';
 import { useAcoesGlobais, useSocioGlobal } from '../../../state/GlobalContext';
 import { useDependentes } from '../../../state/useDependentes';
 import { AlertDialog } from '../../../ui/AlertDialog';
@@ -66,7 +67,7 @@ export function AbaMinhasReservas({ tabIndex }: AbaMinhasReservasProps) {
       toast.show({
         type: 'error',
         text1: 'Erro ao cancelar reserva!',
-        text2: erro.mensagem ? `Motivo: ${erro.mensagem}.` : 'Tente novamente!',
+        text2: motivoLido(erro, 'Tente novamente!', '.'),
       });
     },
   });

@@ -4,6 +4,7 @@ import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { BotaoPixCopiaECola } from '../../../components/pagamento/BotaoPixCopiaECola';
 import { PontoPendente } from '../../../components/pagamento/PontoPendente';
 import { QuadroQrPix, useCopiarPix } from '../../../components/pagamento/QuadroQrPix';
+import { motivoLido } from '../../../services/resposta';
 import { Loading } from '../../../ui/Loading';
 import { Text } from '../../../ui/Text';
 import { useCustomToast } from '../../../ui/useCustomToast';
@@ -11,7 +12,6 @@ import { useRepeticao } from '../../../ui/useRepeticao';
 import { toDateString } from '../../../utils/dates';
 import { convertFloatToMoeda } from '../../../utils/money';
 import { RFValue } from '../../../utils/rfvalue';
-import { motivoDaFalha } from '../pedidos/requisicoes';
 import { COR_CONFIRMADO } from '../pedidos/tipos';
 import { bannerDaCobranca, cobrancaConcluida } from './regras';
 import { useCobrancaPixDebito } from './requisicoes';
@@ -74,7 +74,7 @@ export function ModalPagamentoDebito({
       toast.show({
         type: 'error',
         text1: 'Erro ao pagar o débito!',
-        text2: motivoDaFalha(erro, 'Tente novamente!', '.'),
+        text2: motivoLido(erro, 'Tente novamente!', '.'),
       });
     },
   });

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { StyleSheet, View } from 'react-native';
 
 import type { DrawerParamList } from '../../../app/routeTypes';
+import { motivoLido } from '../../../services/resposta';
 import { useGlobalContext } from '../../../state/GlobalContext';
 import { BarraAbas } from '../../../ui/BarraAbas';
 import { Header } from '../../../ui/Header';
@@ -12,7 +13,7 @@ import { useHideBottomTabs } from '../../../ui/useHideBottomTabs';
 import { useRepeticao } from '../../../ui/useRepeticao';
 import { AbaDadosPedido } from './AbaDadosPedido';
 import { AbaMeuPedido } from './AbaMeuPedido';
-import { motivoDaFalha, useDetalhePedidoRequest } from './requisicoes';
+import { useDetalhePedidoRequest } from './requisicoes';
 import type { pedido } from './tipos';
 
 /** A pending order is asked for again this often while the screen has focus. */
@@ -59,7 +60,7 @@ function useDetalhePedido(idPedidoServico: number) {
       toast.show({
         type: 'error',
         text1: 'Erro ao buscar os dados do pedido!',
-        text2: motivoDaFalha(erro, 'Tente novamente!', '.'),
+        text2: motivoLido(erro, 'Tente novamente!', '.'),
       });
     },
   });

@@ -2,13 +2,13 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { PontoPendente } from '../../../components/pagamento/PontoPendente';
+import { motivoLido } from '../../../services/resposta';
 import { useGlobalContext } from '../../../state/GlobalContext';
 import { Text } from '../../../ui/Text';
 import { useCustomToast } from '../../../ui/useCustomToast';
 import { useRepeticao } from '../../../ui/useRepeticao';
 import { convertFloatToMoeda } from '../../../utils/money';
 import { RFValue } from '../../../utils/rfvalue';
-import { motivoDaFalha } from '../pedidos/requisicoes';
 import { CobrancaPix } from '../CobrancaPix';
 import { Linha } from '../pedidos/widgets';
 import { dataHora } from './leitura';
@@ -65,7 +65,7 @@ export function ModalRecarga({ idPedidoServico, idEmpresaRelacionamento }: Modal
       toast.show({
         type: 'error',
         text1: 'Erro ao pagar a recarga!',
-        text2: motivoDaFalha(erro, 'Tente novamente!', '.'),
+        text2: motivoLido(erro, 'Tente novamente!', '.'),
       });
     },
     onOutra: () => setCarregando(false),
