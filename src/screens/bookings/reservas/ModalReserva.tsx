@@ -3,6 +3,7 @@ import { Linking, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { BotaoPixCopiaECola } from '../../../components/pagamento/BotaoPixCopiaECola';
+import { estilosCobranca, LinhaCobranca } from '../../../components/pagamento/FolhaCobranca';
 import { PontoPendente } from '../../../components/pagamento/PontoPendente';
 import {
   ESTILO_QUADRO_QR,
@@ -169,20 +170,12 @@ export function ModalReserva({
             {'Local: '}
             <Text style={estilos.texto}>{detalhe.local.descricao}</Text>
           </Text>
-          <Text style={[estilos.rotulo, estilos.espaco]}>
-            {'Dia: '}
-            <Text style={estilos.texto}>{toDateString(detalhe.dataReserva)}</Text>
-          </Text>
-          <Text style={[estilos.rotulo, estilos.espaco]}>
-            {'Horário: '}
-            <Text style={estilos.texto}>
-              {`${detalhe.horario.horarioInicial} às ${detalhe.horario.horarioFinal}`}
-            </Text>
-          </Text>
-          <Text style={[estilos.rotulo, estilos.espaco]}>
-            {'Valor: '}
-            <Text style={estilos.texto}>{convertFloatToMoeda(detalhe.valorReserva)}</Text>
-          </Text>
+          <LinhaCobranca rotulo="Dia" valor={toDateString(detalhe.dataReserva)} />
+          <LinhaCobranca
+            rotulo="Horário"
+            valor={`${detalhe.horario.horarioInicial} às ${detalhe.horario.horarioFinal}`}
+          />
+          <LinhaCobranca rotulo="Valor" valor={convertFloatToMoeda(detalhe.valorReserva)} />
         </View>
 
         {status === 'cancelado' ? (
@@ -219,16 +212,7 @@ export function ModalReserva({
 }
 
 const estilos = StyleSheet.create({
-  espera: { minHeight: RFValue(240) },
-  conteudo: { flex: 1 },
-  faixa: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: RFValue(10),
-    paddingHorizontal: RFValue(28),
-  },
-  faixaTexto: { color: '#FFFFFF', fontWeight: 'bold', fontSize: RFValue(16), textAlign: 'center' },
+  ...estilosCobranca,
   caixaContagem: {
     position: 'absolute',
     right: RFValue(10),
@@ -240,16 +224,6 @@ const estilos = StyleSheet.create({
     backgroundColor: 'rgba(255,255,255,0.25)',
   },
   contagem: { marginLeft: RFValue(6), color: '#FFFFFF', fontWeight: 'bold', fontSize: RFValue(14) },
-  pagina: { padding: RFValue(14), paddingBottom: RFValue(30) },
-  caixa: {
-    marginBottom: RFValue(12),
-    padding: RFValue(12),
-    borderRadius: RFValue(8),
-    backgroundColor: '#F4F4F4',
-  },
-  rotulo: { fontWeight: 'bold', fontSize: RFValue(15), color: '#010101' },
-  texto: { fontWeight: 'normal', fontSize: RFValue(15), color: '#333333' },
-  espaco: { marginTop: RFValue(8) },
   quadroQr: ESTILO_QUADRO_QR,
   gerandoTexto: { fontSize: RFValue(16), color: '#333333', textAlign: 'center' },
 });

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BotaoPixCopiaECola } from '../../../components/pagamento/BotaoPixCopiaECola';
+import { estilosCobranca, LinhaCobranca } from '../../../components/pagamento/FolhaCobranca';
 import { PontoPendente } from '../../../components/pagamento/PontoPendente';
 import { QuadroQrPix, useCopiarPix } from '../../../components/pagamento/QuadroQrPix';
 import { motivoLido } from '../../../services/resposta';
@@ -118,9 +119,9 @@ export function ModalPagamentoDebito({
           const { width, height } = e.nativeEvent.layout;
           setBanner({ width, height });
         }}
-        style={[estilos.banner, faixa.cor ? { backgroundColor: faixa.cor } : null]}
+        style={[estilos.faixa, faixa.cor ? { backgroundColor: faixa.cor } : null]}
       >
-        <Text style={estilos.bannerTexto}>{faixa.texto}</Text>
+        <Text style={estilos.faixaTexto}>{faixa.texto}</Text>
         {pendente ? <PontoPendente testID="ponto-piscante" style={estilos.pontoCaixa} /> : null}
       </View>
       <ScrollView contentContainerStyle={estilos.pagina}>
@@ -129,14 +130,8 @@ export function ModalPagamentoDebito({
           <Text numberOfLines={5} style={estilos.texto}>
             {registro.descricao}
           </Text>
-          <Text style={[estilos.rotulo, estilos.espaco]}>
-            {'Vencimento: '}
-            <Text style={estilos.texto}>{toDateString(registro.dataVencimento)}</Text>
-          </Text>
-          <Text style={[estilos.rotulo, estilos.espaco]}>
-            {'Valor: '}
-            <Text style={estilos.texto}>{convertFloatToMoeda(registro.valor)}</Text>
-          </Text>
+          <LinhaCobranca rotulo="Vencimento" valor={toDateString(registro.dataVencimento)} />
+          <LinhaCobranca rotulo="Valor" valor={convertFloatToMoeda(registro.valor)} />
         </View>
 
         {status === 'cancelado' ? (
@@ -180,35 +175,16 @@ export function ModalPagamentoDebito({
 }
 
 const estilos = StyleSheet.create({
-  espera: { minHeight: RFValue(240) },
+  ...estilosCobranca,
   indisponivel: {
     marginTop: RFValue(40),
     textAlign: 'center',
     fontSize: RFValue(16),
     color: '#333333',
   },
-  conteudo: { flex: 1 },
-  banner: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: RFValue(10),
-    paddingHorizontal: RFValue(28),
-  },
-  bannerTexto: { color: '#FFFFFF', fontWeight: 'bold', fontSize: RFValue(16), textAlign: 'center' },
   pontoCaixa: { position: 'absolute', right: RFValue(14) },
-  pagina: { padding: RFValue(14), paddingBottom: RFValue(30) },
-  caixa: {
-    marginBottom: RFValue(12),
-    padding: RFValue(12),
-    borderRadius: RFValue(8),
-    backgroundColor: '#F4F4F4',
-  },
   caixaErro: { backgroundColor: '#FDE3E3' },
   caixaSucesso: { backgroundColor: COR_CONFIRMADO, alignItems: 'center' },
   sucessoTexto: { color: '#FFFFFF', fontWeight: 'bold', fontSize: RFValue(16) },
-  rotulo: { fontWeight: 'bold', fontSize: RFValue(15), color: '#010101' },
-  texto: { fontWeight: 'normal', fontSize: RFValue(15), color: '#333333' },
-  espaco: { marginTop: RFValue(8) },
   gerandoTexto: { fontSize: RFValue(16), color: '#333333' },
 });
