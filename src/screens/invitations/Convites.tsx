@@ -8,7 +8,7 @@ import { MENU_TIPOS } from '../../app/menuTipos';
 import { Header } from '../../ui/Header';
 import { useCustomTheme, useTituloTela } from '../../ui/theme';
 import { Abas as AbasConvites, type RotaAba } from '../../components/Abas/Abas';
-import { CriarConvite } from './CriarConvite';
+import { CriarConvite } from './criacao/CriarConvite';
 import { CriarConviteArray } from './CriarConviteArray';
 import { ModalConvitesPreenchidos } from './ModalConvitesPreenchidos';
 import { ModalRegulamentoTipoConvite } from './ModalRegulamentoTipoConvite';

@@ -2,25 +2,25 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Pressable } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { DOCUMENTOS_CONVIDADOS, proximoDiaComConvites } from '../../../server/fixtures/convites';
-import { cpf } from '../../../server/fixtures/documentos';
+import { DOCUMENTOS_CONVIDADOS, proximoDiaComConvites } from '../../../../server/fixtures/convites';
+import { cpf } from '../../../../server/fixtures/documentos';
 import {
   corpos,
   montar,
   prepararSessao,
   servidorDaArea,
-} from '../../../test/areaRestrita.testutil';
-import { CAMINHOS } from '../../services/caminhos';
-import { useAppContext } from '../../state/AppContext';
-import type { clube } from '../../state/records';
-import { hojeLocal, toDateString } from '../../utils/dates';
+} from '../../../../test/areaRestrita.testutil';
+import { CAMINHOS } from '../../../services/caminhos';
+import { useAppContext } from '../../../state/AppContext';
+import type { clube } from '../../../state/records';
+import { hojeLocal, toDateString } from '../../../utils/dates';
 import { botaoPrincipal, lerDiaConvite, type EstadoBotao } from './conviteUnico';
 import { CriarConvite } from './CriarConvite';
-import { comPedido } from './pilhaPedido.testutil';
+import { comPedido } from '../pilhaPedido.testutil';
 
-jest.mock('expo-secure-store', () => jest.requireActual('../../platform/secureStoreMock'));
-jest.mock('../../platform/compartilhamento', () =>
-  jest.requireActual('../../platform/compartilhamento.fake'),
+jest.mock('expo-secure-store', () => jest.requireActual('../../../platform/secureStoreMock'));
+jest.mock('../../../platform/compartilhamento', () =>
+  jest.requireActual('../../../platform/compartilhamento.fake'),
 );
 
 const Tela = comPedido(CriarConvite);

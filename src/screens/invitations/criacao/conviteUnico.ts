@@ -1,5 +1,5 @@
 /** The rules of the single-invitation tab that do not depend on drawing: the day, the main button, the body. */
-import { FormataStringData, hojeLocal } from '../../utils/dates';
+import { FormataStringData, hojeLocal } from '../../../utils/dates';
 
 export type DiaLido = { tipo: 'invalida' } | { tipo: 'passada' } | { tipo: 'ok'; dia: string };
 

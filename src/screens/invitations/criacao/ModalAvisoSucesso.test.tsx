@@ -4,7 +4,7 @@ import { Modal } from 'react-native';
 import { ModalAvisoSucesso, type ConviteCriadoDados } from './ModalAvisoSucesso';
 
 // the share button needs the session; its own tests cover it
-jest.mock('./BotaoCompartilhar', () => {
+jest.mock('../BotaoCompartilhar', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     BotaoCompartilhar: ({ urlPdf, cnvNome }: { urlPdf: string; cnvNome: string }) =>

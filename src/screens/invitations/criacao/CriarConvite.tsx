@@ -7,24 +7,24 @@ import TextInput from 'react-native-paper/lib/module/components/TextInput/TextIn
 import {
   SeletorFormaPagamento,
   type SeletorFormaPagamentoHandle,
-} from '../../components/pagamento/SeletorFormaPagamento';
-import { Seletor } from '../../components/Seletor';
-import { CAMINHOS } from '../../services/caminhos';
-import { usePedido } from '../../services/resposta';
-import { useAppContext } from '../../state/AppContext';
-import { useClubeGlobal, useSocioGlobal } from '../../state/GlobalContext';
-import type { FormaPagamento } from '../../state/records';
-import { Calendario } from '../../ui/calendars';
-import { Loading } from '../../ui/Loading';
-import { Text } from '../../ui/Text';
-import { useCustomNavigation } from '../../ui/useCustomNavigation';
-import { useCustomToast } from '../../ui/useCustomToast';
-import { useCustomTheme } from '../../ui/theme';
-import { FormataStringData, toDateString } from '../../utils/dates';
-import { cpfMask, DateMask } from '../../utils/masks';
-import { RFValue } from '../../utils/rfvalue';
-import { CPFValidador } from '../../utils/validators';
-import { FormConvidado, useEnderecoConvidado } from './convidado/FormConvidado';
+} from '../../../components/pagamento/SeletorFormaPagamento';
+import { Seletor } from '../../../components/Seletor';
+import { CAMINHOS } from '../../../services/caminhos';
+import { usePedido } from '../../../services/resposta';
+import { useAppContext } from '../../../state/AppContext';
+import { useClubeGlobal, useSocioGlobal } from '../../../state/GlobalContext';
+import type { FormaPagamento } from '../../../state/records';
+import { Calendario } from '../../../ui/calendars';
+import { Loading } from '../../../ui/Loading';
+import { Text } from '../../../ui/Text';
+import { useCustomNavigation } from '../../../ui/useCustomNavigation';
+import { useCustomToast } from '../../../ui/useCustomToast';
+import { useCustomTheme } from '../../../ui/theme';
+import { FormataStringData, toDateString } from '../../../utils/dates';
+import { cpfMask, DateMask } from '../../../utils/masks';
+import { RFValue } from '../../../utils/rfvalue';
+import { CPFValidador } from '../../../utils/validators';
+import { FormConvidado, useEnderecoConvidado } from '../convidado/FormConvidado';
 import { apenasEste, botaoPrincipal, lerDiaConvite } from './conviteUnico';
 import {
   COR_ERRO_DROPDOWN,
@@ -32,8 +32,8 @@ import {
   COR_PLACEHOLDER_DROPDOWN,
   inputStyleTheme,
   styles,
-} from './estilos';
-import { lerConvitesGerados } from './leitura';
+} from '../estilos';
+import { lerConvitesGerados } from '../leitura';
 import { ModalAvisoSucesso, type ConviteCriadoDados } from './ModalAvisoSucesso';
 import {
   camposConvidado,
@@ -45,9 +45,9 @@ import {
   montarConviteSalvo,
   preencherDoConvidado,
   valoresReset,
-} from './regras';
-import { useTipoConvites, useVerificarCPFConvidado } from './requisicoes';
-import type { ConvitesGerados, FormularioConvite, tipoConvite } from './tipos';
+} from '../regras';
+import { useTipoConvites, useVerificarCPFConvidado } from '../requisicoes';
+import type { ConvitesGerados, FormularioConvite, tipoConvite } from '../tipos';
 
 /** Where the screen scrolls once a looked-up guest fills the form. */
 const ROLAGEM_CONVIDADO = 300;

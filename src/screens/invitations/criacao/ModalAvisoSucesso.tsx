@@ -1,12 +1,12 @@
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { estilosFolha } from '../../ui/estilosFolha';
-import { Icon } from '../../ui/Icon';
-import { Text } from '../../ui/Text';
-import { RFValue } from '../../utils/rfvalue';
-import { AnimacaoSucessoConvite } from './AnimacaoSucessoConvite';
-import { BotaoCompartilhar } from './BotaoCompartilhar';
+import { estilosFolha } from '../../../ui/estilosFolha';
+import { Icon } from '../../../ui/Icon';
+import { Text } from '../../../ui/Text';
+import { RFValue } from '../../../utils/rfvalue';
+import { AnimacaoSucessoConvite } from '../AnimacaoSucessoConvite';
+import { BotaoCompartilhar } from '../BotaoCompartilhar';
 
 /** What the success sheet shows of a created invitation. */
 export type ConviteCriadoDados = {
