@@ -8,7 +8,7 @@ import { useHideBottomTabs } from '../../ui/useHideBottomTabs';
 import { Convites } from './Convites';
 import { ModalConvitesPreenchidosController } from './ModalConvitesPreenchidosController';
 import { comClube, montar, prepararSessao, servidorDaArea } from './convites.testutil';
-import { MeusConvitesArray } from './MeusConvitesArray';
+import { MeusConvitesArray } from './listas/MeusConvitesArray';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../../platform/secureStoreMock'));
 

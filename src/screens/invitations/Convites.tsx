@@ -12,8 +12,8 @@ import { CriarConvite } from './criacao/CriarConvite';
 import { CriarConviteArray } from './CriarConviteArray';
 import { ModalConvitesPreenchidos } from './ModalConvitesPreenchidos';
 import { ModalRegulamentoTipoConvite } from './ModalRegulamentoTipoConvite';
-import { MeusConvites } from './MeusConvites';
-import { MeusConvitesArray } from './MeusConvitesArray';
+import { MeusConvites } from './listas/MeusConvites';
+import { MeusConvitesArray } from './listas/MeusConvitesArray';
 
 /** From this interface level on, invitations are made in batches. */
 export const VERSAO_CONVITES_EM_LOTE = 12;

@@ -2,22 +2,22 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { useState } from 'react';
 import { Linking, Pressable, StyleSheet } from 'react-native';
 
-import { agoraLocal } from '../../../server/estado';
-import { DOCUMENTOS } from '../../../server/fixtures/socios';
+import { agoraLocal } from '../../../../server/estado';
+import { DOCUMENTOS } from '../../../../server/fixtures/socios';
 import {
   corpos,
   montar,
   prepararSessao,
   servidorDaArea,
-} from '../../../test/areaRestrita.testutil';
-import { CAMINHOS } from '../../services/caminhos';
+} from '../../../../test/areaRestrita.testutil';
+import { CAMINHOS } from '../../../services/caminhos';
 import { prepararLista } from './listaConvites';
 import { MeusConvites } from './MeusConvites';
 import { MeusConvitesArray } from './MeusConvitesArray';
-import { comPedido } from './pilhaPedido.testutil';
-import type { convite } from './tipos';
+import { comPedido } from '../pilhaPedido.testutil';
+import type { convite } from '../tipos';
 
-jest.mock('expo-secure-store', () => jest.requireActual('../../platform/secureStoreMock'));
+jest.mock('expo-secure-store', () => jest.requireActual('../../../platform/secureStoreMock'));
 
 const RICARDO = 10421;
 const dia = (dias: number) => agoraLocal(Date.now() + dias * 86400000).slice(0, 10);

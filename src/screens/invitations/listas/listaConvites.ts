@@ -1,7 +1,7 @@
 /** The member's invitation lists: how the answer is ordered and shown, and what a reprint answers. */
-import { lerInteiro, lerRegistro, lerTexto } from '../../state/records';
-import { toDateString } from '../../utils/dates';
-import type { convite } from './tipos';
+import { lerInteiro, lerRegistro, lerTexto } from '../../../state/records';
+import { toDateString } from '../../../utils/dates';
+import type { convite } from '../tipos';
 
 /**
  * Latest start of validity first, compared as the server's "YYYY-MM-DD" texts; entries without

@@ -1,21 +1,21 @@
 import { useCallback, useState } from 'react';
 import { FlatList, Linking, StyleSheet, View } from 'react-native';
 
-import { CAMINHOS } from '../../services/caminhos';
-import { motivoLido, usePedido } from '../../services/resposta';
-import { useAppContext } from '../../state/AppContext';
-import { useSocioGlobal } from '../../state/GlobalContext';
-import { EmptyListMessage, FalhaListaMessage, textoFalhaLista } from '../../ui/EmptyListMessage';
-import { Loading } from '../../ui/Loading';
-import { useCustomNavigation } from '../../ui/useCustomNavigation';
-import { useCustomToast } from '../../ui/useCustomToast';
-import { useCustomTheme } from '../../ui/theme';
-import { RFValue } from '../../utils/rfvalue';
-import { FormataStringData } from '../../utils/dates';
+import { CAMINHOS } from '../../../services/caminhos';
+import { motivoLido, usePedido } from '../../../services/resposta';
+import { useAppContext } from '../../../state/AppContext';
+import { useSocioGlobal } from '../../../state/GlobalContext';
+import { EmptyListMessage, FalhaListaMessage, textoFalhaLista } from '../../../ui/EmptyListMessage';
+import { Loading } from '../../../ui/Loading';
+import { useCustomNavigation } from '../../../ui/useCustomNavigation';
+import { useCustomToast } from '../../../ui/useCustomToast';
+import { useCustomTheme } from '../../../ui/theme';
+import { RFValue } from '../../../utils/rfvalue';
+import { FormataStringData } from '../../../utils/dates';
 import { ConviteItem } from './ConviteItem';
-import { lerConvites } from './leitura';
+import { lerConvites } from '../leitura';
 import { lerReimpressao, prepararLista } from './listaConvites';
-import type { convite } from './tipos';
+import type { convite } from '../tipos';
 
 const lerListaConvites = (d: unknown) => (Array.isArray(d) ? lerConvites(d) : undefined);
 

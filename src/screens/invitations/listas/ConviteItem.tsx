@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Blink } from '../../ui/Blink';
-import { Icon } from '../../ui/Icon';
-import { Text } from '../../ui/Text';
-import { RFValue } from '../../utils/rfvalue';
-import { ConvitesStatusType, seloDoStatus, type convite } from './tipos';
+import { Blink } from '../../../ui/Blink';
+import { Icon } from '../../../ui/Icon';
+import { Text } from '../../../ui/Text';
+import { RFValue } from '../../../utils/rfvalue';
+import { ConvitesStatusType, seloDoStatus, type convite } from '../tipos';
 
 type Props = {
   item: convite;

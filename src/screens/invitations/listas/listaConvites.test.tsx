@@ -4,12 +4,12 @@ import {
   listaConvitesDaJuliana,
   respostasDoRegistro,
   substituirCampo,
-} from '../../../server/malformados';
-import { CAMINHOS } from '../../services/caminhos';
-import { lerResposta } from '../../services/resposta';
-import { Blink } from '../../ui/Blink';
+} from '../../../../server/malformados';
+import { CAMINHOS } from '../../../services/caminhos';
+import { lerResposta } from '../../../services/resposta';
+import { Blink } from '../../../ui/Blink';
 import { ConviteItem } from './ConviteItem';
-import { lerConvites, lerConvitesGerados } from './leitura';
+import { lerConvites, lerConvitesGerados } from '../leitura';
 import { lerReimpressao, prepararLista } from './listaConvites';
 
 const envelope = (data: unknown) => ({ status: 'ok', data, message: '' });
