@@ -9,9 +9,9 @@ import { Header } from '../../ui/Header';
 import { useCustomTheme, useTituloTela } from '../../ui/theme';
 import { Abas as AbasConvites, type RotaAba } from '../../components/Abas/Abas';
 import { CriarConvite } from './criacao/CriarConvite';
-import { CriarConviteArray } from './CriarConviteArray';
-import { ModalConvitesPreenchidos } from './ModalConvitesPreenchidos';
-import { ModalRegulamentoTipoConvite } from './ModalRegulamentoTipoConvite';
+import { CriarConviteArray } from './lote/CriarConviteArray';
+import { ModalConvitesPreenchidos } from './lote/ModalConvitesPreenchidos';
+import { ModalRegulamentoTipoConvite } from './lote/ModalRegulamentoTipoConvite';
 import { MeusConvites } from './listas/MeusConvites';
 import { MeusConvitesArray } from './listas/MeusConvitesArray';
 

@@ -17,7 +17,7 @@ import type {
   convite,
   modalConviteData,
   tipoConvite,
-} from './tipos';
+} from '../tipos';
 
 const PIX = {
   idContaPagamento: 3,

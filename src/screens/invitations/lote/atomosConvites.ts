@@ -1,6 +1,6 @@
 /** The invitation screens' batch in progress, kept across launches. */
-import { atomWithMMKV } from '../../state/atoms';
-import { CHAVES_ATOMOS } from '../../state/chaves';
+import { atomWithMMKV } from '../../../state/atoms';
+import { CHAVES_ATOMOS } from '../../../state/chaves';
 
 /** A batch of invitations being prepared, its payments and the member it belongs to. */
 export type ModalConvitesDados = {

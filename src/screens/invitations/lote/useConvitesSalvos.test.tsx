@@ -1,15 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
-import { fastStore } from '../../platform/fastStore';
-import { CAMINHOS } from '../../services/caminhos';
-import { CHAVES_ATOMOS } from '../../state/chaves';
-import { useAcoesGlobais } from '../../state/GlobalContext';
-import { montar, prepararSessao, servidorDaArea } from './convites.testutil';
-import { useTipoConvites } from './requisicoes';
+import { fastStore } from '../../../platform/fastStore';
+import { CAMINHOS } from '../../../services/caminhos';
+import { CHAVES_ATOMOS } from '../../../state/chaves';
+import { useAcoesGlobais } from '../../../state/GlobalContext';
+import { montar, prepararSessao, servidorDaArea } from '../convites.testutil';
+import { useTipoConvites } from '../requisicoes';
 import { useConvitesSalvos } from './useConvitesSalvos';
 
-jest.mock('expo-secure-store', () => jest.requireActual('../../platform/secureStoreMock'));
+jest.mock('expo-secure-store', () => jest.requireActual('../../../platform/secureStoreMock'));
 
 const servidor = servidorDaArea();
 const CHAVE = CHAVES_ATOMOS.modalConvitesDados;

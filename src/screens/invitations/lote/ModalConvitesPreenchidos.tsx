@@ -5,28 +5,28 @@ import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'r
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CAMINHOS } from '../../services/caminhos';
-import { usePedido } from '../../services/resposta';
-import { useAppContext } from '../../state/AppContext';
-import { BottomTabAreaRestritaHide } from '../../state/atoms';
-import type { FormaPagamento } from '../../state/records';
-import { AlertDialog } from '../../ui/AlertDialog';
-import { ButtonWithArrow } from '../../ui/ButtonWithArrow';
-import { EmptyListMessage } from '../../ui/EmptyListMessage';
-import { Loading } from '../../ui/Loading';
-import { estilosFolha } from '../../ui/estilosFolha';
-import { Text } from '../../ui/Text';
-import { useCustomTheme } from '../../ui/theme';
-import { useCustomToast } from '../../ui/useCustomToast';
-import { toBrl } from '../../utils/money';
-import { RFValue } from '../../utils/rfvalue';
+import { CAMINHOS } from '../../../services/caminhos';
+import { usePedido } from '../../../services/resposta';
+import { useAppContext } from '../../../state/AppContext';
+import { BottomTabAreaRestritaHide } from '../../../state/atoms';
+import type { FormaPagamento } from '../../../state/records';
+import { AlertDialog } from '../../../ui/AlertDialog';
+import { ButtonWithArrow } from '../../../ui/ButtonWithArrow';
+import { EmptyListMessage } from '../../../ui/EmptyListMessage';
+import { Loading } from '../../../ui/Loading';
+import { estilosFolha } from '../../../ui/estilosFolha';
+import { Text } from '../../../ui/Text';
+import { useCustomTheme } from '../../../ui/theme';
+import { useCustomToast } from '../../../ui/useCustomToast';
+import { toBrl } from '../../../utils/money';
+import { RFValue } from '../../../utils/rfvalue';
 import {
   SeletorFormaPagamento,
   type SeletorFormaPagamentoHandle,
-} from '../../components/pagamento/SeletorFormaPagamento';
+} from '../../../components/pagamento/SeletorFormaPagamento';
 import { AtomModalConvitesDados } from './atomosConvites';
 import { CardConvitePreenchido } from './CardConvitePreenchido';
-import { lerConvitesGerados, lerModalConvitesDados } from './leitura';
+import { lerConvitesGerados, lerModalConvitesDados } from '../leitura';
 import {
   corpoGerarConvites,
   mascararDocumento,
@@ -38,8 +38,8 @@ import {
   ModalConvitesPreenchidosController,
   type ModalConvitesPreenchidosHandle,
 } from './ModalConvitesPreenchidosController';
-import { linhaMotivo } from './regras';
-import type { ConviteSalvo, ConvitesGerados, modalConviteData } from './tipos';
+import { linhaMotivo } from '../regras';
+import type { ConviteSalvo, ConvitesGerados, modalConviteData } from '../tipos';
 
 export { ModalConvitesPreenchidosController } from './ModalConvitesPreenchidosController';
 

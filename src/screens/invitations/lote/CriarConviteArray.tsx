@@ -7,23 +7,23 @@ import { FormProvider, useForm, useFormContext, useWatch } from 'react-hook-form
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import TextInput from 'react-native-paper/lib/module/components/TextInput/TextInput';
 
-import { useAppContext } from '../../state/AppContext';
-import { useClubeGlobal, useSocioGlobal } from '../../state/GlobalContext';
-import { Calendario } from '../../ui/calendars/Calendario';
-import { Text } from '../../ui/Text';
-import { useCustomTheme } from '../../ui/theme';
-import { useCustomNavigation } from '../../ui/useCustomNavigation';
-import { useCustomToast } from '../../ui/useCustomToast';
-import { FormataStringData, toDateString } from '../../utils/dates';
-import { DateMask } from '../../utils/masks';
-import { toBrl } from '../../utils/money';
-import { RFValue } from '../../utils/rfvalue';
+import { useAppContext } from '../../../state/AppContext';
+import { useClubeGlobal, useSocioGlobal } from '../../../state/GlobalContext';
+import { Calendario } from '../../../ui/calendars/Calendario';
+import { Text } from '../../../ui/Text';
+import { useCustomTheme } from '../../../ui/theme';
+import { useCustomNavigation } from '../../../ui/useCustomNavigation';
+import { useCustomToast } from '../../../ui/useCustomToast';
+import { FormataStringData, toDateString } from '../../../utils/dates';
+import { DateMask } from '../../../utils/masks';
+import { toBrl } from '../../../utils/money';
+import { RFValue } from '../../../utils/rfvalue';
 import { AtomModalConvitesDados } from './atomosConvites';
-import { DropdownConvidado, OBRIGATORIO } from './convidado/campos';
-import { FormConvidado, useEnderecoConvidado } from './convidado/FormConvidado';
-import { inputStyleTheme, styles } from './estilos';
+import { DropdownConvidado, OBRIGATORIO } from '../convidado/campos';
+import { FormConvidado, useEnderecoConvidado } from '../convidado/FormConvidado';
+import { inputStyleTheme, styles } from '../estilos';
 import { IdentificacaoConvidado } from './IdentificacaoConvidado';
-import { lerModalConvitesDados } from './leitura';
+import { lerModalConvitesDados } from '../leitura';
 import { desfechoDaGeracao, saldoDoTipo, salvarNoLote, temSalvoDoTipo, verificarDia } from './lote';
 import { ModalAvisoConvitesGeradosMescladoController } from './ModalAvisoConvitesGeradosMescladoController';
 import { ModalAvisoSucessoConvitesArrayController } from './ModalAvisoSucessoConvitesArrayController';
@@ -36,9 +36,9 @@ import {
   listaDoMembro,
   montarConviteSalvo,
   valoresReset,
-} from './regras';
-import { useTipoConvites } from './requisicoes';
-import type { ConvitesGerados, FormularioConvite, modalConviteData, tipoConvite } from './tipos';
+} from '../regras';
+import { useTipoConvites } from '../requisicoes';
+import type { ConvitesGerados, FormularioConvite, modalConviteData, tipoConvite } from '../tipos';
 import { useBuscaConvidado } from './useBuscaConvidado';
 import { useConvitesSalvos } from './useConvitesSalvos';
 

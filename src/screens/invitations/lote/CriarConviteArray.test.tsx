@@ -1,21 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { DOCUMENTOS_CONVIDADOS, proximoDiaComConvites } from '../../../server/fixtures/convites';
-import { fastStore } from '../../platform/fastStore';
-import { CAMINHOS } from '../../services/caminhos';
-import { CHAVES_ATOMOS } from '../../state/chaves';
-import { Convites } from './Convites';
-import { corpos, montar, mostrado, prepararSessao, servidorDaArea } from './convites.testutil';
+import { DOCUMENTOS_CONVIDADOS, proximoDiaComConvites } from '../../../../server/fixtures/convites';
+import { fastStore } from '../../../platform/fastStore';
+import { CAMINHOS } from '../../../services/caminhos';
+import { CHAVES_ATOMOS } from '../../../state/chaves';
+import { Convites } from '../Convites';
+import { corpos, montar, mostrado, prepararSessao, servidorDaArea } from '../convites.testutil';
 import { ModalAvisoConvitesGeradosMescladoController } from './ModalAvisoConvitesGeradosMescladoController';
 import { ModalAvisoSucessoConvitesArrayController } from './ModalAvisoSucessoConvitesArrayController';
-import type { ConviteSalvo, ConvitesGerados } from './tipos';
+import type { ConviteSalvo, ConvitesGerados } from '../tipos';
 
-jest.mock('expo-secure-store', () => jest.requireActual('../../platform/secureStoreMock'));
+jest.mock('expo-secure-store', () => jest.requireActual('../../../platform/secureStoreMock'));
 
 const mockNavegar = jest.fn();
-jest.mock('../../ui/useCustomNavigation', () => {
-  const real = jest.requireActual('../../ui/useCustomNavigation');
+jest.mock('../../../ui/useCustomNavigation', () => {
+  const real = jest.requireActual('../../../ui/useCustomNavigation');
   return { useCustomNavigation: () => ({ ...real.useCustomNavigation(), navigate: mockNavegar }) };
 });
 

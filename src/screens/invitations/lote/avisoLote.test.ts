@@ -1,5 +1,5 @@
 import { contagemMista, propsCompartilhar } from './avisoLote';
-import type { ConvitesGerados, convite } from './tipos';
+import type { ConvitesGerados, convite } from '../tipos';
 
 const um = (valor: number | undefined, nome = 'Beatriz Moura Campos'): convite =>
   ({

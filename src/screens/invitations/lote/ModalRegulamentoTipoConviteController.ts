@@ -1,6 +1,6 @@
 import type { RefObject } from 'react';
 
-import { criarControlador } from '../../ui/controlador';
+import { criarControlador } from '../../../ui/controlador';
 
 /** The answer of one opening: true accepted, false refused. */
 export type RespostaRegulamento = (aceito: boolean) => void;

@@ -3,15 +3,15 @@ import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'r
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Blink } from '../../ui/Blink';
-import { HEIGHT_SCREEN } from '../../ui/constants';
-import type { ModalHandle } from '../../ui/controlador';
-import { Text } from '../../ui/Text';
-import { RFValue } from '../../utils/rfvalue';
+import { Blink } from '../../../ui/Blink';
+import { HEIGHT_SCREEN } from '../../../ui/constants';
+import type { ModalHandle } from '../../../ui/controlador';
+import { Text } from '../../../ui/Text';
+import { RFValue } from '../../../utils/rfvalue';
 import { contagemMista, propsCompartilhar } from './avisoLote';
-import { BotaoCompartilhar } from './BotaoCompartilhar';
+import { BotaoCompartilhar } from '../BotaoCompartilhar';
 import { ModalAvisoConvitesGeradosMescladoController } from './ModalAvisoConvitesGeradosMescladoController';
-import type { ConvitesGerados } from './tipos';
+import type { ConvitesGerados } from '../tipos';
 
 export { ModalAvisoConvitesGeradosMescladoController } from './ModalAvisoConvitesGeradosMescladoController';
 

@@ -5,11 +5,11 @@
 import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
 
-import type { FormaPagamento } from '../../state/records';
-import { FormataStringData, hojeLocal, toDateString } from '../../utils/dates';
-import { cnpjMask, cpfMask, DateMask } from '../../utils/masks';
-import { VerificaQtdDigitos } from '../../utils/validators';
-import { enderecoEmListas, type EstadoEndereco } from './regras';
+import type { FormaPagamento } from '../../../state/records';
+import { FormataStringData, hojeLocal, toDateString } from '../../../utils/dates';
+import { cnpjMask, cpfMask, DateMask } from '../../../utils/masks';
+import { VerificaQtdDigitos } from '../../../utils/validators';
+import { enderecoEmListas, type EstadoEndereco } from '../regras';
 import type {
   ConviteSalvo,
   ConviteSalvoGestao,
@@ -18,7 +18,7 @@ import type {
   convite,
   modalConviteData,
   tipoConvite,
-} from './tipos';
+} from '../tipos';
 
 const digitos = (t: unknown) => (typeof t === 'string' ? t.replace(/\D/g, '') : '');
 

@@ -3,14 +3,14 @@ import { useFormContext, useWatch } from 'react-hook-form';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import TextInput from 'react-native-paper/lib/module/components/TextInput/TextInput';
 
-import { Text } from '../../ui/Text';
-import { useCustomTheme } from '../../ui/theme';
-import { cnpjMask, cpfMask } from '../../utils/masks';
-import { RFValue } from '../../utils/rfvalue';
-import { CPFValidador, validateCnpj } from '../../utils/validators';
-import { CampoConvidado, OBRIGATORIO } from './convidado/campos';
-import { inputStyleTheme, styles } from './estilos';
-import type { FormularioConvite } from './tipos';
+import { Text } from '../../../ui/Text';
+import { useCustomTheme } from '../../../ui/theme';
+import { cnpjMask, cpfMask } from '../../../utils/masks';
+import { RFValue } from '../../../utils/rfvalue';
+import { CPFValidador, validateCnpj } from '../../../utils/validators';
+import { CampoConvidado, OBRIGATORIO } from '../convidado/campos';
+import { inputStyleTheme, styles } from '../estilos';
+import type { FormularioConvite } from '../tipos';
 
 type Props = {
   /** Hides the guest form and forgets the address state: the guest is to be looked up again. */

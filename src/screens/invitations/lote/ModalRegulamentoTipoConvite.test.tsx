@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { PaginaLeitura as PaginaLeituraWeb } from '../../components/PaginaLeitura/PaginaLeitura.web';
+import { PaginaLeitura as PaginaLeituraWeb } from '../../../components/PaginaLeitura/PaginaLeitura.web';
 import { ModalRegulamentoTipoConvite } from './ModalRegulamentoTipoConvite';
 import { ModalRegulamentoTipoConviteController } from './ModalRegulamentoTipoConviteController';
 

@@ -3,16 +3,16 @@ import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'r
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ModalHandle } from '../../ui/controlador';
-import { Text } from '../../ui/Text';
-import { toDateString } from '../../utils/dates';
-import { RFValue } from '../../utils/rfvalue';
-import { AnimacaoSucessoConvite } from './AnimacaoSucessoConvite';
+import type { ModalHandle } from '../../../ui/controlador';
+import { Text } from '../../../ui/Text';
+import { toDateString } from '../../../utils/dates';
+import { RFValue } from '../../../utils/rfvalue';
+import { AnimacaoSucessoConvite } from '../AnimacaoSucessoConvite';
 import { propsCompartilhar } from './avisoLote';
-import { BotaoCompartilhar } from './BotaoCompartilhar';
+import { BotaoCompartilhar } from '../BotaoCompartilhar';
 import { CardConviteSucesso } from './CardConviteSucesso';
 import { ModalAvisoSucessoConvitesArrayController } from './ModalAvisoSucessoConvitesArrayController';
-import type { ConvitesGerados, convite } from './tipos';
+import type { ConvitesGerados, convite } from '../tipos';
 
 export { ModalAvisoSucessoConvitesArrayController } from './ModalAvisoSucessoConvitesArrayController';
 

@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 
-import { criarControlador } from '../../ui/controlador';
-import type { ConvitesGerados, modalConviteData } from './tipos';
+import { criarControlador } from '../../../ui/controlador';
+import type { ConvitesGerados, modalConviteData } from '../tipos';
 
 export type ModalConvitesPreenchidosHandle = {
   show: (dados: modalConviteData) => void;

@@ -1,11 +1,11 @@
 import { useAtom } from 'jotai';
 import { useCallback, useMemo } from 'react';
 
-import { useSocioGlobal } from '../../state/GlobalContext';
+import { useSocioGlobal } from '../../../state/GlobalContext';
 import { AtomModalConvitesDados } from './atomosConvites';
-import { lerModalConvitesDados } from './leitura';
-import { listaDoMembro } from './regras';
-import type { modalConviteData } from './tipos';
+import { lerModalConvitesDados } from '../leitura';
+import { listaDoMembro } from '../regras';
+import type { modalConviteData } from '../tipos';
 
 /**
  * The batch flow's saved list as the logged-in member sees it (a list some other member left on

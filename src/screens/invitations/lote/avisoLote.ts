@@ -1,7 +1,7 @@
 /** What both batch notices hand the share button, from the generation's answer. */
-import type { PropsBotaoCompartilhar } from './BotaoCompartilhar';
+import type { PropsBotaoCompartilhar } from '../BotaoCompartilhar';
 import { conviteGratis } from './lote';
-import type { ConvitesGerados } from './tipos';
+import type { ConvitesGerados } from '../tipos';
 
 export function propsCompartilhar(g: ConvitesGerados): PropsBotaoCompartilhar {
   const n = g.convites.length;

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../ui/Text';
-import { toDateString } from '../../utils/dates';
-import { ucWords } from '../../utils/strings';
-import { VerificaQtdDigitos } from '../../utils/validators';
+import { Text } from '../../../ui/Text';
+import { toDateString } from '../../../utils/dates';
+import { ucWords } from '../../../utils/strings';
+import { VerificaQtdDigitos } from '../../../utils/validators';
 import { estilosCard, IconeDocumento, LinhaCard, Preco } from './CardConvitePreenchido';
 import { mascararDocumento } from './lote';
-import type { convite } from './tipos';
+import type { convite } from '../tipos';
 
 /** One created invitation in the success notice; even rows shaded. */
 export function CardConviteSucesso({ convite: c, index }: { convite: convite; index: number }) {

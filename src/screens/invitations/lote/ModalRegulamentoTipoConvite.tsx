@@ -3,10 +3,10 @@ import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'r
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PaginaLeitura } from '../../components/PaginaLeitura/PaginaLeitura';
-import { estilosFolha } from '../../ui/estilosFolha';
-import { Text } from '../../ui/Text';
-import { RFValue } from '../../utils/rfvalue';
+import { PaginaLeitura } from '../../../components/PaginaLeitura/PaginaLeitura';
+import { estilosFolha } from '../../../ui/estilosFolha';
+import { Text } from '../../../ui/Text';
+import { RFValue } from '../../../utils/rfvalue';
 import {
   ModalRegulamentoTipoConviteController,
   type ModalRegulamentoTipoConviteHandle,

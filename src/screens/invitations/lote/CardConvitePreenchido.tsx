@@ -3,14 +3,14 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../ui/Text';
-import { toDateString } from '../../utils/dates';
-import { toBrl } from '../../utils/money';
-import { RFValue } from '../../utils/rfvalue';
-import { ucWords } from '../../utils/strings';
-import { VerificaQtdDigitos } from '../../utils/validators';
+import { Text } from '../../../ui/Text';
+import { toDateString } from '../../../utils/dates';
+import { toBrl } from '../../../utils/money';
+import { RFValue } from '../../../utils/rfvalue';
+import { ucWords } from '../../../utils/strings';
+import { VerificaQtdDigitos } from '../../../utils/validators';
 import { mascararDocumento } from './lote';
-import type { ConviteSalvo, ConviteSalvoGestao } from './tipos';
+import type { ConviteSalvo, ConviteSalvoGestao } from '../tipos';
 
 export const VERDE_GRATIS = '#00A000';
 

@@ -5,9 +5,9 @@
 import { useCallback } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
 
-import { AlertDialog } from '../../ui/AlertDialog';
-import { useCustomToast } from '../../ui/useCustomToast';
-import type { ConteinerRolavel } from './convidado/campos';
+import { AlertDialog } from '../../../ui/AlertDialog';
+import { useCustomToast } from '../../../ui/useCustomToast';
+import type { ConteinerRolavel } from '../convidado/campos';
 import { preencherDoSalvo, mensagemLimite, saldoDoConvidado, ultimoSalvoDe } from './lote';
 import {
   camposConvidado,
@@ -15,9 +15,9 @@ import {
   linhaMotivo,
   preencherDoConvidado,
   type EstadoEndereco,
-} from './regras';
-import { useVerificarCPFConvidado, useVerificarSaldo } from './requisicoes';
-import type { FormularioConvite, modalConviteData } from './tipos';
+} from '../regras';
+import { useVerificarCPFConvidado, useVerificarSaldo } from '../requisicoes';
+import type { FormularioConvite, modalConviteData } from '../tipos';
 
 /** How long the guest check's failure toasts stay up. */
 export const TEMPO_AVISO_CONVIDADO_MS = 6000;
