@@ -46,7 +46,7 @@ import {
   preencherDoConvidado,
   valoresReset,
 } from '../regras';
-import { useTipoConvites, useVerificarCPFConvidado } from '../requisicoes';
+import { useTiposDoDia, useVerificarCPFConvidado } from '../requisicoes';
 import type { ConvitesGerados, FormularioConvite, tipoConvite } from '../tipos';
 
 /** Where the screen scrolls once a looked-up guest fills the form. */
@@ -118,19 +118,7 @@ export function CriarConvite() {
     seletor.current?.limparFormaPagamento();
   }, [form]);
 
-  const tiposReq = useTipoConvites({
-    onOk: (lista) => {
-      setTipos(lista);
-      if (lista.length === 0)
-        toast.show({ type: 'error', text1: 'Nenhum Tipo de Convite disponível!' });
-    },
-    onFalha: (e) =>
-      toast.show({
-        type: 'error',
-        text1: 'Erro ao conferir a data!',
-        text2: linhaMotivo(e.mensagem),
-      }),
-  });
+  const tiposReq = useTiposDoDia(setTipos);
 
   const esvaziarConvidado = () => {
     const vazio = convidadoVazio(korvane);

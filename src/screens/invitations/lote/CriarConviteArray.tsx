@@ -32,12 +32,11 @@ import { ModalRegulamentoTipoConviteController } from './ModalRegulamentoTipoCon
 import {
   camposTiposConvite,
   FLAGS_DROPDOWN,
-  linhaMotivo,
   listaDoMembro,
   montarConviteSalvo,
   valoresReset,
 } from '../regras';
-import { useTipoConvites } from '../requisicoes';
+import { useTiposDoDia } from '../requisicoes';
 import type { ConvitesGerados, FormularioConvite, modalConviteData, tipoConvite } from '../tipos';
 import { useBuscaConvidado } from './useBuscaConvidado';
 import { useConvitesSalvos } from './useConvitesSalvos';
@@ -113,21 +112,7 @@ export function CriarConviteArray() {
 
   // ---- the day's types ----
 
-  const tiposPedido = useTipoConvites({
-    onOk: (lidos) => {
-      setTipos(lidos);
-      if (lidos.length === 0)
-        toast.show({ type: 'error', text1: 'Nenhum Tipo de Convite disponível!' });
-    },
-    onErro: (erro) => {
-      if (!erro.falha) return;
-      toast.show({
-        type: 'error',
-        text1: 'Erro ao conferir a data!',
-        text2: linhaMotivo(erro.mensagem),
-      });
-    },
-  });
+  const tiposPedido = useTiposDoDia(setTipos);
 
   const { enviar: pedirTipos } = tiposPedido;
   const carregarTipos = useCallback(() => {
