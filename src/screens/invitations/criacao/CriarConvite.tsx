@@ -36,6 +36,7 @@ import {
 import { lerConvitesGerados } from '../leitura';
 import { ModalAvisoSucesso, type ConviteCriadoDados } from './ModalAvisoSucesso';
 import {
+  avisoFalhaConvidado,
   camposConvidado,
   camposTiposConvite,
   convidadoVazio,
@@ -51,7 +52,6 @@ import type { ConvitesGerados, FormularioConvite, tipoConvite } from '../tipos';
 
 /** Where the screen scrolls once a looked-up guest fills the form. */
 const ROLAGEM_CONVIDADO = 300;
-const DURACAO_AVISO_CONVIDADO = 6000;
 
 /** The creation request: one invitation, with its answer read. */
 function useCriarConvite(aoResponder: Parameters<typeof usePedido<ConvitesGerados>>[3]) {
@@ -146,24 +146,9 @@ export function CriarConvite() {
       // A reply with status "error" changes nothing: only a failed lookup has its paths.
       if (!e.falha) return;
       esvaziarConvidado();
-      if (e.cpfRestrito) {
-        setConvidadoVisivel(false);
-        toast.show({
-          type: 'error',
-          text1: 'CPF com Restrições!',
-          text2: linhaMotivo(e.mensagem),
-          visibilityTime: DURACAO_AVISO_CONVIDADO,
-        });
-      } else {
-        // a guest the club does not know is entered by hand
-        setConvidadoVisivel(true);
-        toast.show({
-          type: 'info',
-          text1: 'Erro ao buscar dados do convidado!',
-          text2: linhaMotivo(e.mensagem),
-          visibilityTime: DURACAO_AVISO_CONVIDADO,
-        });
-      }
+      // a guest the club does not know is entered by hand
+      setConvidadoVisivel(!e.cpfRestrito);
+      toast.show(avisoFalhaConvidado(e));
     },
   });
 

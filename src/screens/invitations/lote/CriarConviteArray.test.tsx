@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { DOCUMENTOS_CONVIDADOS, proximoDiaComConvites } from '../../../../server/fixtures/convites';
+import { cpf } from '../../../../server/fixtures/documentos';
 import { fastStore } from '../../../platform/fastStore';
 import { CAMINHOS } from '../../../services/caminhos';
 import { CHAVES_ATOMOS } from '../../../state/chaves';
@@ -153,6 +154,33 @@ describe('a guest already in the saved list', () => {
       expect(screen.queryByTestId('form-convidado-gestao')).toBeNull();
     },
   );
+});
+
+describe('a failed guest check', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['a barred guest: an error, no form', DOCUMENTOS_CONVIDADOS.carlos, 'error', false],
+    ['a guest the club does not know: news, the empty form', cpf('123456789'), 'info', true],
+  ])('%s', async (_caso, doc, tipo, comFormulario) => {
+    const toast = jest.spyOn(Toast, 'show');
+    await abrir();
+    await carregarTipos();
+    await escolherTipo(11);
+    fireEvent.changeText(screen.getByTestId('convidado-documento'), doc);
+    fireEvent.press(screen.getByTestId('convidado-buscar'));
+    await waitFor(() => expect(toast).toHaveBeenCalled(), { timeout: 5000 });
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: tipo,
+        text1: comFormulario ? 'Erro ao buscar dados do convidado!' : 'CPF com Restrições!',
+        text2: expect.stringMatching(/^Motivo: /),
+        visibilityTime: 6000,
+      }),
+    );
+    if (comFormulario) await screen.findByTestId('form-convidado-gestao');
+    expect(screen.queryByTestId('form-convidado-gestao') !== null).toBe(comFormulario);
+  });
 });
 
 describe('generating the batch', () => {

@@ -10,17 +10,14 @@ import { useCustomToast } from '../../../ui/useCustomToast';
 import type { ConteinerRolavel } from '../convidado/campos';
 import { preencherDoSalvo, mensagemLimite, saldoDoConvidado, ultimoSalvoDe } from './lote';
 import {
+  avisoFalhaConvidado,
   camposConvidado,
   convidadoVazio,
-  linhaMotivo,
   preencherDoConvidado,
   type EstadoEndereco,
 } from '../regras';
 import { useVerificarCPFConvidado, useVerificarSaldo } from '../requisicoes';
 import type { FormularioConvite, modalConviteData } from '../tipos';
-
-/** How long the guest check's failure toasts stay up. */
-export const TEMPO_AVISO_CONVIDADO_MS = 6000;
 
 export type OpcoesBuscaConvidado = {
   form: UseFormReturn<FormularioConvite>;
@@ -86,26 +83,15 @@ export function useBuscaConvidado(o: OpcoesBuscaConvidado) {
       if (erro.cpfRestrito) {
         o.setFormularioVisivel(false);
         reset({ ...v, ...vazio });
-        toast.show({
-          type: 'error',
-          text1: 'CPF com Restrições!',
-          text2: linhaMotivo(erro.mensagem),
-          visibilityTime: TEMPO_AVISO_CONVIDADO_MS,
+      } else {
+        o.setFormularioVisivel(true);
+        reset({
+          ...v,
+          ...vazio,
+          customTempTipoConviteDescricao: v.tipoConvite?.descricao ?? '',
         });
-        return;
       }
-      o.setFormularioVisivel(true);
-      reset({
-        ...v,
-        ...vazio,
-        customTempTipoConviteDescricao: v.tipoConvite?.descricao ?? '',
-      });
-      toast.show({
-        type: 'info',
-        text1: 'Erro ao buscar dados do convidado!',
-        text2: linhaMotivo(erro.mensagem),
-        visibilityTime: TEMPO_AVISO_CONVIDADO_MS,
-      });
+      toast.show(avisoFalhaConvidado(erro));
     },
   });
 
