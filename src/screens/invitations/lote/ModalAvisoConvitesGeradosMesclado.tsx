@@ -1,17 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Blink } from '../../../ui/Blink';
 import { HEIGHT_SCREEN } from '../../../ui/constants';
-import type { ModalHandle } from '../../../ui/controlador';
 import { Text } from '../../../ui/Text';
 import { RFValue } from '../../../utils/rfvalue';
-import { contagemMista, propsCompartilhar } from './avisoLote';
+import { contagemMista, propsCompartilhar, useAvisoDoLote } from './avisoLote';
 import { BotaoCompartilhar } from '../BotaoCompartilhar';
 import { ModalAvisoConvitesGeradosMescladoController } from './ModalAvisoConvitesGeradosMescladoController';
-import type { ConvitesGerados } from '../tipos';
 
 export { ModalAvisoConvitesGeradosMescladoController } from './ModalAvisoConvitesGeradosMescladoController';
 
@@ -26,26 +23,7 @@ export function alturaPainelMisto(insetInferior: number, alturaTela = HEIGHT_SCR
  */
 export function ModalAvisoConvitesGeradosMesclado() {
   const insets = useSafeAreaInsets();
-  const [gerados, setGerados] = useState<ConvitesGerados | null>(null);
-  const fechar = useRef<(() => void) | null>(null);
-  const handle = useRef<ModalHandle<ConvitesGerados> | null>(null);
-  const esconder = useCallback(() => setGerados(null), []);
-
-  useImperativeHandle(
-    handle,
-    () => ({
-      show: setGerados,
-      hide: esconder,
-      setHandleFecharModal: (cb) => {
-        fechar.current = cb;
-      },
-    }),
-    [esconder],
-  );
-  useEffect(() => {
-    ModalAvisoConvitesGeradosMescladoController.setModalRef(handle);
-    return esconder;
-  }, [esconder]);
+  const { gerados, esconder } = useAvisoDoLote(ModalAvisoConvitesGeradosMescladoController);
 
   if (!gerados) return null;
   const { pendentes, gerados: prontos } = contagemMista(gerados);

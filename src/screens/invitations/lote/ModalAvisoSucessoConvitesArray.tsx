@@ -1,18 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ModalHandle } from '../../../ui/controlador';
 import { Text } from '../../../ui/Text';
 import { toDateString } from '../../../utils/dates';
 import { RFValue } from '../../../utils/rfvalue';
 import { AnimacaoSucessoConvite } from '../AnimacaoSucessoConvite';
-import { propsCompartilhar } from './avisoLote';
+import { propsCompartilhar, useAvisoDoLote } from './avisoLote';
 import { BotaoCompartilhar } from '../BotaoCompartilhar';
 import { CardConviteSucesso } from './CardConviteSucesso';
 import { ModalAvisoSucessoConvitesArrayController } from './ModalAvisoSucessoConvitesArrayController';
-import type { ConvitesGerados, convite } from '../tipos';
+import type { convite } from '../tipos';
 
 export { ModalAvisoSucessoConvitesArrayController } from './ModalAvisoSucessoConvitesArrayController';
 
@@ -58,36 +56,10 @@ function UmConvite({ c }: { c: convite }) {
  */
 export function ModalAvisoSucessoConvitesArray() {
   const insets = useSafeAreaInsets();
-  const [gerados, setGerados] = useState<ConvitesGerados | null>(null);
-  const [unico, setUnico] = useState(false);
-  const fechar = useRef<(() => void) | null>(null);
-  const handle = useRef<ModalHandle<ConvitesGerados> | null>(null);
-
-  const esconder = useCallback(() => {
-    setGerados(null);
-    setUnico(false);
-  }, []);
-
-  useImperativeHandle(
-    handle,
-    () => ({
-      show: (g) => {
-        setUnico(g.convites.length === 1);
-        setGerados(g);
-      },
-      hide: esconder,
-      setHandleFecharModal: (cb) => {
-        fechar.current = cb;
-      },
-    }),
-    [esconder],
-  );
-  useEffect(() => {
-    ModalAvisoSucessoConvitesArrayController.setModalRef(handle);
-    return esconder;
-  }, [esconder]);
+  const { gerados, esconder } = useAvisoDoLote(ModalAvisoSucessoConvitesArrayController);
 
   if (!gerados) return null;
+  const unico = gerados.convites.length === 1;
   return (
     <Modal
       visible
