@@ -15,8 +15,8 @@ import { getDefaultStore } from 'jotai';
 
 import { AtomIsOpenModalCartaoCredito } from '../../components/CartaoCredito/atomosCartao';
 import { ModalDetalhesEvento } from '../../screens/bookings/eventos/ModalDetalhesEvento';
-import { ModalAvisoConvitesGeradosMescladoController } from '../../screens/invitations/ModalAvisoConvitesGeradosMescladoController';
-import { ModalAvisoSucessoConvitesArrayController } from '../../screens/invitations/ModalAvisoSucessoConvitesArrayController';
+import { ModalAvisoConvitesGeradosMescladoController } from '../../screens/invitations/lote/ModalAvisoConvitesGeradosMescladoController';
+import { ModalAvisoSucessoConvitesArrayController } from '../../screens/invitations/lote/ModalAvisoSucessoConvitesArrayController';
 import { CameraModalController } from '../../components/camera/CameraModalController';
 import { CameraModal } from '../../screens/member/CameraModal';
 import { ModalAlterarDadosController } from '../../screens/member/alterarDados/ModalAlterarDadosController';
