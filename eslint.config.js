@@ -67,7 +67,7 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...globals.jest, ...globals.node } },
   },
   {
-    files: ['scripts/**/*.js', '*.config.js', 'jest.setup*.js'],
+    files: ['scripts/**/*.js', 'metro/**/*.js', '*.config.js', 'jest.setup*.js'],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },
   ...entreFeatures,

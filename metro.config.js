@@ -9,6 +9,8 @@ const path = require('node:path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { prepararMapasReduzidos } = require('./metro/glifosUsados');
+
 const config = getDefaultConfig(__dirname);
 
 const { exp } = getConfig(__dirname, { isPublicConfig: true, skipSDKVersionRequirement: true });
@@ -38,12 +40,20 @@ config.cacheVersion = createHash('sha256')
 // phones' empty module in their place, and with it no test screen.
 const ganchosTeste = exp.extra?.settings?.ganchosTeste === true;
 const GANCHOS_SEM_TESTE = path.join(__dirname, 'src/app/ganchosTeste.ts');
+// A web build (not the dev server, where a name just typed must draw at once) carries only the
+// icon glyphs its code can name (metro/glifosUsados.js).
+const MAPAS_REDUZIDOS = prepararMapasReduzidos(path.join(__dirname, '.expo/glifos'));
 const resolverPadrao = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (contexto, nome, plataforma) => {
   if (plataforma === 'web' && !ganchosTeste && /(^|\/)ganchosTeste$/.test(nome)) {
     return { type: 'sourceFile', filePath: GANCHOS_SEM_TESTE };
   }
-  return (resolverPadrao ?? contexto.resolveRequest)(contexto, nome, plataforma);
+  const r = (resolverPadrao ?? contexto.resolveRequest)(contexto, nome, plataforma);
+  if (plataforma === 'web' && !contexto.dev && r.type === 'sourceFile') {
+    const reduzido = MAPAS_REDUZIDOS.get(r.filePath);
+    if (reduzido) return { type: 'sourceFile', filePath: reduzido };
+  }
+  return r;
 };
 
 config.transformer.asyncRequireModulePath = path.join(__dirname, 'metro/importarTardio.js');

@@ -99,8 +99,29 @@ test.describe('start-up', () => {
     await page.goto('/');
     await expect(page.getByTestId('login-cpfCnpj')).toBeVisible();
     expect(JSON.parse((await baseGuardada(page)) ?? '{}')).toEqual({ baseURL });
+    // One request, straight to the row: the stale address is never asked.
     const pedidos = (await club(request).log()).filter((r) => /getClubeInfo$/i.test(r.path));
-    expect(pedidos.length).toBeGreaterThan(0);
+    expect(pedidos).toHaveLength(1);
+  });
+
+  test('the login follows the loading screen directly: what the offline band learnt spares the no-network screen', async ({
+    page,
+    request,
+  }) => {
+    // The club answers late, so its reply comes well after the band's first check.
+    await club(request).fail({ path: '/appApi/clube/getClubeInfo', delayMs: 1500 });
+    await page.addInitScript(() => {
+      const w = window as unknown as { __semRedeVista?: boolean };
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid="no-network"]')) w.__semRedeVista = true;
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('loading')).toBeVisible();
+    await expect(page.getByTestId('login-cpfCnpj')).toBeVisible();
+    expect(
+      await page.evaluate(() => (window as unknown as { __semRedeVista?: boolean }).__semRedeVista),
+    ).toBeUndefined();
   });
 
   test('a failed first club request is sent again until the server answers', async ({

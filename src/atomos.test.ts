@@ -4,7 +4,7 @@ import { createStore } from 'jotai';
 import { fastStore } from './platform/fastStore';
 import * as ingressos from './screens/bookings/atomosIngressos';
 import * as reservas from './screens/bookings/atomosReservas';
-import * as convites from './screens/invitations/atomosConvites';
+import * as convites from './screens/invitations/lote/atomosConvites';
 import * as login from './screens/login/atomosLogin';
 import * as atoms from './state/atoms';
 

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { MD3LightTheme, PaperProvider } from '../ui/paper';
 
@@ -39,6 +39,10 @@ function PrecargaCarteirinha() {
 
 export default function App({ queryClient }: Props) {
   const [cliente] = useState(() => queryClient ?? new QueryClient());
+  const [todosHosts, setTodosHosts] = useState(false);
+  useEffect(() => {
+    startTransition(() => setTodosHosts(true));
+  }, []);
   const [baseSalva] = useLocalStorage<{ baseURL?: string }>(CHAVES.apiBaseUrl, undefined);
 
   useEffect(() => {
@@ -71,9 +75,9 @@ export default function App({ queryClient }: Props) {
             <QueryClientProvider client={cliente}>
               <GlobalContextProvider CorpoCarteirinha={CorpoCarteirinha}>
                 <PrecargaCarteirinha />
-                {HOSTS_GLOBAIS.map(({ nome, Host }) => (
-                  <Host key={nome} />
-                ))}
+                {HOSTS_GLOBAIS.map(({ nome, Host, inicial }) =>
+                  inicial || todosHosts ? <Host key={nome} /> : null,
+                )}
               </GlobalContextProvider>
             </QueryClientProvider>
           </NavigationContainer>

@@ -94,15 +94,27 @@ export function AppWrap() {
     return () => MQTT.Unsubscribe(inscricao);
   }, [mqttConectado, ChechUpdate]);
 
-  // Edition row.
+  // Edition row, and the server it names: known before the first render, so the club request
+  // goes out in the first pass instead of waiting for the base URL to be held.
+  const [edicao] = useState(() => buscarEdicaoApp(GetCodCli()));
+  const [urlEdicao] = useState(() =>
+    edicao ? urlDoServidor(edicao, settings.servidorDaPagina ? origemDaPagina() : null) : undefined,
+  );
   useEffect(() => {
-    const edicao = buscarEdicaoApp(GetCodCli());
-    if (!edicao) return;
-    const url = urlDoServidor(edicao, settings.servidorDaPagina ? origemDaPagina() : null);
-    if (!urlApi || urlApi !== url) setApiBaseUrl({ baseURL: url });
+    if (!edicao || !urlEdicao) return;
+    if (!urlApi || urlApi !== urlEdicao) setApiBaseUrl({ baseURL: urlEdicao });
     setIsSistemaKorvane(edicaoEhKorvane(edicao));
     if (edicao.idEmpresa) setIdEmpresa(edicao.idEmpresa);
-  }, [urlApi, isSistemaKorvane, setApiBaseUrl, setIsSistemaKorvane, setIdEmpresa]);
+  }, [
+    edicao,
+    urlEdicao,
+    urlApi,
+    isSistemaKorvane,
+    setApiBaseUrl,
+    setIsSistemaKorvane,
+    setIdEmpresa,
+  ]);
+  const urlClube = urlEdicao ?? urlApi;
 
   // Club request, each time the base URL becomes known or changes.
   const { fetchNext } = clubeReq;
@@ -110,11 +122,11 @@ export function AppWrap() {
   const emVooRef = useRef(false);
   const pedirClube = useCallback(() => {
     emVooRef.current = true;
-    fetchNext(1, { cache: false });
-  }, [fetchNext]);
+    fetchNext(1, { cache: false }, urlClube);
+  }, [fetchNext, urlClube]);
   useEffect(() => {
-    if (urlApi) pedirClube();
-  }, [urlApi, pedirClube]);
+    if (urlClube) pedirClube();
+  }, [urlClube, pedirClube]);
 
   // Club reply.
   const globalRef = useRef(ctx.globalStorage);
@@ -152,20 +164,20 @@ export function AppWrap() {
   }, [carregando]);
   const falhou = !pronto && !clubeOk && (clubeReq.error != null || resposta != null);
   useEffect(() => {
-    if (!falhou || !urlApi || carregando) return undefined;
+    if (!falhou || !urlClube || carregando) return undefined;
     // Each request that ends in failure schedules the next attempt.
     const t = setTimeout(() => {
       if (!emVooRef.current) pedirClube();
     }, intervaloRetentativa);
     return () => clearTimeout(t);
-  }, [falhou, urlApi, carregando, pedirClube]);
+  }, [falhou, urlClube, carregando, pedirClube]);
   const falhouRef = useRef(falhou);
   useEffect(() => {
     falhouRef.current = falhou;
   }, [falhou]);
   useEffect(() => {
-    if (internet === true && falhouRef.current && urlApi && !emVooRef.current) pedirClube();
-  }, [internet, urlApi, pedirClube]);
+    if (internet === true && falhouRef.current && urlClube && !emVooRef.current) pedirClube();
+  }, [internet, urlClube, pedirClube]);
 
   if (temAtualizacao) {
     return (

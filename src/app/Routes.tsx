@@ -6,6 +6,7 @@ import { EsqueceuSenha } from '../screens/login/EsqueceuSenha';
 import { Login } from '../screens/login/Login';
 import { useNotificationToken } from '../services/push';
 import { useAppContext } from '../state/AppContext';
+import { AtomIsInternetAcessivel } from '../state/atoms';
 import { ouvirAlcance } from '../services/alcance';
 import { useGlobalContext } from '../state/GlobalContext';
 import { Loading } from '../ui/Loading';
@@ -38,7 +39,11 @@ function AreaRestrita() {
 export function Routes() {
   const { isSocioSelected, socio } = useGlobalContext();
   const { isSistemaKorvane, urlApi } = useAppContext();
-  const [alcancavel, setAlcancavel] = useState<boolean | null>(null);
+  const [alcancavelAqui, setAlcancavel] = useState<boolean | null>(null);
+  // The offline band asks from the start: what it already knows spares the first screen a
+  // round of its own.
+  const conhecido = useAtomValue(AtomIsInternetAcessivel);
+  const alcancavel = alcancavelAqui ?? conhecido ?? null;
   useMarcarInicioConcluido(alcancavel !== null);
   const inicioConcluido = useAtomValue(AtomInicioConcluido);
   useEffect(() => {

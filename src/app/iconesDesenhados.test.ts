@@ -97,6 +97,17 @@ function dasTelas(): Desenhado[] {
   return lista;
 }
 
+type Glifos = {
+  literaisDoCodigo: () => Set<string>;
+  reduzirMapa: (
+    mapa: Record<string, number | string[]>,
+    nomes: Set<string>,
+  ) => Record<string, number | string[]>;
+};
+// The web build's reduced glyph maps (metro.config.js).
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const glifos = require('../../metro/glifosUsados') as Glifos;
+
 describe('icon names', () => {
   const todos = [...dasTabelas(), ...dasTelas()];
 
@@ -113,5 +124,40 @@ describe('icon names', () => {
         .map((d) => `${d.familia} ${d.nome} (${d.onde})`),
     );
     expect([...faltam]).toEqual([]);
+  });
+
+  it('each is kept by the web build, whose glyph maps hold only the names the code spells', () => {
+    const nomes = glifos.literaisDoCodigo();
+    const perdidos = new Set(
+      todos
+        .filter((d) => d.familia !== 'CustomIcons' && !nomes.has(d.nome))
+        .map((d) => `${d.familia} ${d.nome} (${d.onde})`),
+    );
+    expect([...perdidos]).toEqual([]);
+    // The kit's own glyphs (a checkbox, a text field's clear button) are spelt in its code.
+    for (const nome of ['checkbox-marked', 'checkbox-blank-outline', 'close-circle-outline'])
+      expect(nomes.has(nome)).toBe(true);
+  });
+});
+
+describe('reduced glyph map', () => {
+  it.each([
+    [
+      'keeps the named entries of a glyph map',
+      { a: 1, b: 2, c: 3 },
+      ['a', 'c', 'z'],
+      { a: 1, c: 3 },
+    ],
+    [
+      'filters the name lists of a style table',
+      { solid: ['a', 'b'], brands: ['c'] },
+      ['b'],
+      { solid: ['b'], brands: [] },
+    ],
+    ['keeps nothing when no name is spelt', { a: 1 }, [], {}],
+  ])('%s', (_caso, mapa, nomes, esperado) => {
+    expect(glifos.reduzirMapa(mapa as Record<string, number | string[]>, new Set(nomes))).toEqual(
+      esperado,
+    );
   });
 });

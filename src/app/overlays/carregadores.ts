@@ -9,11 +9,11 @@ export const carregarModalReservaLocalInfo = () =>
   import('../../ui/ModalReservaLocalInfo').then((m) => m.ModalReservaLocalInfo);
 
 export const carregarModalAvisoSucessoConvitesArray = () =>
-  import('../../screens/invitations/ModalAvisoSucessoConvitesArray').then(
+  import('../../screens/invitations/lote/ModalAvisoSucessoConvitesArray').then(
     (m) => m.ModalAvisoSucessoConvitesArray,
   );
 
 export const carregarModalAvisoConvitesGeradosMesclado = () =>
-  import('../../screens/invitations/ModalAvisoConvitesGeradosMesclado').then(
+  import('../../screens/invitations/lote/ModalAvisoConvitesGeradosMesclado').then(
     (m) => m.ModalAvisoConvitesGeradosMesclado,
   );

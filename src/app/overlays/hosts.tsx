@@ -15,8 +15,8 @@ import { getDefaultStore } from 'jotai';
 
 import { AtomIsOpenModalCartaoCredito } from '../../components/CartaoCredito/atomosCartao';
 import { ModalDetalhesEvento } from '../../screens/bookings/eventos/ModalDetalhesEvento';
-import { ModalAvisoConvitesGeradosMescladoController } from '../../screens/invitations/ModalAvisoConvitesGeradosMescladoController';
-import { ModalAvisoSucessoConvitesArrayController } from '../../screens/invitations/ModalAvisoSucessoConvitesArrayController';
+import { ModalAvisoConvitesGeradosMescladoController } from '../../screens/invitations/lote/ModalAvisoConvitesGeradosMescladoController';
+import { ModalAvisoSucessoConvitesArrayController } from '../../screens/invitations/lote/ModalAvisoSucessoConvitesArrayController';
 import { CameraModalController } from '../../components/camera/CameraModalController';
 import { CameraModal } from '../../screens/member/CameraModal';
 import { ModalAlterarDadosController } from '../../screens/member/alterarDados/ModalAlterarDadosController';
@@ -49,7 +49,8 @@ const ModalCartaoCreditoDados = overlayTardio({
 
 export const HOSTS_GLOBAIS: readonly HostGlobal[] = [
   { nome: 'NotificacaoServicoIndisponivel', Host: NotificacaoServicoIndisponivel },
-  { nome: 'FaixaTopoAvisoInternet', Host: FaixaTopoAvisoInternet },
+  // Its reachability check starts with the app: the root stack takes what it learns.
+  { nome: 'FaixaTopoAvisoInternet', Host: FaixaTopoAvisoInternet, inicial: true },
   {
     nome: 'ModalCartaoCreditoDados',
     Host: ModalCartaoCreditoDados,
@@ -96,7 +97,7 @@ export const HOSTS_GLOBAIS: readonly HostGlobal[] = [
     teste: { ModalAvisoConvitesGeradosMescladoController },
   },
   // The screens: the start-up, the root stack and everything in it.
-  { nome: 'AppWrap', Host: AppWrap },
+  { nome: 'AppWrap', Host: AppWrap, inicial: true },
   { nome: 'GanchosTeste', Host: GanchosTeste },
   { nome: 'AlertDialog', Host: AlertDialogHost, teste: { AlertDialog } },
   { nome: 'CameraModal', Host: CameraModal, teste: { CameraModalController } },

@@ -6,9 +6,9 @@ import { Pressable, Text, View } from 'react-native';
 import type { clube, MenuApp } from '../../state/records';
 import { useHideBottomTabs } from '../../ui/useHideBottomTabs';
 import { Convites } from './Convites';
-import { ModalConvitesPreenchidosController } from './ModalConvitesPreenchidosController';
+import { ModalConvitesPreenchidosController } from './lote/ModalConvitesPreenchidosController';
 import { comClube, montar, prepararSessao, servidorDaArea } from './convites.testutil';
-import { MeusConvitesArray } from './MeusConvitesArray';
+import { MeusConvitesArray } from './listas/MeusConvitesArray';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../../platform/secureStoreMock'));
 

@@ -8,12 +8,12 @@ import { MENU_TIPOS } from '../../app/menuTipos';
 import { Header } from '../../ui/Header';
 import { useCustomTheme, useTituloTela } from '../../ui/theme';
 import { Abas as AbasConvites, type RotaAba } from '../../components/Abas/Abas';
-import { CriarConvite } from './CriarConvite';
-import { CriarConviteArray } from './CriarConviteArray';
-import { ModalConvitesPreenchidos } from './ModalConvitesPreenchidos';
-import { ModalRegulamentoTipoConvite } from './ModalRegulamentoTipoConvite';
-import { MeusConvites } from './MeusConvites';
-import { MeusConvitesArray } from './MeusConvitesArray';
+import { CriarConvite } from './criacao/CriarConvite';
+import { CriarConviteArray } from './lote/CriarConviteArray';
+import { ModalConvitesPreenchidos } from './lote/ModalConvitesPreenchidos';
+import { ModalRegulamentoTipoConvite } from './lote/ModalRegulamentoTipoConvite';
+import { MeusConvites } from './listas/MeusConvites';
+import { MeusConvitesArray } from './listas/MeusConvitesArray';
 
 /** From this interface level on, invitations are made in batches. */
 export const VERSAO_CONVITES_EM_LOTE = 12;

@@ -4,6 +4,7 @@
  */
 import type { DeepPartial } from 'react-hook-form';
 
+import type { CustomToastParams } from '../../ui/useCustomToast';
 import { FormataStringData, hojeLocal, toDateString } from '../../utils/dates';
 import type {
   BairroConvidado,
@@ -389,6 +390,25 @@ export function linhaMotivo(mensagem: string | undefined | null): string {
   const m = (mensagem ?? '').trim();
   if (m === '') return 'Por favor, tente novamente!';
   return `Motivo: ${m}${m.endsWith('.') ? '' : '.'}`;
+}
+
+/** How long the guest check's failure toasts stay up. */
+export const TEMPO_AVISO_CONVIDADO_MS = 6000;
+
+/**
+ * The toast of a failed guest check: a barred guest is an error; a guest the club does not know
+ * is news only, as the member then types the guest in.
+ */
+export function avisoFalhaConvidado(erro: {
+  cpfRestrito: boolean;
+  mensagem: string;
+}): CustomToastParams {
+  return {
+    type: erro.cpfRestrito ? 'error' : 'info',
+    text1: erro.cpfRestrito ? 'CPF com Restrições!' : 'Erro ao buscar dados do convidado!',
+    text2: linhaMotivo(erro.mensagem),
+    visibilityTime: TEMPO_AVISO_CONVIDADO_MS,
+  };
 }
 
 /**

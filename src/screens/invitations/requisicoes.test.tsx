@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import {
   DOCUMENTOS_CONVIDADOS as G,
@@ -9,8 +10,10 @@ import { CAMINHOS } from '../../services/caminhos';
 import { toDateString } from '../../utils/dates';
 import { corpos, montar, prepararSessao, servidorDaArea } from './convites.testutil';
 import { camposConvidado, camposTiposConvite, linhaMotivo, preencherDoConvidado } from './regras';
+import type { RegraFalha } from '../../../server/index';
 import {
   useTipoConvites,
+  useTiposDoDia,
   useVerificarCPFConvidado,
   useVerificarSaldo,
   type ErroConvidado,
@@ -126,5 +129,57 @@ describe('the invitation requests', () => {
     await waitFor(() =>
       expect(recebido.saldo).toEqual({ saldoConvidado: 1, descricao: 'Day Use com Piscina' }),
     );
+  });
+});
+
+describe("the day's types as a creation tab loads them", () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, RegraFalha | null, number | null, object | null]>([
+    ['the types: no word to the member', null, 3, null],
+    [
+      'a day without types',
+      { path: CAMINHOS.tipoConvites, field: 'data.tipoConvite', value: [] },
+      0,
+      { type: 'error', text1: 'Nenhum Tipo de Convite disponível!' },
+    ],
+    [
+      'a failed request, with its reason',
+      {
+        path: CAMINHOS.tipoConvites,
+        status: 500,
+        body: { status: 'error', message: 'Agenda do clube fechada' },
+      },
+      null,
+      {
+        type: 'error',
+        text1: 'Erro ao conferir a data!',
+        text2: 'Motivo: Agenda do clube fechada.',
+      },
+    ],
+    [
+      'a reply with status "error": nothing changes',
+      { path: CAMINHOS.tipoConvites, fields: { status: 'error', message: 'Sem agenda' } },
+      null,
+      null,
+    ],
+  ])('%s', async (_caso, regra, lidos, aviso) => {
+    const sessao = await prepararSessao(servidor);
+    if (regra) servidor.control.fail(regra);
+    const toast = jest.spyOn(Toast, 'show');
+    const estado: { lidos: tipoConvite[] | null; pedido?: ReturnType<typeof useTiposDoDia> } = {
+      lidos: null,
+    };
+    function Tela() {
+      estado.pedido = useTiposDoDia((t) => (estado.lidos = t));
+      return <Text>tela</Text>;
+    }
+    await montar({ tela: Tela, clube: sessao.clube });
+    act(() => estado.pedido!.enviar(camposTiposConvite(form(''), JULIANA)));
+    await waitFor(() => expect(corpos(servidor, CAMINHOS.tipoConvites)).toHaveLength(1));
+    await waitFor(() => expect(estado.pedido!.isLoading).toBe(false));
+    expect(estado.lidos?.length ?? null).toBe(lidos);
+    if (aviso) expect(toast).toHaveBeenCalledWith(expect.objectContaining(aviso));
+    else expect(toast).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,7 @@
 /**
  * The three requests both creation flows use, each a GET over `useFetch` (created with an empty
- * body, fired with page 1) that hands its callbacks the answer read into its record.
+ * body, fired with page 1) that hands its callbacks the answer read into its record; and the
+ * day's types as both creation tabs load them.
  */
 import { useCallback } from 'react';
 
@@ -16,7 +17,9 @@ import { useFetch, type CamposRequisicao } from '../../services/useFetch';
 import { useAppContext } from '../../state/AppContext';
 import { lerRegistro } from '../../state/records';
 import { useAoMudar } from '../../ui/useAoMudar';
+import { useCustomToast } from '../../ui/useCustomToast';
 import { lerCpfRestrito, lerDadosConvidado, lerSaldoConvidado, lerTiposConvite } from './leitura';
+import { linhaMotivo } from './regras';
 import type { DadosConvidado, SaldoConvidado, tipoConvite } from './tipos';
 
 const lerTipos = (d: unknown) => (lerRegistro(d) ? lerTiposConvite(d) : undefined);
@@ -24,6 +27,27 @@ const lerTipos = (d: unknown) => (lerRegistro(d) ? lerTiposConvite(d) : undefine
 /** The day's invitation types: fields {dataInicial, dataFinal, idEmpresaRelacionamento}. */
 export function useTipoConvites(aoResponder: AoResponder<tipoConvite[]>): Pedido {
   return usePedido(CAMINHOS.tipoConvites, 'GET', lerTipos, aoResponder);
+}
+
+/**
+ * The day's types for a creation tab: `aoLer` gets each list read. The member is told of a day
+ * without types and of a failed request; a reply with status "error" changes nothing.
+ */
+export function useTiposDoDia(aoLer: (tipos: tipoConvite[]) => void): Pedido {
+  const toast = useCustomToast();
+  return useTipoConvites({
+    onOk: (tipos) => {
+      aoLer(tipos);
+      if (tipos.length === 0)
+        toast.show({ type: 'error', text1: 'Nenhum Tipo de Convite disponível!' });
+    },
+    onFalha: (erro) =>
+      toast.show({
+        type: 'error',
+        text1: 'Erro ao conferir a data!',
+        text2: linhaMotivo(erro.mensagem),
+      }),
+  });
 }
 
 /** The balance of a guest already in the saved list: the guest check's five fields. */
