@@ -1,9 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { Text } from '../ui/Text';
+import { useValorEmLaco } from '../ui/useValorEmLaco';
 import { RFValue } from '../utils/rfvalue';
 
 type Props = { descricao?: string };
@@ -14,28 +14,22 @@ const DESCRICAO_PADRAO =
 /** Shown while the network's reachability is not known yet; gives way by itself. */
 export function NoNetWork({ descricao }: Props) {
   const { width } = useWindowDimensions();
-  const [onda] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const laco = Animated.loop(
-      Animated.sequence([
-        Animated.timing(onda, {
-          toValue: 1,
-          duration: 1200,
-          easing: Easing.out(Easing.quad),
-          useNativeDriver: true,
-        }),
-        Animated.timing(onda, {
-          toValue: 0,
-          duration: 1200,
-          easing: Easing.in(Easing.quad),
-          useNativeDriver: true,
-        }),
-      ]),
-    );
-    laco.start();
-    return () => laco.stop();
-  }, [onda]);
+  const onda = useValorEmLaco(0, (v) =>
+    Animated.sequence([
+      Animated.timing(v, {
+        toValue: 1,
+        duration: 1200,
+        easing: Easing.out(Easing.quad),
+        useNativeDriver: true,
+      }),
+      Animated.timing(v, {
+        toValue: 0,
+        duration: 1200,
+        easing: Easing.in(Easing.quad),
+        useNativeDriver: true,
+      }),
+    ]),
+  );
 
   const largura = width * 0.8;
   const altura = width * 0.6;

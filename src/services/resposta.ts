@@ -124,6 +124,97 @@ export function usePedido<T>(
   return { enviar, isLoading, limpar: unMount };
 }
 
+export type AoCadaResposta = {
+  /** Each new reply, whatever its status, as it came. */
+  onDados: (dados: unknown) => void;
+  /** Each new failed request. */
+  onFalha: (erro: ErroLido) => void;
+};
+
+/**
+ * A GET whose every reply reaches the caller whatever its status, for a polled request any reply
+ * of which ends a wait. It adds no `cache` field, so every request goes to the server.
+ */
+export function useCadaResposta(
+  caminho: string,
+  aoResponder: AoCadaResposta,
+): (campos: CamposRequisicao) => void {
+  const { data, error, fetchNext } = useFetch<unknown>(caminho, { method: 'GET', body: {} });
+  const ref = useRef(aoResponder);
+  useEffect(() => {
+    ref.current = aoResponder;
+  });
+
+  useEffect(() => {
+    if (data !== undefined) ref.current.onDados(data);
+  }, [data]);
+
+  useEffect(() => {
+    const lida = lerResposta(error);
+    if (lida.tipo === 'erro') ref.current.onFalha(lida);
+  }, [error]);
+
+  return useCallback((campos: CamposRequisicao) => fetchNext(1, campos), [fetchNext]);
+}
+
+/** How a watched request ended: what changed when it stopped loading. */
+export type FimDoEnvio =
+  | { tipo: 'resposta'; data: unknown }
+  | { tipo: 'falha'; error: ErroRequisicao | undefined }
+  /** Neither a new reply nor a new failure: refused with 401 (the logout is under way). */
+  | { tipo: 'nada' };
+
+type Envio = { data: unknown; error: ErroRequisicao | undefined; comecou: boolean };
+
+export type EstadoEnvio = {
+  data: unknown;
+  error: ErroRequisicao | undefined;
+  isLoading: boolean;
+};
+
+/**
+ * Follows one request of a `useFetch` channel to its end, for a request whose end matters even
+ * when it brings nothing new (an upload the camera waits on). `iniciar` just before sending;
+ * `aoTerminar` (the latest one given) then hears once, when the request stops loading.
+ * `abandonar` forgets a request under way and says whether there was one.
+ */
+export function useFimDoEnvio(
+  { data, error, isLoading }: EstadoEnvio,
+  aoTerminar: (fim: FimDoEnvio) => void,
+) {
+  const envio = useRef<Envio | null>(null);
+  const atual = useRef({ aoTerminar, data, error });
+  useEffect(() => {
+    atual.current = { aoTerminar, data, error };
+  });
+
+  const iniciar = useCallback(() => {
+    envio.current = { data: atual.current.data, error: atual.current.error, comecou: false };
+  }, []);
+
+  const abandonar = useCallback(() => {
+    const havia = envio.current !== null;
+    envio.current = null;
+    return havia;
+  }, []);
+
+  useEffect(() => {
+    const e = envio.current;
+    if (!e) return;
+    if (isLoading) {
+      e.comecou = true;
+      return;
+    }
+    if (!e.comecou) return;
+    envio.current = null;
+    if (data !== e.data) atual.current.aoTerminar({ tipo: 'resposta', data });
+    else if (error !== e.error) atual.current.aoTerminar({ tipo: 'falha', error });
+    else atual.current.aoTerminar({ tipo: 'nada' });
+  }, [isLoading, data, error]);
+
+  return { iniciar, abandonar };
+}
+
 /** A payload that is a record, as the member record is; anything else is refused. */
 export function lerRegistro<T extends object>(dados: unknown): T | undefined {
   return ehRegistro(dados) ? (dados as T) : undefined;
@@ -139,9 +230,12 @@ export function lerLista<T>(dados: unknown): T[] | undefined {
   return Array.isArray(dados) ? (dados as T[]) : undefined;
 }
 
-/** Second line of a failure toast: "Motivo: " and the server's message when it sent one. */
-export function motivoLido(erro: ErroLido, textoPadrao: string): string {
-  return erro.mensagem !== '' ? `Motivo: ${erro.mensagem}` : textoPadrao;
+/**
+ * Second line of a failure toast: "Motivo: " and the server's message with `final` after it,
+ * when it sent one; else the fallback text.
+ */
+export function motivoLido(erro: ErroLido, textoPadrao: string, final = ''): string {
+  return erro.mensagem !== '' ? `Motivo: ${erro.mensagem}${final}` : textoPadrao;
 }
 
 /** The same, from the failure record itself. */

@@ -44,4 +44,22 @@ export function FalhaListaMessage({ message }: EmptyListMessageProps) {
   );
 }
 
+export type ListaVaziaOuFalhaProps = {
+  /** The list's last request failed. */
+  falhou: boolean;
+  /** What failed to load, as the failure notice names it: "os débitos". */
+  oQue: string;
+  /** The message of a list that loaded empty. */
+  vazia: string;
+};
+
+/** What stands where an empty list would: the failure notice, or the list's empty message. */
+export function ListaVaziaOuFalha({ falhou, oQue, vazia }: ListaVaziaOuFalhaProps) {
+  return falhou ? (
+    <FalhaListaMessage message={textoFalhaLista(oQue)} />
+  ) : (
+    <EmptyListMessage message={vazia} />
+  );
+}
+
 export default EmptyListMessage;

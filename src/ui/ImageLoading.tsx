@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   Animated,
   StyleSheet,
@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { CacheImage, type CacheImageProps } from './CacheImage';
+import { useValorEmLaco } from './useValorEmLaco';
 
 const CHAVES_MEDIDA = [
   'width',
@@ -66,17 +67,12 @@ export type ImageLoadingProps = Omit<CacheImageProps, 'style' | 'onLoadEnd'> & {
 };
 
 function Shimmer({ medidas }: { medidas: MedidasPlaceholder }) {
-  const [opacidade] = useState(() => new Animated.Value(0.4));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacidade, { toValue: 1, duration: 700, useNativeDriver: true }),
-        Animated.timing(opacidade, { toValue: 0.4, duration: 700, useNativeDriver: true }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [opacidade]);
+  const opacidade = useValorEmLaco(0.4, (v) =>
+    Animated.sequence([
+      Animated.timing(v, { toValue: 1, duration: 700, useNativeDriver: true }),
+      Animated.timing(v, { toValue: 0.4, duration: 700, useNativeDriver: true }),
+    ]),
+  );
   return (
     <Animated.View
       testID="image-loading-placeholder"

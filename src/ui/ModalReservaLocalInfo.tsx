@@ -1,12 +1,12 @@
 import { useCallback, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Modal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ImagemReajustavel } from '../components/ImagemReajustavel';
 import { RFValue } from '../utils/rfvalue';
-import { Icon } from './Icon';
+import { BotaoFecharFolha } from './BotaoFecharFolha';
 import { EnvoltorioImagem } from './ModalReservaLocalInfoImagem';
 import {
   ModalReservaLocalInfoController,
@@ -63,15 +63,7 @@ export function ModalReservaLocalInfo() {
       <View testID="modal-info-setor" style={[estilos.folha, { marginTop: insets.top + 2 }]}>
         <View style={estilos.cabecalho}>
           <Text style={estilos.titulo}>Informações</Text>
-          <Pressable
-            testID="modal-info-setor-fechar"
-            accessibilityRole="button"
-            accessibilityLabel="Fechar"
-            onPress={fechar}
-            style={estilos.fechar}
-          >
-            <Icon name="close" size={22} color="#333333" />
-          </Pressable>
+          <BotaoFecharFolha testID="modal-info-setor-fechar" onPress={fechar} />
         </View>
         <ScrollView style={[estilos.corpo, { marginBottom: insets.bottom + RFValue(12) }]}>
           {imagemUrl !== '' && (
@@ -91,7 +83,6 @@ export function ModalReservaLocalInfo() {
 const estilos = StyleSheet.create({
   ...estilosFolha,
   titulo: { fontWeight: 'bold', fontSize: RFValue(16), letterSpacing: 3, color: '#333333' },
-  fechar: { position: 'absolute', right: RFValue(12), padding: RFValue(6) },
   corpo: { margin: RFValue(12) },
   texto: { fontSize: RFValue(14), color: '#333333', marginBottom: RFValue(20) },
 });

@@ -1,36 +1,23 @@
-import { createElement, useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 
 import { lerAvisoLeitura, montarPaginaLeitura } from './pagina';
 import type { PaginaLeituraProps } from './PaginaLeitura';
+import { QuadroIsolado } from './QuadroIsolado.web';
 
 export type { PaginaLeituraProps } from './PaginaLeitura';
 
-/**
- * The text in a sandboxed iframe: its scripts run in an origin of their own. Only reports posted
- * by this very frame are taken.
- */
+/** The text in a sandboxed iframe that reports when it has been scrolled to its end. */
 export function PaginaLeitura({ texto, aoLer, testID = 'pagina-leitura' }: PaginaLeituraProps) {
-  const [quadro, setQuadro] = useState<HTMLIFrameElement | null>(null);
   const pagina = useMemo(() => montarPaginaLeitura(texto, true), [texto]);
-
-  useEffect(() => {
-    const ouvir = (e: MessageEvent) => {
-      if (!quadro || e.source !== quadro.contentWindow) return;
-      const lido = lerAvisoLeitura(e.data);
-      if (lido !== null) aoLer(lido);
-    };
-    window.addEventListener('message', ouvir);
-    return () => window.removeEventListener('message', ouvir);
-  }, [quadro, aoLer]);
-
-  return createElement('iframe', {
-    ref: setQuadro,
-    'data-testid': testID,
-    title: 'Texto',
-    srcDoc: pagina,
-    sandbox: 'allow-scripts',
-    style: { flex: 1, width: '100%', height: '100%', border: 'none' },
-  });
+  return (
+    <QuadroIsolado
+      pagina={pagina}
+      testID={testID}
+      titulo="Texto"
+      ler={lerAvisoLeitura}
+      aoLer={aoLer}
+    />
+  );
 }
 
 export default PaginaLeitura;

@@ -9,7 +9,11 @@ import {
   servidorDeTeste,
   type Sessao,
 } from '../../../test/areaRestrita.testutil';
-import { FaixaSelecionarSocio, opcoesDaFaixa, usePessoaSelecionada } from './FaixaSelecionarSocio';
+import {
+  FaixaPessoaSelecionada,
+  opcoesDaFaixa,
+  usePessoaSelecionada,
+} from './FaixaSelecionarSocio';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../../platform/secureStoreMock'));
 
@@ -61,15 +65,10 @@ describe('opcoesDaFaixa', () => {
 });
 
 function TelaPessoa() {
-  const { socioSelected, handleSocioSelecionado, temDependentes } = usePessoaSelecionada();
+  const pessoa = usePessoaSelecionada();
   return (
     <View>
-      {temDependentes ? (
-        <FaixaSelecionarSocio
-          socioSelected={socioSelected}
-          handleSocioSelecionado={handleSocioSelecionado}
-        />
-      ) : null}
+      <FaixaPessoaSelecionada pessoa={pessoa} />
     </View>
   );
 }

@@ -130,6 +130,18 @@ export function usePessoaSelecionada() {
   };
 }
 
+export type PessoaSelecionada = ReturnType<typeof usePessoaSelecionada>;
+
+/** The strip of a per-person screen, shown only to a member with dependents to choose from. */
+export function FaixaPessoaSelecionada({ pessoa }: { pessoa: PessoaSelecionada }) {
+  return pessoa.temDependentes ? (
+    <FaixaSelecionarSocio
+      socioSelected={pessoa.socioSelected}
+      handleSocioSelecionado={pessoa.handleSocioSelecionado}
+    />
+  ) : null;
+}
+
 /** The strip's blue; the pill inside it is a darker one, so that it stands out. */
 export const COR_FAIXA_PESSOA = '#124D83';
 

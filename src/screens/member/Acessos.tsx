@@ -5,9 +5,10 @@ import { ActivityIndicator, Pressable, SectionList, StyleSheet, View } from 'rea
 import { MENU_TIPOS } from '../../app/menuTipos';
 import { PuxarParaAtualizar } from '../../platform/PuxarParaAtualizar';
 import { useAcessos } from '../../services/acessos';
+import { motivoLido } from '../../services/resposta';
 import { ModalCalendarioRangePickerController } from '../../ui/calendars/ModalCalendarioRangePickerController';
 import type { SelecaoIntervalo } from '../../ui/calendars/regrasIntervalo';
-import { EmptyListMessage, FalhaListaMessage, textoFalhaLista } from '../../ui/EmptyListMessage';
+import { ListaVaziaOuFalha } from '../../ui/EmptyListMessage';
 import { Header } from '../../ui/Header';
 import { Icon } from '../../ui/Icon';
 import { Text } from '../../ui/Text';
@@ -16,7 +17,7 @@ import { useCustomToast } from '../../ui/useCustomToast';
 import { toDateString } from '../../utils/dates';
 import { RFValue } from '../../utils/rfvalue';
 import {
-  FaixaSelecionarSocio,
+  FaixaPessoaSelecionada,
   usePessoaSelecionada,
 } from '../../components/pessoa/FaixaSelecionarSocio';
 import {
@@ -56,7 +57,8 @@ function renderSectionHeader({ section }: { section: SecaoAcessos }) {
  */
 export function Acessos() {
   const titulo = useTituloTela(MENU_TIPOS.acessos, 'Acessos');
-  const { socioSelected, handleSocioSelecionado, temDependentes } = usePessoaSelecionada();
+  const pessoa = usePessoaSelecionada();
+  const { socioSelected } = pessoa;
   const toast = useCustomToast();
   const [periodo, setPeriodo] = useState<Periodo>(() => periodoPadrao());
   const [secoes, setSecoes] = useState<SecaoAcessos[]>([]);
@@ -76,7 +78,7 @@ export function Acessos() {
       toast.show({
         type: 'info',
         text1: 'Erro ao buscar os Acessos!',
-        text2: erro.mensagem ? `Motivo: ${erro.mensagem}.` : 'Por favor, tente novamente.',
+        text2: motivoLido(erro, 'Por favor, tente novamente.', '.'),
       });
     },
   });
@@ -130,12 +132,7 @@ export function Acessos() {
   return (
     <View style={estilos.tela} testID="tela-Acessos">
       <Header title={titulo} />
-      {temDependentes ? (
-        <FaixaSelecionarSocio
-          socioSelected={socioSelected}
-          handleSocioSelecionado={handleSocioSelecionado}
-        />
-      ) : null}
+      <FaixaPessoaSelecionada pessoa={pessoa} />
       <Pressable
         testID="acessos-periodo"
         accessibilityRole="button"
@@ -170,11 +167,11 @@ export function Acessos() {
           windowSize={7}
           contentContainerStyle={secoes.length === 0 ? estilos.vazia : null}
           ListEmptyComponent={
-            falhou ? (
-              <FalhaListaMessage message={textoFalhaLista('os acessos')} />
-            ) : (
-              <EmptyListMessage message="Nenhum Acesso encontrado!" />
-            )
+            <ListaVaziaOuFalha
+              falhou={falhou}
+              oQue="os acessos"
+              vazia="Nenhum Acesso encontrado!"
+            />
           }
           refreshControl={<PuxarParaAtualizar refreshing={atualizando} onRefresh={atualizar} />}
         />

@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, type DimensionValue } from 'react-native';
+import { Animated, StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { WIDTH_SCREEN } from '../../ui/constants';
 import { RFValue } from '../../utils/rfvalue';
+import { usePassoBrilho } from './usePassoBrilho';
 
 const MARGEM = RFValue(16);
 const ALTURA_LINHA = RFValue(56);
@@ -43,19 +43,7 @@ function Barra({
  * full rows, each bar the height of a row of the sheet.
  */
 export function ScreenSkeleton() {
-  const [passo] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const volta = Animated.loop(
-      Animated.timing(passo, {
-        toValue: 1,
-        duration: 1200,
-        easing: Easing.linear,
-        useNativeDriver: true,
-      }),
-    );
-    volta.start();
-    return () => volta.stop();
-  }, [passo]);
+  const passo = usePassoBrilho();
 
   const cheia = (i: number) => <Barra key={`cheia-${i}`} largura={LARGURA} passo={passo} />;
   const dupla = (i: number) => (

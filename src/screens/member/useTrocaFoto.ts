@@ -2,7 +2,8 @@ import { CAMINHOS } from '../../services/caminhos';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { semPrefixoDados } from '../../platform/cameraTypes';
-import { useFetch, type ErroRequisicao } from '../../services/useFetch';
+import { useFimDoEnvio } from '../../services/resposta';
+import { useFetch } from '../../services/useFetch';
 import { AlertDialog } from '../../ui/AlertDialog';
 import { useCustomToast, type CustomToastParams } from '../../ui/useCustomToast';
 import { CameraModalController } from '../../components/camera/CameraModalController';
@@ -24,8 +25,6 @@ const falhou = (motivo: string): CustomToastParams => ({
   visibilityTime: AVISO_TOAST_MS,
 });
 
-type Envio = { data: unknown; error: ErroRequisicao | undefined; comecou: boolean };
-
 export type TrocaFotoOpcoes = {
   /** The person whose card photo is replaced. */
   idEmpresaRelacionamento: number;
@@ -44,43 +43,21 @@ export function useTrocaFoto({ idEmpresaRelacionamento, aoGuardar }: TrocaFotoOp
   const { data, error, isLoading, fetchNext } = useFetch(CAMINHO_UPLOAD_FOTO, { method: 'POST' });
   const toast = useCustomToast();
   const [aviso, setAviso] = useState<CustomToastParams | null>(null);
-  const envio = useRef<Envio | null>(null);
-  const atual = useRef({ idEmpresaRelacionamento, aoGuardar, data, error });
+  const atual = useRef(idEmpresaRelacionamento);
   useEffect(() => {
-    atual.current = { idEmpresaRelacionamento, aoGuardar, data, error };
+    atual.current = idEmpresaRelacionamento;
   });
 
-  const handleEnviarFoto = useCallback(
-    (fotoBase64: string) => {
-      const a = atual.current;
-      envio.current = { data: a.data, error: a.error, comecou: false };
-      fetchNext(1, {
-        idEmpresaRelacionamento: a.idEmpresaRelacionamento,
-        imageBase64: semPrefixoDados(fotoBase64) ?? '',
-      });
-    },
-    [fetchNext],
-  );
-
-  // The end of the request is when it stops loading: a new reply, a new failure, or neither
-  // (refused with 401: the logout is running).
-  useEffect(() => {
-    const e = envio.current;
-    if (!e) return;
-    if (isLoading) {
-      e.comecou = true;
-      return;
-    }
-    if (!e.comecou) return;
-    envio.current = null;
-    if (data !== e.data) {
-      const r = lerResposta(data);
+  // The upload's end: a new reply, a new failure, or neither (refused with 401: the logout is
+  // running). Whichever it is, the camera closes.
+  const { iniciar } = useFimDoEnvio({ data, error, isLoading }, (fim) => {
+    if (fim.tipo === 'resposta') {
+      const r = lerResposta(fim.data);
       if (r.status === 'ok') {
         const guardado = idDaFotoGuardada(r.data);
-        atual.current.aoGuardar?.(guardado > 0 ? guardado : atual.current.idEmpresaRelacionamento);
+        aoGuardar?.(guardado > 0 ? guardado : idEmpresaRelacionamento);
         CameraModalController.Close();
-        // The request's end is only seen here; the toast waits for the render that hides the camera.
-        // eslint-disable-next-line react-hooks/set-state-in-effect
+        // The toast waits for the render that hides the camera.
         setAviso({
           type: 'success',
           text1: 'Foto alterada com Sucesso!',
@@ -93,8 +70,19 @@ export function useTrocaFoto({ idEmpresaRelacionamento, aoGuardar }: TrocaFotoOp
       return;
     }
     CameraModalController.Close();
-    if (error !== e.error) setAviso(falhou(motivoDaFalha(error)));
-  }, [isLoading, data, error]);
+    if (fim.tipo === 'falha') setAviso(falhou(motivoDaFalha(fim.error)));
+  });
+
+  const handleEnviarFoto = useCallback(
+    (fotoBase64: string) => {
+      iniciar();
+      fetchNext(1, {
+        idEmpresaRelacionamento: atual.current,
+        imageBase64: semPrefixoDados(fotoBase64) ?? '',
+      });
+    },
+    [iniciar, fetchNext],
+  );
 
   // Shown once the camera, and the toast host inside it, is gone.
   useEffect(() => {

@@ -2,9 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
+import { ESTILO_QUADRO_QR, useCopiarPix } from '../../components/pagamento/QuadroQrPix';
 import { Text } from '../../ui/Text';
-import { useCustomToast } from '../../ui/useCustomToast';
-import { copyText } from '../../utils/platform';
 import { RFValue } from '../../utils/rfvalue';
 import { BotaoPedido } from './pedidos/widgets';
 
@@ -20,11 +19,7 @@ export type CobrancaPixProps = {
 
 /** A pending PIX charge: its QR code, or a wait while it is generated, and the copy button. */
 export function CobrancaPix({ codigo, titulo, aguarde, testID }: CobrancaPixProps) {
-  const toast = useCustomToast();
-  const copiarTexto = (texto: string) => {
-    copyText(texto);
-    toast.show({ type: 'success', text1: 'Código PIX copiado!' });
-  };
+  const copiarTexto = useCopiarPix();
   return (
     <>
       <View style={estilos.caixa} testID={testID}>
@@ -71,15 +66,7 @@ const estilos = StyleSheet.create({
     backgroundColor: '#F4F4F4',
   },
   titulo: { fontWeight: 'bold', fontSize: RFValue(15), color: '#010101' },
-  quadroQr: {
-    marginTop: RFValue(10),
-    backgroundColor: '#FFFFFF',
-    borderRadius: RFValue(8),
-    padding: RFValue(12),
-    alignItems: 'center',
-    justifyContent: 'center',
-    minHeight: RFValue(244),
-  },
+  quadroQr: { ...ESTILO_QUADRO_QR, minHeight: RFValue(244) },
   gerando: { alignItems: 'center' },
   gerandoTexto: { fontSize: RFValue(16), color: '#333333' },
   espera: { marginTop: RFValue(12) },

@@ -5,7 +5,7 @@ import { CAMINHOS } from '../../services/caminhos';
 import { usePedido } from '../../services/resposta';
 import { useGlobalContext } from '../../state/GlobalContext';
 import { Calendario, CalendarioFaixa } from '../../ui/calendars';
-import { EmptyListMessage, FalhaListaMessage, textoFalhaLista } from '../../ui/EmptyListMessage';
+import { ListaVaziaOuFalha } from '../../ui/EmptyListMessage';
 import { Header } from '../../ui/Header';
 import { MENU_TIPOS } from '../../app/menuTipos';
 import { Text } from '../../ui/Text';
@@ -224,11 +224,11 @@ export function Cosumo() {
               <RefreshControl refreshing={false} onRefresh={() => carregarDia(dia)} />
             }
             ListEmptyComponent={
-              falhou ? (
-                <FalhaListaMessage message={textoFalhaLista('as movimentações')} />
-              ) : (
-                <EmptyListMessage message="Sem movimentações nessa data!" />
-              )
+              <ListaVaziaOuFalha
+                falhou={falhou}
+                oQue="as movimentações"
+                vazia="Sem movimentações nessa data!"
+              />
             }
           />
           {falhou ? null : (

@@ -6,7 +6,7 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'r
 import { useAppContext } from '../../state/AppContext';
 import { clubeAtom } from '../../state/atoms';
 import { useGlobalContext } from '../../state/GlobalContext';
-import { EmptyListMessage, FalhaListaMessage, textoFalhaLista } from '../../ui/EmptyListMessage';
+import { ListaVaziaOuFalha } from '../../ui/EmptyListMessage';
 import { Header } from '../../ui/Header';
 import { MENU_TIPOS } from '../../app/menuTipos';
 import { Text } from '../../ui/Text';
@@ -16,7 +16,7 @@ import { useCustomToast } from '../../ui/useCustomToast';
 import { removerTransparenciaCor } from '../../utils/colors';
 import { RFValue } from '../../utils/rfvalue';
 import {
-  FaixaSelecionarSocio,
+  FaixaPessoaSelecionada,
   usePessoaSelecionada,
 } from '../../components/pessoa/FaixaSelecionarSocio';
 import { CardDebito } from './debitos/CardDebito';
@@ -53,7 +53,8 @@ export function Debitos() {
   const idContaPagamento = contaPixDoClube(useAtomValue(clubeAtom));
   const navegacao = useCustomNavigation();
   const toast = useCustomToast();
-  const { socioSelected, handleSocioSelecionado, temDependentes } = usePessoaSelecionada();
+  const pessoa = usePessoaSelecionada();
+  const { socioSelected } = pessoa;
 
   const [debitos, setDebitos] = useState<debito[]>([]);
   // The last answer was a failure or a refusal: an empty list then says so, not "no debts".
@@ -164,12 +165,7 @@ export function Debitos() {
   return (
     <View style={estilos.tela} testID="tela-Debitos">
       <Header title={titulo} />
-      {temDependentes ? (
-        <FaixaSelecionarSocio
-          socioSelected={socioSelected}
-          handleSocioSelecionado={handleSocioSelecionado}
-        />
-      ) : null}
+      <FaixaPessoaSelecionada pessoa={pessoa} />
       {lista.isLoading ? (
         <View style={estilos.centro} testID="debitos-carregando">
           <ActivityIndicator size="large" color="#000000" />
@@ -182,11 +178,11 @@ export function Debitos() {
             keyExtractor={(d, i) => `${d.idDebito}-${d.idBoleto}-${i}`}
             ListHeaderComponent={debitos.length > 0 ? <ListHeaderComp /> : null}
             ListEmptyComponent={
-              falhou ? (
-                <FalhaListaMessage message={textoFalhaLista('os débitos')} />
-              ) : (
-                <EmptyListMessage message="Nenhum débito encontrado!" />
-              )
+              <ListaVaziaOuFalha
+                falhou={falhou}
+                oQue="os débitos"
+                vazia="Nenhum débito encontrado!"
+              />
             }
             ItemSeparatorComponent={Separador}
             contentContainerStyle={estilos.lista}

@@ -12,8 +12,9 @@ import {
 } from 'react-native';
 
 import { MENU_TIPOS } from '../../app/menuTipos';
+import { motivoLido } from '../../services/resposta';
 import { useGlobalContext } from '../../state/GlobalContext';
-import { EmptyListMessage, FalhaListaMessage, textoFalhaLista } from '../../ui/EmptyListMessage';
+import { ListaVaziaOuFalha } from '../../ui/EmptyListMessage';
 import { Header } from '../../ui/Header';
 import { Loading } from '../../ui/Loading';
 import { Text } from '../../ui/Text';
@@ -23,7 +24,7 @@ import { useCustomToast } from '../../ui/useCustomToast';
 import { toDateString } from '../../utils/dates';
 import { RFValue } from '../../utils/rfvalue';
 import { textoValor } from './pedidos/ingressos';
-import { motivoDaFalha, useMeusPedidos } from './pedidos/requisicoes';
+import { useMeusPedidos } from './pedidos/requisicoes';
 import { badgeDoStatus, COR_CONFIRMADO, type pedido } from './pedidos/tipos';
 import { BadgeStatus, estilosPedido } from './pedidos/widgets';
 
@@ -102,7 +103,7 @@ function ListaMeusPedidos() {
       toast.show({
         type: 'error',
         text1: 'Erro ao buscar pedidos!',
-        text2: motivoDaFalha(erro, 'Tente novamente'),
+        text2: motivoLido(erro, 'Tente novamente'),
       });
     },
   });
@@ -148,11 +149,7 @@ function ListaMeusPedidos() {
         keyExtractor={(p, i) => `${p.idPedidoServico}-${i}`}
         contentContainerStyle={[estilosPedido.lista, estilos.listaCheia]}
         ListEmptyComponent={
-          falhou ? (
-            <FalhaListaMessage message={textoFalhaLista('os pedidos')} />
-          ) : (
-            <EmptyListMessage message="Nenhum pedido encontrado!" />
-          )
+          <ListaVaziaOuFalha falhou={falhou} oQue="os pedidos" vazia="Nenhum pedido encontrado!" />
         }
         refreshControl={<RefreshControl refreshing={atualizando} onRefresh={atualizar} />}
         renderItem={({ item }) => <CardPedido item={item} />}

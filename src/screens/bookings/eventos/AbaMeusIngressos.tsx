@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 
 import { PECAS_PAGAMENTO } from '../../../app/pecasPagamento';
 import { CAMINHOS } from '../../../services/caminhos';
-import { usePedido } from '../../../services/resposta';
+import { motivoLido, usePedido } from '../../../services/resposta';
 import { useGlobalContext } from '../../../state/GlobalContext';
 import { EmptyListMessage } from '../../../ui/EmptyListMessage';
 import { FalhaListaRolavel } from '../../../ui/FalhaListaRolavel';
@@ -44,7 +44,7 @@ export function AbaMeusIngressos({ tabIndex }: { tabIndex: number }) {
       Toast.show({
         type: 'error',
         text1: ERRO_MEUS_INGRESSOS,
-        text2: e.mensagem ? `Motivo: ${e.mensagem}.` : 'Tente novamente',
+        text2: motivoLido(e, 'Tente novamente', '.'),
       });
     },
   });

@@ -11,12 +11,12 @@ import {
 } from 'react-native';
 
 import {
-  FaixaSelecionarSocio,
+  FaixaPessoaSelecionada,
   usePessoaSelecionada,
 } from '../../../components/pessoa/FaixaSelecionarSocio';
 import { MENU_TIPOS } from '../../../app/menuTipos';
 import { CAMINHOS } from '../../../services/caminhos';
-import { usePedido } from '../../../services/resposta';
+import { motivoLido, usePedido } from '../../../services/resposta';
 import { ModalCalendarioRangePickerController } from '../../../ui/calendars/ModalCalendarioRangePickerController';
 import { diaParaExibir } from '../../../ui/calendars/locale';
 import { EmptyListMessage } from '../../../ui/EmptyListMessage';
@@ -40,7 +40,8 @@ type Faixa = { dataInicio: string; dataFim: string };
 /** The club's events of a period for one person; a card opens the event's detail. */
 export function Eventos() {
   const titulo = useTituloTela(MENU_TIPOS.eventos, 'Eventos');
-  const { socioSelected, handleSocioSelecionado, temDependentes } = usePessoaSelecionada();
+  const pessoa = usePessoaSelecionada();
+  const { socioSelected } = pessoa;
   const idPessoa = socioSelected?.idEmpresaRelacionamento ?? 0;
   const toast = useCustomToast();
   const navigation = useCustomNavigation();
@@ -66,7 +67,7 @@ export function Eventos() {
       toast.show({
         type: 'info',
         text1: ERRO_EVENTOS,
-        text2: e.mensagem ? `Motivo: ${e.mensagem}.` : 'Por favor, tente novamente.',
+        text2: motivoLido(e, 'Por favor, tente novamente.', '.'),
       });
     },
   });
@@ -145,12 +146,7 @@ export function Eventos() {
   return (
     <View style={estilos.tela} testID="tela-Eventos">
       <Header title={titulo} />
-      {temDependentes ? (
-        <FaixaSelecionarSocio
-          socioSelected={socioSelected}
-          handleSocioSelecionado={handleSocioSelecionado}
-        />
-      ) : null}
+      <FaixaPessoaSelecionada pessoa={pessoa} />
       <Pressable
         testID="eventos-periodo"
         accessibilityRole="button"

@@ -2,10 +2,11 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, FlatList, StyleSheet, View } from 'react-native';
 
 import {
-  FaixaSelecionarSocio,
+  FaixaPessoaSelecionada,
   usePessoaSelecionada,
 } from '../../../components/pessoa/FaixaSelecionarSocio';
 import { MENU_TIPOS } from '../../../app/menuTipos';
+import { motivoLido } from '../../../services/resposta';
 import { EmptyListMessage } from '../../../ui/EmptyListMessage';
 import { FalhaListaRolavel } from '../../../ui/FalhaListaRolavel';
 import { Header } from '../../../ui/Header';
@@ -23,7 +24,8 @@ const ALTURA_TITULO = 60;
 /** The training plans of the selected person (shared with the other per-person screens). */
 export function MeusTreinos() {
   const titulo = useTituloTela(MENU_TIPOS.treino, 'Treinos');
-  const { socioSelected, handleSocioSelecionado, temDependentes } = usePessoaSelecionada();
+  const pessoa = usePessoaSelecionada();
+  const { socioSelected } = pessoa;
   const toast = useCustomToast();
   const [planos, setPlanos] = useState<{ doDia?: treino; outros: treino[] }>({ outros: [] });
   const [rolagem] = useState(() => new Animated.Value(0));
@@ -39,7 +41,7 @@ export function MeusTreinos() {
       toast.show({
         type: 'info',
         text1: 'Erro ao buscar os treinos!',
-        text2: erro.mensagem ? `Motivo: ${erro.mensagem}.` : 'Por favor, tente novamente.',
+        text2: motivoLido(erro, 'Por favor, tente novamente.', '.'),
       });
     },
   });
@@ -130,12 +132,7 @@ export function MeusTreinos() {
   return (
     <View style={estilos.tela} testID="tela-MeusTreinos">
       <Header title={titulo} />
-      {temDependentes ? (
-        <FaixaSelecionarSocio
-          socioSelected={socioSelected}
-          handleSocioSelecionado={handleSocioSelecionado}
-        />
-      ) : null}
+      <FaixaPessoaSelecionada pessoa={pessoa} />
       {corpo}
     </View>
   );

@@ -4,14 +4,11 @@ import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-nativ
 
 import { opcoesDaFaixa, type OpcaoPessoa } from '../../../components/pessoa/FaixaSelecionarSocio';
 import { ModalSelecionarPessoa } from '../../../components/pessoa/ModalSelecionarPessoa';
+import { motivoLido } from '../../../services/resposta';
 import { useAcoesGlobais, useSocioGlobal } from '../../../state/GlobalContext';
 import { useDependentes } from '../../../state/useDependentes';
 import { AlertDialog } from '../../../ui/AlertDialog';
-import {
-  EmptyListMessage,
-  FalhaListaMessage,
-  textoFalhaLista,
-} from '../../../ui/EmptyListMessage';
+import { ListaVaziaOuFalha } from '../../../ui/EmptyListMessage';
 import { LoadingDaTela } from '../../../ui/EsperaDaTela';
 import { Text } from '../../../ui/Text';
 import { useCustomToast } from '../../../ui/useCustomToast';
@@ -70,7 +67,7 @@ export function AbaMinhasReservas({ tabIndex }: AbaMinhasReservasProps) {
       toast.show({
         type: 'error',
         text1: 'Erro ao cancelar reserva!',
-        text2: erro.mensagem ? `Motivo: ${erro.mensagem}.` : 'Tente novamente!',
+        text2: motivoLido(erro, 'Tente novamente!', '.'),
       });
     },
   });
@@ -178,11 +175,11 @@ export function AbaMinhasReservas({ tabIndex }: AbaMinhasReservasProps) {
           ))
         ) : (
           <View style={estilos.vazia}>
-            {falhou ? (
-              <FalhaListaMessage message={textoFalhaLista('as reservas')} />
-            ) : (
-              <EmptyListMessage message="Nenhuma reserva encontrada!" />
-            )}
+            <ListaVaziaOuFalha
+              falhou={falhou}
+              oQue="as reservas"
+              vazia="Nenhuma reserva encontrada!"
+            />
           </View>
         )}
       </ScrollView>

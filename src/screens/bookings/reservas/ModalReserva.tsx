@@ -1,18 +1,24 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Linking, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Linking, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { BotaoPixCopiaECola } from '../../../components/pagamento/BotaoPixCopiaECola';
+import { estilosCobranca, LinhaCobranca } from '../../../components/pagamento/FolhaCobranca';
+import { PontoPendente } from '../../../components/pagamento/PontoPendente';
+import {
+  ESTILO_QUADRO_QR,
+  QuadroQrPix,
+  useCopiarPix,
+} from '../../../components/pagamento/QuadroQrPix';
 import { useAppContext } from '../../../state/AppContext';
 import { useAcoesGlobais, useSocioGlobal } from '../../../state/GlobalContext';
 import { motivoLido } from '../../../services/resposta';
-import { Blink } from '../../../ui/Blink';
 import { Loading } from '../../../ui/Loading';
 import { Text } from '../../../ui/Text';
 import { useCustomToast } from '../../../ui/useCustomToast';
+import { useRepeticao } from '../../../ui/useRepeticao';
 import { toDateString } from '../../../utils/dates';
 import { convertFloatToMoeda } from '../../../utils/money';
-import { copyText } from '../../../utils/platform';
 import { RFValue } from '../../../utils/rfvalue';
 import { corDaFaixa, diaPassado, fimDaJanela, mmss } from './janela';
 import type { DetalheReserva } from './reserva';
@@ -60,7 +66,6 @@ export function ModalReserva({
   const [contando, setContando] = useState(false);
   const [larguraFaixa, setLarguraFaixa] = useState(200);
   const contagem = useContagem();
-  const poll = useRef<ReturnType<typeof setInterval> | null>(null);
   const pollParado = useRef(false);
 
   const campos: CamposDetalheReserva = {
@@ -75,10 +80,7 @@ export function ModalReserva({
     aoLerRef.current = aoLerStatus;
   });
 
-  const pararPoll = () => {
-    if (poll.current) clearInterval(poll.current);
-    poll.current = null;
-  };
+  const { repetir, parar: pararPoll } = useRepeticao();
 
   const buscar = useDetalheReserva({
     onResposta: (lida) => {
@@ -122,16 +124,13 @@ export function ModalReserva({
   useEffect(() => {
     if (!(idReserva > 0)) return undefined;
     buscar(camposRef.current);
-    poll.current = setInterval(() => {
+    repetir(() => {
       if (!pollParado.current) buscar(camposRef.current);
     }, INTERVALO_POLL_RESERVA_MS);
     return pararPoll;
-  }, [idReserva, buscar]);
+  }, [idReserva, buscar, repetir, pararPoll]);
 
-  const copiarTexto = (texto: string) => {
-    copyText(texto);
-    toast.show({ type: 'success', text1: 'Código PIX copiado!' });
-  };
+  const copiarTexto = useCopiarPix();
 
   if (aguardando)
     return (
@@ -156,9 +155,7 @@ export function ModalReserva({
         <Text style={estilos.faixaTexto}>{status.toUpperCase()}</Text>
         {status === 'pendente' ? (
           <View style={estilos.caixaContagem}>
-            <Blink duration={1000}>
-              <View style={estilos.ponto} testID="ponto-piscante" />
-            </Blink>
+            <PontoPendente testID="ponto-piscante" />
             {contando ? (
               <Text style={estilos.contagem} testID="modal-reserva-contagem">
                 {mmss(contagem.minutos, contagem.segundos)}
@@ -173,20 +170,12 @@ export function ModalReserva({
             {'Local: '}
             <Text style={estilos.texto}>{detalhe.local.descricao}</Text>
           </Text>
-          <Text style={[estilos.rotulo, estilos.espaco]}>
-            {'Dia: '}
-            <Text style={estilos.texto}>{toDateString(detalhe.dataReserva)}</Text>
-          </Text>
-          <Text style={[estilos.rotulo, estilos.espaco]}>
-            {'Horário: '}
-            <Text style={estilos.texto}>
-              {`${detalhe.horario.horarioInicial} às ${detalhe.horario.horarioFinal}`}
-            </Text>
-          </Text>
-          <Text style={[estilos.rotulo, estilos.espaco]}>
-            {'Valor: '}
-            <Text style={estilos.texto}>{convertFloatToMoeda(detalhe.valorReserva)}</Text>
-          </Text>
+          <LinhaCobranca rotulo="Dia" valor={toDateString(detalhe.dataReserva)} />
+          <LinhaCobranca
+            rotulo="Horário"
+            valor={`${detalhe.horario.horarioInicial} às ${detalhe.horario.horarioFinal}`}
+          />
+          <LinhaCobranca rotulo="Valor" valor={convertFloatToMoeda(detalhe.valorReserva)} />
         </View>
 
         {status === 'cancelado' ? (
@@ -208,18 +197,9 @@ export function ModalReserva({
               <Text style={estilos.rotulo} numberOfLines={1} adjustsFontSizeToFit>
                 Pague o PIX pelo QRCode abaixo:
               </Text>
-              <View style={estilos.quadroQr}>
-                {pix !== '' ? (
-                  <View testID="modal-reserva-qr-pix">
-                    <QRCode value={pix} size={lado} color="#000000" />
-                  </View>
-                ) : (
-                  <View style={estilos.gerando}>
-                    <Text style={estilos.gerandoTexto}>{'Gerando PIX.\nAguarde.'}</Text>
-                    <ActivityIndicator size="large" color="#000000" style={estilos.espaco} />
-                  </View>
-                )}
-              </View>
+              <QuadroQrPix codigo={pix} lado={lado} testID="modal-reserva-qr-pix">
+                <Text style={estilos.gerandoTexto}>{'Gerando PIX.\nAguarde.'}</Text>
+              </QuadroQrPix>
             </View>
             {pix !== '' ? (
               <BotaoPixCopiaECola testID="modal-reserva-copiar" onPress={() => copiarTexto(pix)} />
@@ -232,16 +212,7 @@ export function ModalReserva({
 }
 
 const estilos = StyleSheet.create({
-  espera: { minHeight: RFValue(240) },
-  conteudo: { flex: 1 },
-  faixa: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: RFValue(10),
-    paddingHorizontal: RFValue(28),
-  },
-  faixaTexto: { color: '#FFFFFF', fontWeight: 'bold', fontSize: RFValue(16), textAlign: 'center' },
+  ...estilosCobranca,
   caixaContagem: {
     position: 'absolute',
     right: RFValue(10),
@@ -252,31 +223,7 @@ const estilos = StyleSheet.create({
     borderRadius: RFValue(6),
     backgroundColor: 'rgba(255,255,255,0.25)',
   },
-  ponto: {
-    width: RFValue(10),
-    height: RFValue(10),
-    borderRadius: RFValue(5),
-    backgroundColor: '#FFFFFF',
-  },
   contagem: { marginLeft: RFValue(6), color: '#FFFFFF', fontWeight: 'bold', fontSize: RFValue(14) },
-  pagina: { padding: RFValue(14), paddingBottom: RFValue(30) },
-  caixa: {
-    marginBottom: RFValue(12),
-    padding: RFValue(12),
-    borderRadius: RFValue(8),
-    backgroundColor: '#F4F4F4',
-  },
-  rotulo: { fontWeight: 'bold', fontSize: RFValue(15), color: '#010101' },
-  texto: { fontWeight: 'normal', fontSize: RFValue(15), color: '#333333' },
-  espaco: { marginTop: RFValue(8) },
-  quadroQr: {
-    marginTop: RFValue(10),
-    backgroundColor: '#FFFFFF',
-    borderRadius: RFValue(8),
-    padding: RFValue(12),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  gerando: { alignItems: 'center', paddingVertical: RFValue(20) },
+  quadroQr: ESTILO_QUADRO_QR,
   gerandoTexto: { fontSize: RFValue(16), color: '#333333', textAlign: 'center' },
 });

@@ -1,16 +1,16 @@
 /** The requests of "Minhas Reservas": a person's list, the cancellation and the polled detail. */
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { CAMINHOS } from '../../../services/caminhos';
 import {
   ignorarDados,
   lerResposta,
+  useCadaResposta,
   usePedido,
   type AoResponder,
   type ErroLido,
   type RespostaLida,
 } from '../../../services/resposta';
-import { useFetch } from '../../../services/useFetch';
 import { lerDetalheReserva, lerReservas, type DetalheReserva, type reserva } from './reserva';
 
 /** One person's reservations. */
@@ -77,23 +77,9 @@ export type AoResponderDetalhe = {
  * waiting; it carries no `cache` field, so every request goes to the server.
  */
 export function useDetalheReserva(aoResponder: AoResponderDetalhe) {
-  const { data, error, fetchNext } = useFetch<unknown>(CAMINHOS.detalharReserva, {
-    method: 'GET',
-    body: {},
+  const enviar = useCadaResposta(CAMINHOS.detalharReserva, {
+    onDados: (dados) => aoResponder.onResposta(lerResposta(dados, lerDetalheReserva)),
+    onFalha: (erro) => aoResponder.onFalha(erro),
   });
-  const ref = useRef(aoResponder);
-  useEffect(() => {
-    ref.current = aoResponder;
-  });
-
-  useEffect(() => {
-    if (data !== undefined) ref.current.onResposta(lerResposta(data, lerDetalheReserva));
-  }, [data]);
-
-  useEffect(() => {
-    const lida = lerResposta(error);
-    if (lida.tipo === 'erro') ref.current.onFalha(lida);
-  }, [error]);
-
-  return useCallback((campos: CamposDetalheReserva) => fetchNext(1, campos), [fetchNext]);
+  return useCallback((campos: CamposDetalheReserva) => enviar(campos), [enviar]);
 }

@@ -17,6 +17,7 @@ import { useFetch } from '../../../services/useFetch';
 import { TOAST_CONFIG } from '../../../ui/constants';
 import { EmptyListMessage } from '../../../ui/EmptyListMessage';
 import { Icon } from '../../../ui/Icon';
+import { BotaoFecharFolha } from '../../../ui/BotaoFecharFolha';
 import { Text } from '../../../ui/Text';
 import { useCustomToast, type CustomToastParams } from '../../../ui/useCustomToast';
 import { RFValue } from '../../../utils/rfvalue';
@@ -287,15 +288,7 @@ export function FormAlterarDados() {
       >
         <View style={estilos.cabecalho}>
           <Text style={estilos.titulo}>Alterar Dados</Text>
-          <Pressable
-            testID="alterar-dados-fechar-icone"
-            accessibilityRole="button"
-            accessibilityLabel="Fechar"
-            onPress={fechar}
-            style={estilos.fecharIcone}
-          >
-            <Icon name="close" size={22} color="#333333" />
-          </Pressable>
+          <BotaoFecharFolha testID="alterar-dados-fechar-icone" onPress={fechar} />
         </View>
         <View style={estilos.corpo}>{corpo}</View>
         {carregando ? null : (
@@ -360,7 +353,6 @@ function Botao({ testID, texto, icone, cor, desabilitado, ocupado, aoPressionar 
 const estilos = StyleSheet.create({
   ...estilosFolha,
   titulo: { fontWeight: 'bold', fontSize: RFValue(16), letterSpacing: 2, color: '#333333' },
-  fecharIcone: { position: 'absolute', right: RFValue(12), padding: RFValue(6) },
   corpo: { flex: 1 },
   conteudo: { padding: RFValue(16), paddingBottom: RFValue(40) },
   centro: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -23,6 +23,7 @@ import { Icon } from '../../../ui/Icon';
 import { Loading } from '../../../ui/Loading';
 import { Text } from '../../../ui/Text';
 import { useCustomToast } from '../../../ui/useCustomToast';
+import { useValorEmLaco } from '../../../ui/useValorEmLaco';
 import { RFValue } from '../../../utils/rfvalue';
 import { CameraCustom } from './CameraCustom';
 import {
@@ -319,17 +320,12 @@ type PropsPermissao = {
 };
 
 function Ilustracao() {
-  const [escala] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(escala, { toValue: 1.12, duration: 700, useNativeDriver: true }),
-        Animated.timing(escala, { toValue: 1, duration: 700, useNativeDriver: true }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [escala]);
+  const escala = useValorEmLaco(1, (v) =>
+    Animated.sequence([
+      Animated.timing(v, { toValue: 1.12, duration: 700, useNativeDriver: true }),
+      Animated.timing(v, { toValue: 1, duration: 700, useNativeDriver: true }),
+    ]),
+  );
   return (
     <Animated.View style={[estilos.ilustracao, { transform: [{ scale: escala }] }]}>
       <Icon name="camera-account" color="#1C3F62" size={110} />

@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { RFValue } from '../../../utils/rfvalue';
+import { usePassoBrilho } from '../usePassoBrilho';
 import { CAIXA_FACE, DIAMETRO_FOTO, LADO_QUADRO, LARGURA_FACE } from './medidas';
 
 const FUNDO = '#E4E4E4';
@@ -30,19 +30,7 @@ function Brilho({ passo, estilo }: { passo: Animated.Value; estilo: ViewStyle })
 
 /** The shimmering stand-in of a member card, laid out like the card itself. */
 export function CarteirinhaLoading() {
-  const [passo] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const laco = Animated.loop(
-      Animated.timing(passo, {
-        toValue: 1,
-        duration: 1200,
-        easing: Easing.linear,
-        useNativeDriver: true,
-      }),
-    );
-    laco.start();
-    return () => laco.stop();
-  }, [passo]);
+  const passo = usePassoBrilho();
 
   return (
     <View style={estilos.tela} testID="carteirinha-loading">

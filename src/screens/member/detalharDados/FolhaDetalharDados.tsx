@@ -6,18 +6,11 @@ import {
   useRef,
   useState,
 } from 'react';
-import {
-  ActivityIndicator,
-  BackHandler,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ActivityIndicator, BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSocioInfo } from '../../../services/socio';
-import { Icon } from '../../../ui/Icon';
+import { BotaoFecharFolha } from '../../../ui/BotaoFecharFolha';
 import { estilosFolha } from '../../../ui/estilosFolha';
 import { Text } from '../../../ui/Text';
 import type { CustomToastParams } from '../../../ui/useCustomToast';
@@ -147,15 +140,7 @@ export function FolhaDetalharDados() {
       <View style={[estilos.folha, { marginTop: insets.top }]}>
         <View style={estilos.cabecalho}>
           <Text style={estilos.titulo}>Dados</Text>
-          <Pressable
-            testID="detalhar-dados-fechar"
-            accessibilityRole="button"
-            accessibilityLabel="Fechar"
-            onPress={closeModal}
-            style={estilos.fechar}
-          >
-            <Icon name="close" size={22} color="#333333" />
-          </Pressable>
+          <BotaoFecharFolha testID="detalhar-dados-fechar" onPress={closeModal} />
         </View>
         {carregando || enviandoFoto ? (
           <View style={estilos.centro}>
@@ -189,7 +174,6 @@ const estilos = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.5)',
   },
   titulo: { fontWeight: 'bold', fontSize: RFValue(16), color: '#333333' },
-  fechar: { position: 'absolute', right: RFValue(12), padding: RFValue(6) },
   corpo: { flex: 1 },
   centro: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   rodape: {

@@ -1,17 +1,18 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
+import { useEffect, useRef, useState } from 'react';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BotaoPixCopiaECola } from '../../../components/pagamento/BotaoPixCopiaECola';
-import { Blink } from '../../../ui/Blink';
+import { estilosCobranca, LinhaCobranca } from '../../../components/pagamento/FolhaCobranca';
+import { PontoPendente } from '../../../components/pagamento/PontoPendente';
+import { QuadroQrPix, useCopiarPix } from '../../../components/pagamento/QuadroQrPix';
+import { motivoLido } from '../../../services/resposta';
 import { Loading } from '../../../ui/Loading';
 import { Text } from '../../../ui/Text';
 import { useCustomToast } from '../../../ui/useCustomToast';
+import { useRepeticao } from '../../../ui/useRepeticao';
 import { toDateString } from '../../../utils/dates';
 import { convertFloatToMoeda } from '../../../utils/money';
-import { copyText } from '../../../utils/platform';
 import { RFValue } from '../../../utils/rfvalue';
-import { motivoDaFalha } from '../pedidos/requisicoes';
 import { COR_CONFIRMADO } from '../pedidos/tipos';
 import { bannerDaCobranca, cobrancaConcluida } from './regras';
 import { useCobrancaPixDebito } from './requisicoes';
@@ -52,13 +53,9 @@ export function ModalPagamentoDebito({
   const [registro, setRegistro] = useState<PagamentoPixDebito | undefined>(undefined);
   const [ultima, setUltima] = useState<PagamentoPixDebito | undefined>(undefined);
   const [banner, setBanner] = useState({ width: 200, height: 200 });
-  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const concluida = useRef(false);
 
-  const pararPoll = useCallback(() => {
-    if (timer.current) clearInterval(timer.current);
-    timer.current = null;
-  }, []);
+  const { repetir, parar: pararPoll } = useRepeticao();
 
   const buscar = useCobrancaPixDebito({
     onResposta: (lida, dados) => {
@@ -78,7 +75,7 @@ export function ModalPagamentoDebito({
       toast.show({
         type: 'error',
         text1: 'Erro ao pagar o débito!',
-        text2: motivoDaFalha(erro, 'Tente novamente!', '.'),
+        text2: motivoLido(erro, 'Tente novamente!', '.'),
       });
     },
   });
@@ -88,14 +85,11 @@ export function ModalPagamentoDebito({
     const campos = { idEmpresaRelacionamento, idBoleto, idDebito, idContaPagamento };
     buscar(campos);
     // Each tick asks again, whether or not the previous request has answered.
-    timer.current = setInterval(() => buscar(campos), INTERVALO_POLL_DEBITO_MS);
+    repetir(() => buscar(campos), INTERVALO_POLL_DEBITO_MS);
     return pararPoll;
-  }, [idDebito, idBoleto, idContaPagamento, idEmpresaRelacionamento, buscar, pararPoll]);
+  }, [idDebito, idBoleto, idContaPagamento, idEmpresaRelacionamento, buscar, repetir, pararPoll]);
 
-  const copiarTexto = (texto: string) => {
-    copyText(texto);
-    toast.show({ type: 'success', text1: 'Código PIX copiado!' });
-  };
+  const copiarTexto = useCopiarPix();
 
   // Nothing can be asked without an id: say so rather than wait for ever.
   if (!(idDebito > 0))
@@ -125,14 +119,10 @@ export function ModalPagamentoDebito({
           const { width, height } = e.nativeEvent.layout;
           setBanner({ width, height });
         }}
-        style={[estilos.banner, faixa.cor ? { backgroundColor: faixa.cor } : null]}
+        style={[estilos.faixa, faixa.cor ? { backgroundColor: faixa.cor } : null]}
       >
-        <Text style={estilos.bannerTexto}>{faixa.texto}</Text>
-        {pendente ? (
-          <Blink duration={1000} style={estilos.pontoCaixa}>
-            <View style={estilos.ponto} testID="ponto-piscante" />
-          </Blink>
-        ) : null}
+        <Text style={estilos.faixaTexto}>{faixa.texto}</Text>
+        {pendente ? <PontoPendente testID="ponto-piscante" style={estilos.pontoCaixa} /> : null}
       </View>
       <ScrollView contentContainerStyle={estilos.pagina}>
         <View style={estilos.caixa}>
@@ -140,14 +130,8 @@ export function ModalPagamentoDebito({
           <Text numberOfLines={5} style={estilos.texto}>
             {registro.descricao}
           </Text>
-          <Text style={[estilos.rotulo, estilos.espaco]}>
-            {'Vencimento: '}
-            <Text style={estilos.texto}>{toDateString(registro.dataVencimento)}</Text>
-          </Text>
-          <Text style={[estilos.rotulo, estilos.espaco]}>
-            {'Valor: '}
-            <Text style={estilos.texto}>{convertFloatToMoeda(registro.valor)}</Text>
-          </Text>
+          <LinhaCobranca rotulo="Vencimento" valor={toDateString(registro.dataVencimento)} />
+          <LinhaCobranca rotulo="Valor" valor={convertFloatToMoeda(registro.valor)} />
         </View>
 
         {status === 'cancelado' ? (
@@ -166,19 +150,10 @@ export function ModalPagamentoDebito({
         {ultima?.emAberto ? (
           <View style={estilos.caixa} testID="pagamento-debito-pix">
             <Text style={estilos.rotulo}>Pague o PIX pelo QRCode abaixo:</Text>
-            <View style={estilos.quadroQr}>
-              {registro.qrCodePix ? (
-                <View testID="pagamento-debito-qr">
-                  <QRCode value={registro.qrCodePix} size={lado} color="#000000" />
-                </View>
-              ) : (
-                <View style={estilos.gerando}>
-                  <Text style={estilos.gerandoTexto}>Gerando PIX</Text>
-                  <Text style={estilos.gerandoTexto}>Aguarde...</Text>
-                  <ActivityIndicator size="large" color="#000000" style={estilos.espaco} />
-                </View>
-              )}
-            </View>
+            <QuadroQrPix codigo={registro.qrCodePix} lado={lado} testID="pagamento-debito-qr">
+              <Text style={estilos.gerandoTexto}>Gerando PIX</Text>
+              <Text style={estilos.gerandoTexto}>Aguarde...</Text>
+            </QuadroQrPix>
             {ultima.qrCodePix ? (
               <BotaoPixCopiaECola
                 testID="pagamento-debito-copiar"
@@ -200,50 +175,16 @@ export function ModalPagamentoDebito({
 }
 
 const estilos = StyleSheet.create({
-  espera: { minHeight: RFValue(240) },
+  ...estilosCobranca,
   indisponivel: {
     marginTop: RFValue(40),
     textAlign: 'center',
     fontSize: RFValue(16),
     color: '#333333',
   },
-  conteudo: { flex: 1 },
-  banner: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: RFValue(10),
-    paddingHorizontal: RFValue(28),
-  },
-  bannerTexto: { color: '#FFFFFF', fontWeight: 'bold', fontSize: RFValue(16), textAlign: 'center' },
   pontoCaixa: { position: 'absolute', right: RFValue(14) },
-  ponto: {
-    width: RFValue(10),
-    height: RFValue(10),
-    borderRadius: RFValue(5),
-    backgroundColor: '#FFFFFF',
-  },
-  pagina: { padding: RFValue(14), paddingBottom: RFValue(30) },
-  caixa: {
-    marginBottom: RFValue(12),
-    padding: RFValue(12),
-    borderRadius: RFValue(8),
-    backgroundColor: '#F4F4F4',
-  },
   caixaErro: { backgroundColor: '#FDE3E3' },
   caixaSucesso: { backgroundColor: COR_CONFIRMADO, alignItems: 'center' },
   sucessoTexto: { color: '#FFFFFF', fontWeight: 'bold', fontSize: RFValue(16) },
-  rotulo: { fontWeight: 'bold', fontSize: RFValue(15), color: '#010101' },
-  texto: { fontWeight: 'normal', fontSize: RFValue(15), color: '#333333' },
-  espaco: { marginTop: RFValue(8) },
-  quadroQr: {
-    marginTop: RFValue(10),
-    backgroundColor: '#FFFFFF',
-    borderRadius: RFValue(8),
-    padding: RFValue(12),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  gerando: { alignItems: 'center', paddingVertical: RFValue(20) },
   gerandoTexto: { fontSize: RFValue(16), color: '#333333' },
 });

@@ -1,15 +1,15 @@
 /** The debt requests: the person's list, a debt's detail, and the polled PIX charge. */
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { CAMINHOS } from '../../../services/caminhos';
 import {
   lerResposta,
+  useCadaResposta,
   usePedido,
   type AoResponder,
   type ErroLido,
   type RespostaLida,
 } from '../../../services/resposta';
-import { useFetch } from '../../../services/useFetch';
 import { registroOuNulo } from '../pedidos/leitura';
 import { lerDetalheDebito, lerListaDebitos, lerPagamentoPixDebito } from './leitura';
 import type { debito, DetalheDebito, PagamentoPixDebito } from './tipos';
@@ -63,34 +63,18 @@ export type AoResponderCobranca = {
  * reply reaches the caller, since the charge's QR box follows the latest one of any status.
  */
 export function useCobrancaPixDebito(aoResponder: AoResponderCobranca) {
-  const { data, error, fetchNext } = useFetch<unknown>(CAMINHOS.detalharDebito, {
-    method: 'GET',
-    body: {},
+  const enviar = useCadaResposta(CAMINHOS.detalharDebito, {
+    onDados: (data) => {
+      const envelope = registroOuNulo(data);
+      const lido = lerPagamentoPixDebito(envelope?.data);
+      // "Open" by default holds for the charge record only: a reply of another status that does
+      // not say the debt is open does not keep its QR box.
+      const semAberto =
+        envelope?.status !== 'ok' && registroOuNulo(envelope?.data)?.emAberto === undefined;
+      const dados = lido && semAberto ? { ...lido, emAberto: false } : lido;
+      aoResponder.onResposta(lerResposta(data, lerPagamentoPixDebito), dados);
+    },
+    onFalha: (erro) => aoResponder.onFalha(erro),
   });
-  const ref = useRef(aoResponder);
-  useEffect(() => {
-    ref.current = aoResponder;
-  });
-
-  useEffect(() => {
-    if (data === undefined) return;
-    const envelope = registroOuNulo(data);
-    const lido = lerPagamentoPixDebito(envelope?.data);
-    // "Open" by default holds for the charge record only: a reply of another status that does
-    // not say the debt is open does not keep its QR box.
-    const semAberto =
-      envelope?.status !== 'ok' && registroOuNulo(envelope?.data)?.emAberto === undefined;
-    const dados = lido && semAberto ? { ...lido, emAberto: false } : lido;
-    ref.current.onResposta(lerResposta(data, lerPagamentoPixDebito), dados);
-  }, [data]);
-
-  useEffect(() => {
-    const lida = lerResposta(error);
-    if (lida.tipo === 'erro') ref.current.onFalha(lida);
-  }, [error]);
-
-  return useCallback(
-    (campos: CamposCobranca) => fetchNext(1, { ...campos, gerarPix: true }),
-    [fetchNext],
-  );
+  return useCallback((campos: CamposCobranca) => enviar({ ...campos, gerarPix: true }), [enviar]);
 }

@@ -2,6 +2,7 @@ import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { Linking, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { motivoLido } from '../../../services/resposta';
 import { useAppContext } from '../../../state/AppContext';
 import { clubeLidoAtom } from '../../../state/atoms';
 import { Text } from '../../../ui/Text';
@@ -10,7 +11,7 @@ import { toDateString } from '../../../utils/dates';
 import { convertFloatToMoeda } from '../../../utils/money';
 import { RFValue } from '../../../utils/rfvalue';
 import { CobrancaPix } from '../CobrancaPix';
-import { enderecoDoPdf, motivoDaFalha, useReimprimirConvite } from './requisicoes';
+import { enderecoDoPdf, useReimprimirConvite } from './requisicoes';
 import { badgeDoStatus, textoTipoServico, type pedido } from './tipos';
 import { BadgeStatus, BotaoPedido, DadosIndisponiveis, estilosPedido, Linha } from './widgets';
 
@@ -151,7 +152,7 @@ function useImprimirConvite(p: pedido | null | undefined): () => void {
       toast.show({
         type: 'error',
         text1: 'Erro ao imprimir convite!',
-        text2: motivoDaFalha(erro, 'Tente novamente!'),
+        text2: motivoLido(erro, 'Tente novamente!'),
       });
     },
   });

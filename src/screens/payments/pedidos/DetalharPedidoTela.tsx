@@ -3,15 +3,17 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { StyleSheet, View } from 'react-native';
 
 import type { DrawerParamList } from '../../../app/routeTypes';
+import { motivoLido } from '../../../services/resposta';
 import { useGlobalContext } from '../../../state/GlobalContext';
 import { BarraAbas } from '../../../ui/BarraAbas';
 import { Header } from '../../../ui/Header';
 import { Loading } from '../../../ui/Loading';
 import { useCustomToast } from '../../../ui/useCustomToast';
 import { useHideBottomTabs } from '../../../ui/useHideBottomTabs';
+import { useRepeticao } from '../../../ui/useRepeticao';
 import { AbaDadosPedido } from './AbaDadosPedido';
 import { AbaMeuPedido } from './AbaMeuPedido';
-import { motivoDaFalha, useDetalhePedidoRequest } from './requisicoes';
+import { useDetalhePedidoRequest } from './requisicoes';
 import type { pedido } from './tipos';
 
 /** A pending order is asked for again this often while the screen has focus. */
@@ -39,14 +41,10 @@ function useDetalhePedido(idPedidoServico: number) {
   const { setIsToHideBottomTabs } = useHideBottomTabs();
   const [retorno, setRetorno] = useState<pedido | null | undefined>(null);
   const [tabIndex, setTabIndex] = useState(0);
-  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   // Answers that arrive after the screen was left belong to no one.
   const focado = useRef(false);
 
-  const pararPoll = useCallback(() => {
-    if (timer.current) clearInterval(timer.current);
-    timer.current = null;
-  }, []);
+  const { repetir, parar: pararPoll } = useRepeticao();
 
   const { buscar, isLoading } = useDetalhePedidoRequest({
     onOk: (novo) => {
@@ -62,7 +60,7 @@ function useDetalhePedido(idPedidoServico: number) {
       toast.show({
         type: 'error',
         text1: 'Erro ao buscar os dados do pedido!',
-        text2: motivoDaFalha(erro, 'Tente novamente!', '.'),
+        text2: motivoLido(erro, 'Tente novamente!', '.'),
       });
     },
   });
@@ -98,7 +96,7 @@ function useDetalhePedido(idPedidoServico: number) {
       setIsToHideBottomTabs(true);
       buscarRef.current();
       // Each tick asks again, whether or not the previous request has answered.
-      timer.current = setInterval(() => buscarRef.current(), INTERVALO_POLL_PEDIDO_MS);
+      repetir(() => buscarRef.current(), INTERVALO_POLL_PEDIDO_MS);
       return () => {
         focado.current = false;
         pararPoll();

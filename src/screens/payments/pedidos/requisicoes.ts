@@ -2,7 +2,7 @@
 import { useCallback } from 'react';
 
 import { CAMINHOS } from '../../../services/caminhos';
-import { usePedido, type AoResponder, type ErroLido } from '../../../services/resposta';
+import { usePedido, type AoResponder } from '../../../services/resposta';
 import { lerListaPedidos, lerPedido, lerReimpressao } from './leitura';
 import type { pedido } from './tipos';
 
@@ -47,11 +47,6 @@ export function useReimprimirConvite(
 ) {
   const { enviar } = usePedido(CAMINHOS.reimprimirConvite, 'POST', lerReimpressao, aoResponder);
   return enviar;
-}
-
-/** "Motivo: " and the server's message with `final` after it; else the fallback text. */
-export function motivoDaFalha(erro: ErroLido, textoPadrao: string, final = ''): string {
-  return erro.mensagem ? `Motivo: ${erro.mensagem}${final}` : textoPadrao;
 }
 
 /**

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNo
 import { Controller, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { motivoLido } from '../../../services/resposta';
 import { useAppContext } from '../../../state/AppContext';
 import { useGlobalContext } from '../../../state/GlobalContext';
 import type { FormaPagamento } from '../../../state/records';
@@ -14,7 +15,6 @@ import { useCustomTheme } from '../../../ui/theme';
 import { useCustomToast } from '../../../ui/useCustomToast';
 import { convertFloatToMoeda } from '../../../utils/money';
 import { RFValue } from '../../../utils/rfvalue';
-import { motivoDaFalha } from '../pedidos/requisicoes';
 import { Linha } from '../pedidos/widgets';
 import { SeletorFormaPagamento, type SeletorFormaPagamentoHandle } from '../../../components/pagamento/SeletorFormaPagamento';
 import {
@@ -186,7 +186,7 @@ export function AbaNovaRecarga({ tabIndex }: AbaNovaRecargaProps) {
       toast.show({
         type: 'error',
         text1: 'Erro ao concluir a recarga!',
-        text2: motivoDaFalha(erro, 'Tente novamente!', '.'),
+        text2: motivoLido(erro, 'Tente novamente!', '.'),
       });
     },
   });

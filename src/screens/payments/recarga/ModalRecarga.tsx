@@ -1,13 +1,14 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
+import { PontoPendente } from '../../../components/pagamento/PontoPendente';
+import { motivoLido } from '../../../services/resposta';
 import { useGlobalContext } from '../../../state/GlobalContext';
-import { Blink } from '../../../ui/Blink';
 import { Text } from '../../../ui/Text';
 import { useCustomToast } from '../../../ui/useCustomToast';
+import { useRepeticao } from '../../../ui/useRepeticao';
 import { convertFloatToMoeda } from '../../../utils/money';
 import { RFValue } from '../../../utils/rfvalue';
-import { motivoDaFalha } from '../pedidos/requisicoes';
 import { CobrancaPix } from '../CobrancaPix';
 import { Linha } from '../pedidos/widgets';
 import { dataHora } from './leitura';
@@ -32,16 +33,12 @@ export function ModalRecarga({ idPedidoServico, idEmpresaRelacionamento }: Modal
   const toast = useCustomToast();
   const [carregando, setCarregando] = useState(true);
   const [solicitacao, setSolicitacao] = useState<SolicitacaoCreditoPrePago | null>(null);
-  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const socioRef = useRef(socio);
   useLayoutEffect(() => {
     socioRef.current = socio;
   });
 
-  const parar = () => {
-    if (timer.current) clearInterval(timer.current);
-    timer.current = null;
-  };
+  const { repetir, parar } = useRepeticao();
 
   /** The new balance belongs to the logged member only when the credit was theirs. */
   const gravarSaldo = (novoSaldo: number | null) => {
@@ -68,7 +65,7 @@ export function ModalRecarga({ idPedidoServico, idEmpresaRelacionamento }: Modal
       toast.show({
         type: 'error',
         text1: 'Erro ao pagar a recarga!',
-        text2: motivoDaFalha(erro, 'Tente novamente!', '.'),
+        text2: motivoLido(erro, 'Tente novamente!', '.'),
       });
     },
     onOutra: () => setCarregando(false),
@@ -81,13 +78,9 @@ export function ModalRecarga({ idPedidoServico, idEmpresaRelacionamento }: Modal
   useEffect(() => {
     if (!(idPedidoServico > 0)) return undefined;
     buscarRef.current();
-    const id = setInterval(() => buscarRef.current(), INTERVALO_POLL_RECARGA_MS);
-    timer.current = id;
-    return () => {
-      clearInterval(id);
-      if (timer.current === id) timer.current = null;
-    };
-  }, [idPedidoServico]);
+    repetir(() => buscarRef.current(), INTERVALO_POLL_RECARGA_MS);
+    return parar;
+  }, [idPedidoServico, repetir, parar]);
 
   if (carregando) {
     return (
@@ -110,11 +103,7 @@ function Solicitacao({ solicitacao: s }: { solicitacao: SolicitacaoCreditoPrePag
         testID="recarga-status"
       >
         <Text style={estilos.faixaTexto}>{badge.texto}</Text>
-        {pendente ? (
-          <Blink duration={1000} style={estilos.pontoCaixa}>
-            <View style={estilos.ponto} testID="recarga-ponto" />
-          </Blink>
-        ) : null}
+        {pendente ? <PontoPendente testID="recarga-ponto" style={estilos.pontoCaixa} /> : null}
       </View>
       <ScrollView contentContainerStyle={estilos.coluna}>
         <View style={estilos.caixa} testID="recarga-resumo">
@@ -168,12 +157,6 @@ const estilos = StyleSheet.create({
   },
   faixaTexto: { color: '#FFFFFF', fontWeight: 'bold', fontSize: RFValue(16), letterSpacing: 1 },
   pontoCaixa: { position: 'absolute', right: RFValue(16) },
-  ponto: {
-    width: RFValue(10),
-    height: RFValue(10),
-    borderRadius: RFValue(5),
-    backgroundColor: '#FFFFFF',
-  },
   coluna: { padding: RFValue(16), paddingBottom: RFValue(40) },
   caixa: {
     marginTop: RFValue(12),

@@ -7,6 +7,7 @@ import {
   AtomTelaRenovacaoCarteirinhas,
   type TelaRenovacaoCarteirinhas,
 } from '../../../state/atoms';
+import { motivoLido } from '../../../services/resposta';
 import { useGlobalContext } from '../../../state/GlobalContext';
 import { WIDTH_SCREEN } from '../../../ui/constants';
 import { PaginaAssistente } from '../../../platform/PaginaAssistente';
@@ -16,7 +17,6 @@ import { useCustomNavigation } from '../../../ui/useCustomNavigation';
 import { useCustomToast } from '../../../ui/useCustomToast';
 import { useHideBottomTabs } from '../../../ui/useHideBottomTabs';
 import type { SeletorFormaPagamentoHandle } from '../../../components/pagamento/SeletorFormaPagamento';
-import { motivoDaFalha } from '../pedidos/requisicoes';
 import { Pagina1 } from './Pagina1';
 import { Pagina2 } from './Pagina2';
 import { Pagina3 } from './Pagina3';
@@ -77,7 +77,7 @@ export function RenovarCarteirinhas() {
       toast.show({
         type: 'error',
         text1: 'Erro ao buscar Carteirinhas!',
-        text2: motivoDaFalha(erro, 'Tente novamente!', '.'),
+        text2: motivoLido(erro, 'Tente novamente!', '.'),
       });
     },
   });
@@ -145,7 +145,7 @@ export function RenovarCarteirinhas() {
       toast.show({
         type: 'error',
         text1: 'Erro ao Concluir Renovação Carteirinha(s)!',
-        text2: motivoDaFalha(erro, 'Tente novamente!', '.'),
+        text2: motivoLido(erro, 'Tente novamente!', '.'),
       });
     },
   });

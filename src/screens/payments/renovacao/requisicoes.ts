@@ -4,11 +4,12 @@ import { useCallback, useEffect, useRef } from 'react';
 import { CAMINHOS } from '../../../services/caminhos';
 import {
   lerResposta,
+  useFimDoEnvio,
   usePedido,
   type AoResponder,
   type ErroLido,
 } from '../../../services/resposta';
-import { useFetch, type CamposRequisicao, type ErroRequisicao } from '../../../services/useFetch';
+import { useFetch, type CamposRequisicao } from '../../../services/useFetch';
 import type { CarteirinhaRenovacao } from '../../../state/atoms';
 import { lerFimUpload, lerListaCarteirinhas, lerPedidoCriado } from './leitura';
 
@@ -68,8 +69,6 @@ export type FimUpload =
   /** Neither a reply nor an error: HTTP 401 (the logout is under way), or the screen left. */
   | { tipo: 'interrompida' };
 
-type Envio = { data: unknown; error: ErroRequisicao | undefined; comecou: boolean };
-
 /**
  * The card-photo upload. `aoTerminar` hears of every end of every upload exactly once,
  * including an upload that ends without reply or error, and one cut short by unmounting.
@@ -79,47 +78,34 @@ export function useEnvioFoto(aoTerminar: (fim: FimUpload) => void) {
     method: 'POST',
     body: {},
   });
-  const envio = useRef<Envio | null>(null);
-  const atual = useRef({ aoTerminar, data, error });
+  const atual = useRef(aoTerminar);
   useEffect(() => {
-    atual.current = { aoTerminar, data, error };
+    atual.current = aoTerminar;
+  });
+
+  const { iniciar, abandonar } = useFimDoEnvio({ data, error, isLoading }, (fim) => {
+    if (fim.tipo === 'resposta') {
+      const lida = lerFimUpload(fim.data);
+      aoTerminar(lida.ok ? { tipo: 'guardada' } : { tipo: 'recusada', mensagem: lida.mensagem });
+    } else if (fim.tipo === 'falha') {
+      const lida = lerResposta(fim.error);
+      aoTerminar({ tipo: 'recusada', mensagem: lida.tipo === 'erro' ? lida.mensagem : '' });
+    } else aoTerminar({ tipo: 'interrompida' });
   });
 
   const enviar = useCallback(
     (campos: CamposRequisicao) => {
-      envio.current = { data: atual.current.data, error: atual.current.error, comecou: false };
+      iniciar();
       fetchNext(1, campos);
     },
-    [fetchNext],
+    [iniciar, fetchNext],
   );
-
-  // The request has ended when it stops loading; what changed tells how.
-  useEffect(() => {
-    const e = envio.current;
-    if (!e) return;
-    if (isLoading) {
-      e.comecou = true;
-      return;
-    }
-    if (!e.comecou) return;
-    envio.current = null;
-    let fim: FimUpload = { tipo: 'interrompida' };
-    if (data !== e.data) {
-      const lida = lerFimUpload(data);
-      fim = lida.ok ? { tipo: 'guardada' } : { tipo: 'recusada', mensagem: lida.mensagem };
-    } else if (error !== e.error) {
-      const lida = lerResposta(error);
-      fim = { tipo: 'recusada', mensagem: lida.tipo === 'erro' ? lida.mensagem : '' };
-    }
-    atual.current.aoTerminar(fim);
-  }, [isLoading, data, error]);
 
   useEffect(
     () => () => {
-      if (envio.current) atual.current.aoTerminar({ tipo: 'interrompida' });
-      envio.current = null;
+      if (abandonar()) atual.current({ tipo: 'interrompida' });
     },
-    [],
+    [abandonar],
   );
 
   return enviar;
