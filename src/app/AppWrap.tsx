@@ -3,11 +3,10 @@ import * as SplashScreen from 'expo-splash-screen';
 import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { GetCodCli } from '../platform/codCli';
-import { origemDaPagina } from '../platform/origemDaPagina';
 import { getServicoAtualizacao } from '../platform/updates';
 import { CAMINHOS } from '../services/caminhos';
-import { buscarEdicaoApp, edicaoEhKorvane, urlDoServidor } from '../services/edicoes';
+import { edicaoDoAparelho } from '../services/edicaoDoAparelho';
+import { edicaoEhKorvane } from '../services/edicoes';
 import { MQTT } from '../services/mqtt';
 import { lerRegistro, lerResposta } from '../services/resposta';
 import { useMqttConectado } from '../services/useMqttConectado';
@@ -96,10 +95,9 @@ export function AppWrap() {
 
   // Edition row, and the server it names: known before the first render, so the club request
   // goes out in the first pass instead of waiting for the base URL to be held.
-  const [edicao] = useState(() => buscarEdicaoApp(GetCodCli()));
-  const [urlEdicao] = useState(() =>
-    edicao ? urlDoServidor(edicao, settings.servidorDaPagina ? origemDaPagina() : null) : undefined,
-  );
+  const [doAparelho] = useState(edicaoDoAparelho);
+  const edicao = doAparelho?.edicao;
+  const urlEdicao = doAparelho?.url;
   useEffect(() => {
     if (!edicao || !urlEdicao) return;
     if (!urlApi || urlApi !== urlEdicao) setApiBaseUrl({ baseURL: urlEdicao });

@@ -6,10 +6,7 @@
  */
 import NetInfo from '@react-native-community/netinfo';
 
-import { GetCodCli } from '../platform/codCli';
-import { origemDaPagina } from '../platform/origemDaPagina';
-import { settings } from '../settings';
-import { buscarEdicaoApp, urlDoServidor } from './edicoes';
+import { edicaoDoAparelho } from './edicaoDoAparelho';
 import { pingServidor } from './ping';
 
 /** Editions of the stand-in club server. */
@@ -27,23 +24,17 @@ export type OuvinteAlcance = (alcancavel: boolean | null) => void;
  */
 export function ouvirAlcance(
   aoMudar: OuvinteAlcance,
-  edicao: { codCli: string | null; url: string } | undefined = edicaoDoAparelho(),
+  edicao: { codCli: string | null; url: string } | undefined = codigoEServidor(),
 ): () => void {
   if (!edicao?.codCli || !EDICOES_DE_TESTE.includes(edicao.codCli))
     return NetInfo.addEventListener((estado) => aoMudar(estado.isInternetReachable ?? null));
   return ouvirPing(edicao.url, aoMudar);
 }
 
-function edicaoDoAparelho() {
-  const codCli = GetCodCli();
-  const linha = buscarEdicaoApp(codCli);
-  // The server the app itself talks to: on a web build that asks for it, the page's own.
-  return linha
-    ? {
-        codCli: linha.codCli,
-        url: urlDoServidor(linha, settings.servidorDaPagina ? origemDaPagina() : null),
-      }
-    : undefined;
+/** The build's edition code and its server, in the shape the tests hand over. */
+function codigoEServidor() {
+  const d = edicaoDoAparelho();
+  return d ? { codCli: d.edicao.codCli, url: d.url } : undefined;
 }
 
 function ouvirPing(url: string, aoMudar: OuvinteAlcance): () => void {
