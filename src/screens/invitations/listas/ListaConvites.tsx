@@ -5,7 +5,7 @@ import { CAMINHOS } from '../../../services/caminhos';
 import { motivoLido, usePedido } from '../../../services/resposta';
 import { useAppContext } from '../../../state/AppContext';
 import { useSocioGlobal } from '../../../state/GlobalContext';
-import { EmptyListMessage, FalhaListaMessage, textoFalhaLista } from '../../../ui/EmptyListMessage';
+import { ListaVaziaOuFalha } from '../../../ui/EmptyListMessage';
 import { Loading } from '../../../ui/Loading';
 import { useCustomNavigation } from '../../../ui/useCustomNavigation';
 import { useCustomToast } from '../../../ui/useCustomToast';
@@ -114,11 +114,11 @@ export function ListaConvites({ testID, lista, falhou, carregando, carregar, rei
         contentContainerStyle={estilos.lista}
         ItemSeparatorComponent={Separador}
         ListEmptyComponent={
-          falhou ? (
-            <FalhaListaMessage message={textoFalhaLista('os convites')} />
-          ) : (
-            <EmptyListMessage message="Nenhum convite encontrado!" />
-          )
+          <ListaVaziaOuFalha
+            falhou={falhou}
+            oQue="os convites"
+            vazia="Nenhum convite encontrado!"
+          />
         }
         refreshing={false}
         onRefresh={falhou ? carregar : undefined}
