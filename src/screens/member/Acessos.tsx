@@ -72,8 +72,7 @@ export function Acessos() {
       setFalhou(false);
     },
     // A reply of status "error" leaves the list as it is, without a word.
-    onErro: (erro) => {
-      if (!erro.falha) return;
+    onFalha: (erro) => {
       setFalhou(true);
       toast.show({
         type: 'info',

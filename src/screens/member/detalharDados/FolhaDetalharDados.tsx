@@ -60,9 +60,9 @@ export function FolhaDetalharDados() {
     onOk: (registro) => {
       if (aberto.current) setDados(formatarDadosSocio(registro));
     },
-    onErro: (erro) => {
-      // A reply with another status changes nothing, and says nothing.
-      if (!erro.falha || !aberto.current) return;
+    // A reply with another status changes nothing, and says nothing.
+    onFalha: (erro) => {
+      if (!aberto.current) return;
       avisar({
         type: 'error',
         text1: 'Erro ao buscar dados!',

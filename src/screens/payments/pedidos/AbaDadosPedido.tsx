@@ -147,8 +147,7 @@ function useImprimirConvite(p: pedido | null | undefined): () => void {
       const endereco = enderecoDoPdf(isSistemaKorvane, clube?.versaoApi, resposta);
       if (endereco) Linking.openURL(endereco).catch(() => undefined);
     },
-    onErro: (erro) => {
-      if (!erro.falha) return;
+    onFalha: (erro) => {
       toast.show({
         type: 'error',
         text1: 'Erro ao imprimir convite!',

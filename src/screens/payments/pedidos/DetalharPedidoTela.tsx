@@ -53,8 +53,8 @@ function useDetalhePedido(idPedidoServico: number) {
       if (novo.statusPedido !== 'A') pararPoll();
     },
     // A reply with status "error" changes nothing; a failed request ends the poll.
-    onErro: (erro) => {
-      if (!erro.falha || !focado.current) return;
+    onFalha: (erro) => {
+      if (!focado.current) return;
       setRetorno(undefined);
       pararPoll();
       toast.show({
