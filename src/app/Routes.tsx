@@ -39,11 +39,12 @@ function AreaRestrita() {
 export function Routes() {
   const { isSocioSelected, socio } = useGlobalContext();
   const { isSistemaKorvane, urlApi } = useAppContext();
-  const [alcancavelAqui, setAlcancavel] = useState<boolean | null>(null);
-  // The offline band asks from the start: what it already knows spares the first screen a
-  // round of its own.
+  // Undefined until this stack's own listener reports; null when it reports "not determined".
+  const [alcancavelAqui, setAlcancavel] = useState<boolean | null | undefined>(undefined);
+  // Until then, what the offline band (listening from the start) already knows spares the first
+  // screen a round of its own.
   const conhecido = useAtomValue(AtomIsInternetAcessivel);
-  const alcancavel = alcancavelAqui ?? conhecido ?? null;
+  const alcancavel = alcancavelAqui === undefined ? (conhecido ?? null) : alcancavelAqui;
   useMarcarInicioConcluido(alcancavel !== null);
   const inicioConcluido = useAtomValue(AtomInicioConcluido);
   useEffect(() => {
