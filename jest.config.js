@@ -9,6 +9,7 @@ module.exports = {
     '<rootDir>/server/**/*.test.ts',
     '<rootDir>/plugins/**/*.test.ts',
     '<rootDir>/scripts/**/*.test.ts',
+    '<rootDir>/metro/**/*.test.ts',
   ],
   moduleNameMapper: {
     // The node builds speak real sockets to the stand-in server.

@@ -9,6 +9,7 @@ const path = require('node:path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { prepararScriptsDaPagina } = require('./metro/compilacaoAntecipada');
 const { prepararMapasReduzidos } = require('./metro/glifosUsados');
 
 const config = getDefaultConfig(__dirname);
@@ -34,7 +35,9 @@ config.cacheVersion = createHash('sha256')
 /**
  * Metro as Expo sets it up, with one change for the web export: the bundle of modules shared by
  * lazy bundles is not a script of the page (it held the restricted area's libraries, parsed
- * before the login could draw); the first lazy import loads it (metro/importarTardio.js).
+ * before the login could draw); the first lazy import loads it (metro/importarTardio.js). The
+ * first bundle is then cut into a few scripts, and the page's own scripts are marked for
+ * compiling as they load (metro/compilacaoAntecipada.js).
  */
 // The browser tests' hooks go only into a build made for them: any other web build gets the
 // phones' empty module in their place, and with it no test screen.
@@ -64,6 +67,7 @@ config.serializer.customSerializer = async (...args) => {
   // Only the export hands back its files as objects; the dev server's output is left alone.
   if (saida && typeof saida === 'object' && Array.isArray(saida.artifacts)) {
     tirarBlocoComumDaPagina(saida.artifacts);
+    prepararScriptsDaPagina(saida.artifacts);
   }
   return saida;
 };

@@ -70,8 +70,9 @@ test.describe('start-up', () => {
     loginVisivel = true;
     const antes = scripts
       .filter((s) => s.antesDoLogin)
-      .map((s) => s.nome.replace(/-[0-9a-f]+\.js$/, ''));
-    expect(antes.sort()).toEqual(['__expo-metro-runtime', 'index']);
+      .map((s) => s.nome.replace(/-[0-9a-f]+(\.\d+)?\.js$/, ''));
+    // The first bundle comes in a few scripts, compiled side by side.
+    expect([...new Set(antes)].sort()).toEqual(['__expo-metro-runtime', 'index']);
     // While the member types: the shared modules, then the restricted area.
     await expect
       .poll(() => scripts.map((s) => s.nome).join(' '), { timeout: 15_000 })

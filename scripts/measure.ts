@@ -10,7 +10,6 @@
  */
 import {
   mkdtempSync,
-  readdirSync,
   readFileSync,
   rmSync,
   symlinkSync,
@@ -48,14 +47,21 @@ function exportWeb(dir: string, outDir: string, variaveis: Variaveis = {}) {
   if (!r.ok) throw new Error(`export failed in ${dir}`);
 }
 
+/**
+ * The first bundle: the scripts the page loads by itself, the runtime aside (the build cuts the
+ * bundle into a few scripts compiled side by side); gzip of them as one text.
+ */
 function mainBundle(distDir: string) {
-  const jsDir = path.join(distDir, '_expo/static/js/web');
-  const files = readdirSync(jsDir).filter((f) => f.endsWith('.js'));
-  const sized = files.map((f) => ({ f, size: statSync(path.join(jsDir, f)).size }));
-  sized.sort((a, b) => b.size - a.size);
-  const main = sized.find((s) => s.f.startsWith('index-')) ?? sized[0];
-  const buf = readFileSync(path.join(jsDir, main.f));
-  return { file: main.f, bytes: buf.length, gzip: gzipSync(buf, { level: 9 }).length };
+  const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  const files = [...html.matchAll(/<script src="\/([^"]+\.js)"/g)]
+    .map((m) => m[1])
+    .filter((f) => !/__expo-metro-runtime-/.test(f));
+  const buf = Buffer.concat(files.map((f) => readFileSync(path.join(distDir, f))));
+  return {
+    file: files.map((f) => path.basename(f)).join(' + '),
+    bytes: buf.length,
+    gzip: gzipSync(buf, { level: 9 }).length,
+  };
 }
 
 function blankApp(): string {
