@@ -67,7 +67,8 @@ config.serializer.customSerializer = async (...args) => {
   // Only the export hands back its files as objects; the dev server's output is left alone.
   if (saida && typeof saida === 'object' && Array.isArray(saida.artifacts)) {
     tirarBlocoComumDaPagina(saida.artifacts);
-    prepararScriptsDaPagina(saida.artifacts);
+    // Phones load one bundle file (bytecode on Hermes): only a page takes several scripts.
+    if (args[2]?.transformOptions?.platform === 'web') prepararScriptsDaPagina(saida.artifacts);
   }
   return saida;
 };
