@@ -1,3 +1,4 @@
+import './src/app/inicioAdiantado';
 import './src/platform/gestos';
 
 import { registerRootComponent } from 'expo';

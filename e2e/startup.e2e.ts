@@ -125,6 +125,28 @@ test.describe('start-up', () => {
     ).toBeUndefined();
   });
 
+  test('on a slow link the club request and the login fonts go out while the app is still loading, and the start-up takes that one club reply', async ({
+    page,
+    request,
+  }) => {
+    await club(request).fail({ path: '/appApi/clube/getClubeInfo', delayMs: 1500 });
+    const pedidos: string[] = [];
+    page.on('request', (r) => pedidos.push(new URL(r.url()).pathname));
+    await page.goto('/');
+    await expect(page.getByTestId('login-cpfCnpj')).toBeVisible();
+    // What the page itself loads aside, the first thing the app's first render asks for.
+    const daPagina = (p: string) => p === '/' || p.startsWith('/_expo/') || p === '/favicon.ico';
+    const doInicio = (p: string) =>
+      /getClubeInfo$|\/(MaterialCommunityIcons|Ionicons)\.[^/]*\.ttf$/.test(p);
+    const primeiroDaTela = pedidos.findIndex((p) => !daPagina(p) && !doInicio(p));
+    const antes = pedidos.slice(0, primeiroDaTela < 0 ? undefined : primeiroDaTela);
+    expect(antes.filter(doInicio).map((p) => p.split('/').pop()?.split('.')[0])).toEqual(
+      expect.arrayContaining(['getClubeInfo', 'MaterialCommunityIcons', 'Ionicons']),
+    );
+    const clube = (await club(request).log()).filter((r) => /getClubeInfo$/i.test(r.path));
+    expect(clube).toHaveLength(1);
+  });
+
   test('a failed first club request is sent again until the server answers', async ({
     page,
     request,

@@ -19,6 +19,7 @@ import { Loading } from '../ui/Loading';
 import { FONTES_LOGIN, useIconFonts } from '../ui/useIconFonts';
 import { Routes } from './Routes';
 import { chaveAtualizacao } from './chaveAtualizacao';
+import { CAMPOS_CLUBE, CONFIG_CLUBE } from './pedidoDoClube';
 
 // The update screen shows only when an update is waiting: its code loads then.
 const Update = lazy(() => import('./Update').then((m) => ({ default: m.Update })));
@@ -65,7 +66,7 @@ export function AppWrap() {
   const [temAtualizacao, setTemAtualizacao] = useState(false);
   const [pronto, setPronto] = useState(false);
   const fontesProntas = useIconFonts(FONTES_LOGIN);
-  const clubeReq = useFetch<unknown>(CAMINHOS.clubeInfo, { method: 'GET', body: {} }, 1);
+  const clubeReq = useFetch<unknown>(CAMINHOS.clubeInfo, CONFIG_CLUBE, 1);
 
   const ChechUpdate = useCallback(async () => {
     try {
@@ -120,7 +121,7 @@ export function AppWrap() {
   const emVooRef = useRef(false);
   const pedirClube = useCallback(() => {
     emVooRef.current = true;
-    fetchNext(1, { cache: false }, urlClube);
+    fetchNext(1, CAMPOS_CLUBE, urlClube);
   }, [fetchNext, urlClube]);
   useEffect(() => {
     if (urlClube) pedirClube();

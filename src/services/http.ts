@@ -160,11 +160,104 @@ function corpoDe(config: ConfigHttp, cab: Record<string, string>): string | unde
   return typeof data === 'string' ? data : JSON.stringify(data);
 }
 
+// ---- requests sent ahead ----
+
+/** A GET sent before the app asks for it, waiting for the request it stands for. */
+type Adiantado = {
+  chave: string;
+  resposta: Promise<Response>;
+  controle: AbortController;
+  validade: ReturnType<typeof setTimeout>;
+};
+
+let adiantados: Adiantado[] = [];
+
+/**
+ * What makes two GETs one request: the address with its query fields in order, the
+ * cache-breaking `timeCache` aside (each call sets its own), and the headers as sent.
+ */
+function chaveDoPedido(endereco: string, cab: Record<string, string>): string | null {
+  let url: URL;
+  try {
+    url = new URL(endereco);
+  } catch {
+    return null;
+  }
+  url.searchParams.delete('timeCache');
+  url.searchParams.sort();
+  const cabecalhosEmOrdem = Object.entries(cab)
+    .map(([nome, valor]) => [nome.toLowerCase(), valor])
+    .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+  return JSON.stringify([url.href, cabecalhosEmOrdem]);
+}
+
+/** The key of a request that a request sent ahead can stand for: a bodyless GET of text. */
+function chaveSeAdiantavel(
+  config: ConfigHttp,
+  endereco: string,
+  cab: Record<string, string>,
+  body: string | undefined,
+): string | null {
+  const metodo = (config.method ?? 'GET').toUpperCase();
+  if (metodo !== 'GET' || body !== undefined || config.responseType === 'arraybuffer') return null;
+  return chaveDoPedido(endereco, cab);
+}
+
+/**
+ * Sends a GET now, before the app asks for it (the start-up's first request, while the app's
+ * code is still loading). The first request with the same address and headers, `timeCache`
+ * aside, takes its reply instead of sending again; one that differs sends its own. Unclaimed
+ * within the time-out, it is dropped.
+ */
+export function adiantarPedido(config: ConfigHttp): void {
+  const endereco = comConsulta(config.url, config.params);
+  const cab = cabecalhos(config, endereco);
+  const body = corpoDe(config, cab);
+  const chave = chaveSeAdiantavel(config, endereco, cab, body);
+  if (!chave) return;
+  const controle = new AbortController();
+  const resposta = fetch(endereco, { method: 'GET', headers: cab, signal: controle.signal });
+  // A failure is the claimant's to read; unclaimed, it is nobody's.
+  resposta.catch(() => undefined);
+  const item: Adiantado = {
+    chave,
+    resposta,
+    controle,
+    validade: setTimeout(() => {
+      adiantados = adiantados.filter((a) => a !== item);
+      controle.abort();
+    }, config.timeout ?? tempoLimite),
+  };
+  adiantados.push(item);
+}
+
+/** Takes the request sent ahead for this key, if one waits. */
+function tomarAdiantado(chave: string | null): Adiantado | undefined {
+  if (!chave) return undefined;
+  const item = adiantados.find((a) => a.chave === chave);
+  if (!item) return undefined;
+  adiantados = adiantados.filter((a) => a !== item);
+  clearTimeout(item.validade);
+  return item;
+}
+
+/** Drops every request sent ahead (tests). */
+export function descartarAdiantados(): void {
+  for (const a of adiantados) {
+    clearTimeout(a.validade);
+    a.controle.abort();
+  }
+  adiantados = [];
+}
+
 async function pedir<T>(config: ConfigHttp): Promise<RespostaHttp<T>> {
   const endereco = comConsulta(config.url, config.params);
   const cab = cabecalhos(config, endereco);
   const body = corpoDe(config, cab);
+  const adiantado = tomarAdiantado(chaveSeAdiantavel(config, endereco, cab, body));
   const controle = new AbortController();
+  // A request sent ahead that this one takes is bound by this one's clock.
+  if (adiantado) controle.signal.addEventListener('abort', () => adiantado.controle.abort());
   let esgotado = false;
   // The clock covers the reply's body too: a stalled body is as good as no reply.
   const relogio = setTimeout(() => {
@@ -175,12 +268,14 @@ async function pedir<T>(config: ConfigHttp): Promise<RespostaHttp<T>> {
     let resposta: Response;
     let corpo: unknown;
     try {
-      resposta = await fetch(endereco, {
-        method: (config.method ?? 'GET').toUpperCase(),
-        headers: cab,
-        body,
-        signal: controle.signal,
-      });
+      resposta = adiantado
+        ? await adiantado.resposta
+        : await fetch(endereco, {
+            method: (config.method ?? 'GET').toUpperCase(),
+            headers: cab,
+            body,
+            signal: controle.signal,
+          });
       corpo =
         config.responseType === 'arraybuffer'
           ? await resposta.arrayBuffer()

@@ -10,7 +10,8 @@ import { CHAVES, useAppContext } from '../state/AppContext';
 import { useLocalStorage } from '../state/useLocalStorage';
 import { CAMINHOS } from './caminhos';
 import { autorizacaoAtual, http, registrarRequisicao } from './http';
-import { montarEndereco, useFetch } from './useFetch';
+import { montarEndereco } from './requisicao';
+import { useFetch } from './useFetch';
 
 export const CAMINHO_SET_TOKEN = CAMINHOS.setToken;
 

@@ -4,7 +4,8 @@
  */
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useFetch, type CamposRequisicao, type ErroRequisicao } from './useFetch';
+import type { CamposRequisicao } from './requisicao';
+import { useFetch, type ErroRequisicao } from './useFetch';
 
 /** A reply with status "error", or a failed request (HTTP error, time-out, no network). */
 export type ErroLido = {

@@ -7,7 +7,8 @@ import type { RespostaApi } from '../state/records';
 import { setLogoutHandler } from '../state/session';
 import { autorizacaoAtual, definirRegistroDepuracao, definirTempoLimite } from './http';
 import { criarWrapper, limparArmazenamento, servidorDeTeste } from '../../test/clubeTeste.testutil';
-import { ERRO_GERAL, useFetch, type ConfigRequisicao } from './useFetch';
+import type { ConfigRequisicao } from './requisicao';
+import { ERRO_GERAL, useFetch } from './useFetch';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../platform/secureStoreMock'));
 

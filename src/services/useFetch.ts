@@ -4,27 +4,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppContext } from '../state/AppContext';
 import type { RespostaApi } from '../state/records';
 import { solicitarLogout } from '../state/session';
-import {
-  type ConfigHttp,
-  definirAutorizacao,
-  eErroHttp,
-  http,
-  origemDe,
-  registrarRequisicao,
-} from './http';
-
-export type CamposRequisicao = Record<string, unknown>;
-
-export type ConfigRequisicao = {
-  /** "GET", "POST", "PUT" or "DELETE", any case. */
-  method: string;
-  /** Starting request fields. */
-  body?: CamposRequisicao;
-  /** Part of the cache key. */
-  key?: string;
-  /** Content-Type header; "application/json" when absent. */
-  contentType?: string;
-};
+import { definirAutorizacao, eErroHttp, http, origemDe, registrarRequisicao } from './http';
+import { requisicaoDe, type CamposRequisicao, type ConfigRequisicao } from './requisicao';
 
 /** Error record of a failed request. */
 export type ErroRequisicao = {
@@ -46,25 +27,8 @@ export type ResultadoFetch<T> = {
   unMount: () => void;
 };
 
-const ABSOLUTO = /https?:\/\//i;
-
-/** Base URL joined with the path with exactly one "/" between; a whole address as it is. */
-export function montarEndereco(baseUrl: string, path: string): string {
-  if (ABSOLUTO.test(path)) return path;
-  const base = baseUrl.endsWith('/') ? baseUrl.slice(0, -1) : baseUrl;
-  return base + (path.startsWith('/') ? path : '/' + path);
-}
-
 function temCorpo(corpo: unknown): boolean {
   return corpo !== undefined && corpo !== null && corpo !== '';
-}
-
-function semIndefinidos(campos: CamposRequisicao): CamposRequisicao {
-  const limpo: CamposRequisicao = {};
-  for (const [campo, valor] of Object.entries(campos)) {
-    if (valor !== undefined) limpo[campo] = valor;
-  }
-  return limpo;
 }
 
 type Falha = { tipo: 'logout' } | { tipo: 'erro'; erro: ErroRequisicao };
@@ -208,22 +172,14 @@ export function useFetch<T = RespostaApi>(
   const enviar = useCallback(
     (chave: unknown[], baseUrl: string, campos: CamposRequisicao, semTempo: string) => {
       const { path: caminho, settings: config } = settingsRef.current;
-      const { token, isSistemaKorvane, idEmpresa } = ctxRef.current;
-      const metodo = (config.method || 'GET').toUpperCase();
-      const endereco = montarEndereco(baseUrl, caminho);
+      const { token } = ctxRef.current;
+      const requisicao = requisicaoDe(caminho, config, baseUrl, campos, ctxRef.current);
+      const metodo = requisicao.method;
+      const endereco = requisicao.url;
       const seq = seqRef.current;
       const n = ++seq.ultimo;
       seq.campos = semTempo;
       seq.emCurso.set(n, semTempo);
-
-      const enviados = semIndefinidos({ ...campos, sistemaKorvane: isSistemaKorvane, idEmpresa });
-      const requisicao: ConfigHttp = {
-        url: endereco,
-        method: metodo,
-        headers: { 'Content-Type': config.contentType ?? 'application/json' },
-      };
-      if (metodo === 'POST' || metodo === 'PUT') requisicao.data = enviados;
-      else if (metodo === 'GET' || metodo === 'DELETE') requisicao.params = enviados;
 
       setIsLoading(true);
       if (token) definirAutorizacao(token, baseUrl);

@@ -2,6 +2,7 @@ import React, { createContext, useCallback, useContext, useMemo, useState } from
 
 import { secureStore } from '../platform/secureStore';
 import { limparAutorizacao } from '../services/http';
+import { ID_EMPRESA_INICIAL } from '../services/requisicao';
 import { CHAVES } from './chaves';
 import type { GlobalStorage } from './records';
 import { useLocalStorage } from './useLocalStorage';
@@ -43,7 +44,7 @@ export function AppContextProvider({ children }: { children?: React.ReactNode })
   );
   const [apiBaseUrl, gravarApiBaseUrl] = useLocalStorage<ApiBaseUrl>(CHAVES.apiBaseUrl);
   const [isSistemaKorvane, setIsSistemaKorvane] = useState(true);
-  const [idEmpresa, setIdEmpresa] = useState(0);
+  const [idEmpresa, setIdEmpresa] = useState(ID_EMPRESA_INICIAL);
 
   const setTokenLogin = useCallback(
     (registro: TokenLogin) => gravarTokenLogin(registro, true),

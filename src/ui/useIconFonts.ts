@@ -23,3 +23,8 @@ export function useIconFonts(fontes: Parameters<typeof useFonts>[0] = FONTES_ICO
 export function precarregarFontesIcones(): void {
   loadAsync(FONTES_ICONES).catch(() => undefined);
 }
+
+/** Starts loading the login's icon fonts, before the first screen asks for them. */
+export function precarregarFontesLogin(): void {
+  loadAsync(FONTES_LOGIN).catch(() => undefined);
+}

@@ -13,7 +13,8 @@ import {
   type ErroLido,
   type Pedido,
 } from '../../services/resposta';
-import { useFetch, type CamposRequisicao } from '../../services/useFetch';
+import type { CamposRequisicao } from '../../services/requisicao';
+import { useFetch } from '../../services/useFetch';
 import { useAppContext } from '../../state/AppContext';
 import { lerRegistro } from '../../state/records';
 import { useAoMudar } from '../../ui/useAoMudar';

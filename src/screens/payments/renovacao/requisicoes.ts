@@ -9,7 +9,8 @@ import {
   type AoResponder,
   type ErroLido,
 } from '../../../services/resposta';
-import { useFetch, type CamposRequisicao } from '../../../services/useFetch';
+import type { CamposRequisicao } from '../../../services/requisicao';
+import { useFetch } from '../../../services/useFetch';
 import type { CarteirinhaRenovacao } from '../../../state/atoms';
 import { lerFimUpload, lerListaCarteirinhas, lerPedidoCriado } from './leitura';
 
