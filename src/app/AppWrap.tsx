@@ -6,7 +6,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { getServicoAtualizacao } from '../platform/updates';
 import { CAMINHOS } from '../services/caminhos';
 import { edicaoDoAparelho } from '../services/edicaoDoAparelho';
-import { edicaoEhKorvane } from '../services/edicoes';
 import { MQTT } from '../services/mqtt';
 import { lerRegistro, lerResposta } from '../services/resposta';
 import { useMqttConectado } from '../services/useMqttConectado';
@@ -19,7 +18,7 @@ import { Loading } from '../ui/Loading';
 import { FONTES_LOGIN, useIconFonts } from '../ui/useIconFonts';
 import { Routes } from './Routes';
 import { chaveAtualizacao } from './chaveAtualizacao';
-import { CAMPOS_CLUBE, CONFIG_CLUBE } from './pedidoDoClube';
+import { CAMPOS_CLUBE, CONFIG_CLUBE, sessaoDaEdicao } from './pedidoDoClube';
 
 // The update screen shows only when an update is waiting: its code loads then.
 const Update = lazy(() => import('./Update').then((m) => ({ default: m.Update })));
@@ -102,8 +101,9 @@ export function AppWrap() {
   useEffect(() => {
     if (!edicao || !urlEdicao) return;
     if (!urlApi || urlApi !== urlEdicao) setApiBaseUrl({ baseURL: urlEdicao });
-    setIsSistemaKorvane(edicaoEhKorvane(edicao));
-    if (edicao.idEmpresa) setIdEmpresa(edicao.idEmpresa);
+    const sessao = sessaoDaEdicao(edicao);
+    setIsSistemaKorvane(sessao.isSistemaKorvane);
+    if (sessao.idEmpresa) setIdEmpresa(sessao.idEmpresa);
   }, [
     edicao,
     urlEdicao,

@@ -1,8 +1,8 @@
 // The entry's first import: the club request and the login's icon fonts are asked for before
 // the rest of the app's code runs, so the first screen does not wait for them after its first
 // render.
-import { precarregarFontesLogin } from '../ui/useIconFonts';
+import { FONTES_LOGIN, precarregarFontesIcones } from '../ui/useIconFonts';
 import { adiantarPedidoDoClube } from './pedidoDoClube';
 
 adiantarPedidoDoClube();
-precarregarFontesLogin();
+precarregarFontesIcones(FONTES_LOGIN);

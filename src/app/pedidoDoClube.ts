@@ -7,7 +7,7 @@
  */
 import { CAMINHOS } from '../services/caminhos';
 import { edicaoDoAparelho } from '../services/edicaoDoAparelho';
-import { edicaoEhKorvane } from '../services/edicoes';
+import { edicaoEhKorvane, type EdicaoApp } from '../services/edicoes';
 import { adiantarPedido } from '../services/http';
 import { ID_EMPRESA_INICIAL, requisicaoDe, type ConfigRequisicao } from '../services/requisicao';
 
@@ -17,23 +17,29 @@ export const CONFIG_CLUBE: ConfigRequisicao = { method: 'GET', body: {} };
 export const CAMPOS_CLUBE = { cache: false };
 
 /**
- * Sends the club request for the edition's server, with the back office and company the
- * start-up sets from the edition row before its own request.
+ * The back office and company an edition row gives the session (the start-up sets them before
+ * its club request); no company when the row names none.
  */
+export function sessaoDaEdicao(edicao: EdicaoApp): {
+  isSistemaKorvane: boolean;
+  idEmpresa?: number;
+} {
+  return { isSistemaKorvane: edicaoEhKorvane(edicao), idEmpresa: edicao.idEmpresa || undefined };
+}
+
+/** Sends the start-up's club request for the edition's server, with the session it sets. */
 export function adiantarPedidoDoClube(agora: number = Date.now()): void {
   const doAparelho = edicaoDoAparelho();
   if (!doAparelho) return;
   const { edicao, url } = doAparelho;
+  const sessao = sessaoDaEdicao(edicao);
   adiantarPedido(
     requisicaoDe(
       CAMINHOS.clubeInfo,
       CONFIG_CLUBE,
       url,
       { ...CONFIG_CLUBE.body, ...CAMPOS_CLUBE, timeCache: agora },
-      {
-        isSistemaKorvane: edicaoEhKorvane(edicao),
-        idEmpresa: edicao.idEmpresa || ID_EMPRESA_INICIAL,
-      },
+      { ...sessao, idEmpresa: sessao.idEmpresa ?? ID_EMPRESA_INICIAL },
     ),
   );
 }

@@ -160,6 +160,13 @@ function corpoDe(config: ConfigHttp, cab: Record<string, string>): string | unde
   return typeof data === 'string' ? data : JSON.stringify(data);
 }
 
+/** The address, headers and body a request goes out with. */
+function preparar(config: ConfigHttp) {
+  const endereco = comConsulta(config.url, config.params);
+  const cab = cabecalhos(config, endereco);
+  return { endereco, cab, body: corpoDe(config, cab) };
+}
+
 // ---- requests sent ahead ----
 
 /** A GET sent before the app asks for it, waiting for the request it stands for. */
@@ -210,9 +217,7 @@ function chaveSeAdiantavel(
  * within the time-out, it is dropped.
  */
 export function adiantarPedido(config: ConfigHttp): void {
-  const endereco = comConsulta(config.url, config.params);
-  const cab = cabecalhos(config, endereco);
-  const body = corpoDe(config, cab);
+  const { endereco, cab, body } = preparar(config);
   const chave = chaveSeAdiantavel(config, endereco, cab, body);
   if (!chave) return;
   const controle = new AbortController();
@@ -251,9 +256,7 @@ export function descartarAdiantados(): void {
 }
 
 async function pedir<T>(config: ConfigHttp): Promise<RespostaHttp<T>> {
-  const endereco = comConsulta(config.url, config.params);
-  const cab = cabecalhos(config, endereco);
-  const body = corpoDe(config, cab);
+  const { endereco, cab, body } = preparar(config);
   const adiantado = tomarAdiantado(chaveSeAdiantavel(config, endereco, cab, body));
   const controle = new AbortController();
   // A request sent ahead that this one takes is bound by this one's clock.

@@ -19,12 +19,9 @@ export function useIconFonts(fontes: Parameters<typeof useFonts>[0] = FONTES_ICO
   return carregadas || erro != null;
 }
 
-/** Starts loading every icon font, ahead of the screens that draw them. */
-export function precarregarFontesIcones(): void {
-  loadAsync(FONTES_ICONES).catch(() => undefined);
-}
-
-/** Starts loading the login's icon fonts, before the first screen asks for them. */
-export function precarregarFontesLogin(): void {
-  loadAsync(FONTES_LOGIN).catch(() => undefined);
+/** Starts loading icon fonts (every one the app uses by default), ahead of the screens that draw them. */
+export function precarregarFontesIcones(
+  fontes: Parameters<typeof loadAsync>[0] = FONTES_ICONES,
+): void {
+  loadAsync(fontes).catch(() => undefined);
 }
