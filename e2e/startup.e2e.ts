@@ -125,7 +125,30 @@ test.describe('start-up', () => {
     ).toBeUndefined();
   });
 
-  test('on a slow link the club request and the login fonts go out while the app is still loading, and the start-up takes that one club reply', async ({
+  test('the start asks the club server for reachability once, ahead, whoever listens, and never shows the no-network screen', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const w = window as unknown as { __semRedeVista?: boolean };
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid="no-network"]')) w.__semRedeVista = true;
+      }).observe(document, { childList: true, subtree: true });
+    });
+    const pedidos: string[] = [];
+    page.on('request', (r) => pedidos.push(new URL(r.url()).pathname));
+    await page.goto('/');
+    await expect(page.getByTestId('login-cpfCnpj')).toBeVisible();
+    await page.waitForTimeout(500);
+    // One ping for the band and the stack together, and the server pill's own.
+    expect(pedidos.filter((p) => p === '/api/pix/ping').length).toBeLessThanOrEqual(2);
+    // The page itself, and no reachability check of its own besides.
+    expect(pedidos.filter((p) => p === '/')).toHaveLength(1);
+    expect(
+      await page.evaluate(() => (window as unknown as { __semRedeVista?: boolean }).__semRedeVista),
+    ).toBeUndefined();
+  });
+
+  test('on a slow link the club request, the reachability ping and the login fonts go out while the app is still loading, and the start-up takes that one club reply', async ({
     page,
     request,
   }) => {
@@ -137,11 +160,11 @@ test.describe('start-up', () => {
     // What the page itself loads aside, the first thing the app's first render asks for.
     const daPagina = (p: string) => p === '/' || p.startsWith('/_expo/') || p === '/favicon.ico';
     const doInicio = (p: string) =>
-      /getClubeInfo$|\/(MaterialCommunityIcons|Ionicons)\.[^/]*\.ttf$/.test(p);
+      /getClubeInfo$|\/api\/pix\/ping$|\/(MaterialCommunityIcons|Ionicons)\.[^/]*\.ttf$/.test(p);
     const primeiroDaTela = pedidos.findIndex((p) => !daPagina(p) && !doInicio(p));
     const antes = pedidos.slice(0, primeiroDaTela < 0 ? undefined : primeiroDaTela);
     expect(antes.filter(doInicio).map((p) => p.split('/').pop()?.split('.')[0])).toEqual(
-      expect.arrayContaining(['getClubeInfo', 'MaterialCommunityIcons', 'Ionicons']),
+      expect.arrayContaining(['getClubeInfo', 'ping', 'MaterialCommunityIcons', 'Ionicons']),
     );
     const clube = (await club(request).log()).filter((r) => /getClubeInfo$/i.test(r.path));
     expect(clube).toHaveLength(1);
