@@ -1,8 +1,10 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 import { useAtomValue } from 'jotai';
 import { lazy, Suspense, useEffect, useState } from 'react';
 
-import { EsqueceuSenha } from '../screens/login/EsqueceuSenha';
 import { Login } from '../screens/login/Login';
 import { useNotificationToken } from '../services/push';
 import { useAppContext } from '../state/AppContext';
@@ -10,6 +12,7 @@ import { AtomIsInternetAcessivel } from '../state/atoms';
 import { ouvirAlcance } from '../services/alcance';
 import { useGlobalContext } from '../state/GlobalContext';
 import { Loading } from '../ui/Loading';
+import { telaTardia } from '../ui/telaTardia';
 import { precarregarFontesIcones, useIconFonts } from '../ui/useIconFonts';
 import { AtomInicioConcluido, useMarcarInicioConcluido } from './inicio';
 import { NoNetWork } from './NoNetWork';
@@ -22,6 +25,11 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const carregarAreaRestrita = () => import('../screens/login/navigation/AreaRestrita');
 const AreaRestritaTardia = lazy(() =>
   carregarAreaRestrita().then((m) => ({ default: m.AreaRestrita })),
+);
+
+// Password recovery, opened from the login, likewise comes after the login has drawn.
+const EsqueceuSenha = telaTardia<NativeStackScreenProps<RootStackParamList, 'EsqueceuSenha'>>(() =>
+  import('../screens/login/EsqueceuSenha').then((m) => m.EsqueceuSenha),
 );
 
 function AreaRestrita() {
@@ -50,6 +58,7 @@ export function Routes() {
   useEffect(() => {
     if (!inicioConcluido) return;
     carregarAreaRestrita().catch(() => undefined);
+    EsqueceuSenha.carregar().catch(() => undefined);
     precarregarFontesIcones();
   }, [inicioConcluido]);
   const { RequestPermission, setAction } = useNotificationToken(

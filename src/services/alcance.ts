@@ -5,6 +5,7 @@
  * is the internet, so a demo off-line does not show "MODO OFFLINE" while the club answers.
  */
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { Platform } from 'react-native';
 
 import { edicaoDoAparelho } from './edicaoDoAparelho';
 import { pingServidor } from './ping';
@@ -111,9 +112,9 @@ class FontePing {
 
   /** The first listener: a ping sent ahead and still fresh answers it, else it pings now. */
   private ligar(): void {
-    if (!redeConfigurada) {
-      // The server's ping stands for the internet here: the platform's own check (a request
-      // for the page every minute) would only add traffic.
+    if (!redeConfigurada && Platform.OS === 'web') {
+      // The server's ping stands for the internet here: the browser's own check (a request for
+      // the page, then one a minute) would only add traffic. Phones check natively.
       NetInfo.configure({ reachabilityShouldRun: () => false });
       redeConfigurada = true;
     }
