@@ -90,7 +90,7 @@ class FontePing {
 
   ouvir(aoMudar: OuvinteAlcance): () => void {
     this.ouvintes.add(aoMudar);
-    if (this.ouvintes.size === 1) this.ligar();
+    if (this.ouvintes.size === 1) this.ligar(aoMudar);
     else if (this.ultimo) aoMudar(this.ultimo.ok);
     return () => {
       if (!this.ouvintes.delete(aoMudar) || this.ouvintes.size) return;
@@ -111,7 +111,7 @@ class FontePing {
   }
 
   /** The first listener: a ping sent ahead and still fresh answers it, else it pings now. */
-  private ligar(): void {
+  private ligar(aoMudar: OuvinteAlcance): void {
     if (!redeConfigurada && Platform.OS === 'web') {
       // The server's ping stands for the internet here: the browser's own check (a request for
       // the page, then one a minute) would only add traffic. Phones check natively.
@@ -120,9 +120,8 @@ class FontePing {
     }
     this.removerRede = NetInfo.addEventListener((estado) => this.aoMudarRede(estado));
     if (this.ultimo && this.recente()) {
-      const { ok } = this.ultimo;
-      [...this.ouvintes].forEach((f) => f(ok));
-      this.agendar(ok);
+      aoMudar(this.ultimo.ok);
+      this.agendar(this.ultimo.ok);
     } else if (!this.emVoo) void this.pingar();
   }
 
